@@ -1,0 +1,63 @@
+import { NgModule } from '@angular/core';
+import {
+  NavigationError,
+  PreloadAllModules,
+  RouterModule,
+  Routes,
+  provideRouter,
+  withNavigationErrorHandler,
+  withPreloading,
+} from '@angular/router';
+
+export const routes: Routes = [
+  { path: '', redirectTo: 'login', pathMatch: 'full' },
+  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'change-password',
+    loadChildren: () => import('./change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
+  },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'ess', loadChildren: () => import('./ess/ess.module').then((m) => m.EssPageModule) },
+  {
+    path: 'online-meetings',
+    loadChildren: () => import('./online-meetings/online-meetings.module').then((m) => m.OnlineMeetingsPageModule),
+  },
+  { path: 'bookings', loadChildren: () => import('./bookings/bookings.module').then((m) => m.BookingsPageModule) },
+  {
+    path: 'purchase-requisition',
+    loadChildren: () =>
+      import('./purchase-requisition/purchase-requisition.module').then((m) => m.PurchaseRequisitionPageModule),
+  },
+  {
+    path: 'store-audits',
+    loadChildren: () => import('./store-audits/store-audits.module').then((m) => m.StoreAuditsPageModule),
+  },
+  { path: 'dispatcher', loadChildren: () => import('./dispatcher/dispatcher.module').then((m) => m.DispatcherPageModule) },
+  {
+    path: 'qr-location-checkin',
+    loadChildren: () =>
+      import('./qr-location-checkin/qr-location-checkin.module').then((m) => m.QrLocationCheckinPageModule),
+  },
+  {
+    path: 'innovation-center',
+    loadChildren: () =>
+      import('./innovation-center/innovation-center.module').then((m) => m.InnovationCenterPageModule),
+  },
+  { path: 'live-chat', loadChildren: () => import('./live-chat/live-chat.module').then((m) => m.LiveChatPageModule) },
+  {
+    path: 'booking-cafeteria',
+    loadChildren: () =>
+      import('./booking-cafeteria/booking-cafeteria.module').then((m) => m.BookingCafeteriaPageModule),
+  },
+];
+
+/** An address that matches no row is abandoned; the screen on display stays. */
+export function logNavigationFailure(error: NavigationError): void {
+  console.warn(`[ROUTER] navigation to ${error.url} failed: ${String((error.error as Error)?.message ?? error.error)}`);
+}
+
+@NgModule({
+  providers: [provideRouter(routes, withPreloading(PreloadAllModules), withNavigationErrorHandler(logNavigationFailure))],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,34 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { QRCodeComponent } from 'angularx-qrcode';
+
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { createTranslateLoader } from './core/translate-loader';
+import { platformProviders } from './core/platform/providers';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+    IonicStorageModule.forRoot(),
+    QRCodeComponent,
+  ],
+  providers: [
+    provideIonicAngular(),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideTranslateService({ loader: createTranslateLoader() }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...platformProviders,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,71 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertButton, AlertController, LoadingController } from '@ionic/angular';
+
+export interface LoadingHandle {
+  dismiss(): Promise<void>;
+}
+
+/** Alerts and loading overlays in the app's standard forms. */
+@Injectable({ providedIn: 'root' })
+export class DialogsService {
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+
+  /** Shows an alert and resolves once it is on screen. */
+  async alert(header: string, message: string, buttons: Array<string | AlertButton> = ['Ok']): Promise<void> {
+    const alert = await this.alerts.create({ header, message: toPlainText(message), buttons });
+    await alert.present();
+  }
+
+  error(message: string): Promise<void> {
+    return this.alert('Error', message);
+  }
+
+  success(message: string): Promise<void> {
+    return this.alert('Success', message);
+  }
+
+  /** A question with two answers; resolves true for the second (the "yes") button, false otherwise. */
+  async confirm(header: string, message: string, no = 'No', yes = 'Yes'): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header,
+      message: toPlainText(message),
+      buttons: [
+        { text: no, role: 'cancel' },
+        { text: yes, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  async loading(message: string): Promise<LoadingHandle> {
+    const loading = await this.loadings.create({ message });
+    await loading.present();
+    let dismissed = false;
+    return {
+      dismiss: async () => {
+        if (dismissed) return;
+        dismissed = true;
+        await loading.dismiss();
+      },
+    };
+  }
+
+  /** Runs `work` under a loading overlay that is always taken down afterwards. */
+  async withLoading<T>(message: string, work: () => Promise<T>): Promise<T> {
+    const handle = await this.loading(message);
+    try {
+      return await work();
+    } finally {
+      await handle.dismiss();
+    }
+  }
+}
+
+/** Server texts go into alerts as text, never as markup. */
+export function toPlainText(message: unknown): string {
+  if (message === null || message === undefined) return '';
+  return typeof message === 'string' ? message : String(message);
+}

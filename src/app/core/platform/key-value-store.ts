@@ -1,0 +1,50 @@
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+
+/** Persistent key-value storage: IndexedDB in a browser, the platform's store on a phone. */
+export abstract class KeyValueStore {
+  abstract get<T = unknown>(key: string): Promise<T | null>;
+  abstract set(key: string, value: unknown): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+}
+
+@Injectable()
+export class IonicKeyValueStore extends KeyValueStore {
+  private readonly storage = inject(Storage);
+  private ready: Promise<Storage> | null = null;
+
+  private open(): Promise<Storage> {
+    this.ready ??= this.storage.create();
+    return this.ready;
+  }
+
+  async get<T = unknown>(key: string): Promise<T | null> {
+    const value = await (await this.open()).get(key);
+    return value === undefined ? null : (value as T);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    await (await this.open()).set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.open()).remove(key);
+  }
+}
+
+/** In-memory store for tests. */
+export class MemoryKeyValueStore extends KeyValueStore {
+  readonly values = new Map<string, unknown>();
+
+  async get<T = unknown>(key: string): Promise<T | null> {
+    return this.values.has(key) ? (this.values.get(key) as T) : null;
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}

@@ -1,0 +1,14 @@
+import { Provider } from '@angular/core';
+
+import { FilePicker, filePickerFactory } from './file-picker.service';
+import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
+import { OutsideOpener, outsideOpenerFactory } from './outside-opener.service';
+import { PositionService, positionServiceFactory } from './position.service';
+
+/** One provider per phone interface; tests swap any of them through dependency injection. */
+export const platformProviders: Provider[] = [
+  { provide: KeyValueStore, useClass: IonicKeyValueStore },
+  { provide: PositionService, useFactory: positionServiceFactory },
+  { provide: OutsideOpener, useFactory: outsideOpenerFactory },
+  { provide: FilePicker, useFactory: filePickerFactory },
+];

@@ -1,0 +1,118 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { EventService } from '../event.service';
+import { ApiReply, ModuleAccessReply, isFailure } from './api-reply';
+import { ApiService } from './api.service';
+import { DialogsService } from './dialogs.service';
+import { ScreenScope } from './screen-scope';
+import { SessionStore } from './session-store.service';
+
+export const FAILURE_TRY_LATER = 'Sorry, something went wrong. Please try again later.';
+export const FAILURE_CHECK_CONNECTION =
+  'Sorry, something went wrong. Please check your internet connection and try again later.';
+export const FAILURE_TRY_AGAIN = 'Sorry, something went wrong. Please try again.';
+
+const CHANGE_PASSWORD_TEXT = 'Please change your password to continue.';
+const LOGIN_AGAIN_TEXT = 'Sorry, something went wrong. Please log in again.';
+
+function is401(value: unknown): boolean {
+  return value === 401 || value === '401';
+}
+
+/**
+ * How a screen judges a reply whose `error` is true. Each check ends the call in one defined branch:
+ * an alert with the server's text, the password change, or the end of the login.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReplyChecks {
+  private readonly dialogs = inject(DialogsService);
+  private readonly nav = inject(NavController);
+  private readonly events = inject(EventService);
+  private readonly session = inject(SessionStore);
+
+  /** An alert titled "Error" with the reply's text. */
+  plain(reply: ApiReply): Promise<void> {
+    return this.dialogs.error(String(reply.error_message ?? ''));
+  }
+
+  statusCode(reply: ApiReply): Promise<void> {
+    if (reply.status_code === 'CHANGE_PASS') return this.passwordChangeRedirect();
+    if (is401(reply.status_code)) return this.expiredLoginLogout();
+    return this.plain(reply);
+  }
+
+  errorCode(reply: ApiReply): Promise<void> {
+    if (is401(reply.error_code) || is401(reply.status)) return this.expiredLoginLogout();
+    return this.plain(reply);
+  }
+
+  /** `field` is `status` as a rule; a few callers judge `status_code` the same way. */
+  status(reply: ApiReply, field: 'status' | 'status_code' = 'status'): Promise<void> {
+    if (is401(reply[field])) return this.expiredLoginLogout();
+    return this.plain(reply);
+  }
+
+  async passwordChangeRedirect(): Promise<void> {
+    const shown = this.dialogs.error(CHANGE_PASSWORD_TEXT);
+    await this.nav.navigateRoot('/change-password');
+    await shown;
+  }
+
+  async expiredLoginLogout(): Promise<void> {
+    await this.session.removeToken();
+    await this.dialogs.error(LOGIN_AGAIN_TEXT);
+    this.events.publish('user:logout');
+  }
+
+  /** The stored token, or null after publishing `user:logout` when there is none: the caller then sends nothing. */
+  async tokenGuard(): Promise<string | null> {
+    const token = await this.session.getToken();
+    if (token) return token;
+    this.events.publish('user:logout');
+    return null;
+  }
+}
+
+export interface ModuleAccessOptions {
+  /** Loading overlay text; null for a check without overlay. */
+  overlay?: string | null;
+  /** Alert text when the server cannot be reached; null for none. */
+  failureText?: string | null;
+  /** The asking screen: once it has closed, the answer is ignored. */
+  scope?: ScreenScope;
+}
+
+/**
+ * A module's first screen asks its check path; on a refusal the server's text is shown and, unless the
+ * reply still grants access, the main menu becomes the root. Resolves the reply on success, null otherwise.
+ */
+@Injectable({ providedIn: 'root' })
+export class ModuleAccessCheck {
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly nav = inject(NavController);
+
+  async run<T extends ModuleAccessReply>(path: string, options: ModuleAccessOptions = {}): Promise<T | null> {
+    const overlay = options.overlay === undefined ? 'Loading..' : options.overlay;
+    const failureText = options.failureText === undefined ? FAILURE_TRY_LATER : options.failureText;
+    const loading = overlay === null ? null : await this.dialogs.loading(overlay);
+    options.scope?.onClose(() => void loading?.dismiss());
+    let reply: T;
+    try {
+      const call = this.api.get<T>(path);
+      reply = await (options.scope ? options.scope.wait(call) : call);
+    } catch {
+      await loading?.dismiss();
+      if (failureText !== null) await this.dialogs.error(failureText);
+      return null;
+    }
+    await loading?.dismiss();
+    if (isFailure(reply)) {
+      await this.dialogs.error(String(reply.error_message ?? ''));
+      if (reply.can_access !== true) await this.nav.navigateRoot('/home');
+      return null;
+    }
+    return reply;
+  }
+}

@@ -1,0 +1,88 @@
+import { DestroyRef, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+
+/**
+ * What a screen starts (calls, timers, subscriptions) and must drop when it leaves the navigation stack.
+ * Create it in a field initializer: `private readonly scope = screenScope();`.
+ */
+export class ScreenScope {
+  private closed = false;
+  private readonly subscriptions = new Subscription();
+  private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
+  private readonly intervals = new Set<ReturnType<typeof setInterval>>();
+  private readonly closers: Array<() => void> = [];
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Settles like `work` while the screen is open; never settles once it has closed, so nothing runs afterwards. */
+  wait<T>(work: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      work.then(
+        (value) => {
+          if (!this.closed) resolve(value);
+        },
+        (err: unknown) => {
+          if (!this.closed) reject(err);
+        },
+      );
+    });
+  }
+
+  add(subscription: Subscription): void {
+    if (this.closed) subscription.unsubscribe();
+    else this.subscriptions.add(subscription);
+  }
+
+  /** Runs `close` when the screen closes (sockets, camera streams, open overlays). */
+  onClose(close: () => void): void {
+    if (this.closed) close();
+    else this.closers.push(close);
+  }
+
+  setTimeout(run: () => void, ms: number): ReturnType<typeof setTimeout> {
+    const id = setTimeout(() => {
+      this.timeouts.delete(id);
+      if (!this.closed) run();
+    }, ms);
+    this.timeouts.add(id);
+    return id;
+  }
+
+  setInterval(run: () => void, ms: number): ReturnType<typeof setInterval> {
+    const id = setInterval(() => {
+      if (!this.closed) run();
+    }, ms);
+    this.intervals.add(id);
+    return id;
+  }
+
+  clearInterval(id: ReturnType<typeof setInterval>): void {
+    clearInterval(id);
+    this.intervals.delete(id);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.subscriptions.unsubscribe();
+    this.timeouts.forEach((id) => clearTimeout(id));
+    this.intervals.forEach((id) => clearInterval(id));
+    this.timeouts.clear();
+    this.intervals.clear();
+    for (const close of this.closers.splice(0)) {
+      try {
+        close();
+      } catch (err) {
+        console.error('[SCREEN] close failed', err);
+      }
+    }
+  }
+}
+
+export function screenScope(): ScreenScope {
+  const scope = new ScreenScope();
+  inject(DestroyRef).onDestroy(() => scope.close());
+  return scope;
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { placeholderRoutes } from '../../shared/placeholder/placeholder.module';
+
+@NgModule({
+  imports: [RouterModule.forChild(placeholderRoutes('travel-management', ['home']))],
+  exports: [RouterModule],
+})
+export class TravelManagementPageRoutingModule {}

@@ -1,0 +1,9 @@
+// Browser-test build: the app is served by the stand-in backend, so every address stays on the page's own origin
+// and each test worker can run its own backend on its own port.
+export const environment = {
+  production: false,
+  siteUrl: '',
+  websocketUrl: '',
+  oneSignalKey: '7f3c2a10-5b8e-4d2f-9a61-0c4e8b7d1f23',
+  senderId: '104857600321',
+};

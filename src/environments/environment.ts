@@ -1,0 +1,8 @@
+// Deployment settings. The local default points at the stand-in backend that `npm start` runs.
+export const environment = {
+  production: false,
+  siteUrl: 'http://localhost:8100',
+  websocketUrl: 'http://localhost:8100',
+  oneSignalKey: '7f3c2a10-5b8e-4d2f-9a61-0c4e8b7d1f23',
+  senderId: '104857600321',
+};
