@@ -32,7 +32,10 @@ export const routes: Routes = [
     path: 'store-audits',
     loadChildren: () => import('./store-audits/store-audits.module').then((m) => m.StoreAuditsPageModule),
   },
-  { path: 'dispatcher', loadChildren: () => import('./dispatcher/dispatcher.module').then((m) => m.DispatcherPageModule) },
+  {
+    path: 'dispatcher',
+    loadChildren: () => import('./dispatcher/dispatcher.module').then((m) => m.DispatcherPageModule),
+  },
   {
     path: 'qr-location-checkin',
     loadChildren: () =>
@@ -57,7 +60,9 @@ export function logNavigationFailure(error: NavigationError): void {
 }
 
 @NgModule({
-  providers: [provideRouter(routes, withPreloading(PreloadAllModules), withNavigationErrorHandler(logNavigationFailure))],
+  providers: [
+    provideRouter(routes, withPreloading(PreloadAllModules), withNavigationErrorHandler(logNavigationFailure)),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

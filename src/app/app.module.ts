@@ -14,14 +14,7 @@ import { platformProviders } from './core/platform/providers';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    IonApp,
-    IonRouterOutlet,
-    AppRoutingModule,
-    IonicStorageModule.forRoot(),
-    QRCodeComponent,
-  ],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, IonicStorageModule.forRoot(), QRCodeComponent],
   providers: [
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),

@@ -15,7 +15,9 @@ function plainText(value: number, decimals: number): string {
   const text = String(value);
   if (!/e/i.test(text)) return text;
   // Tiny or huge values print with an exponent; write them out positionally instead.
-  return Math.abs(value) < 1 ? value.toFixed(Math.min(100, Math.max(decimals, 20))).replace(/\.?0+$/, '') : BigInt(Math.round(value)).toString();
+  return Math.abs(value) < 1
+    ? value.toFixed(Math.min(100, Math.max(decimals, 20))).replace(/\.?0+$/, '')
+    : BigInt(Math.round(value)).toString();
 }
 
 /** Display texts of numbers (like counts, amounts, scores). */

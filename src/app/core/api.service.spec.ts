@@ -78,9 +78,19 @@ describe('ApiService', () => {
   });
 
   it.each([
-    ['a non-JSON body', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>oops</html>'), 'parse', 200],
+    [
+      'a non-JSON body',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>oops</html>'),
+      'parse',
+      200,
+    ],
     ['an empty body', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(''), 'parse', 200],
-    ['a JSON text that is no object', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('"hi"'), 'parse', 200],
+    [
+      'a JSON text that is no object',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('"hi"'),
+      'parse',
+      200,
+    ],
     [
       'a 500 status',
       (r: ReturnType<HttpTestingController['expectOne']>) =>

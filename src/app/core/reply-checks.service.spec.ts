@@ -52,7 +52,12 @@ describe('reply checks', () => {
     expect(nav.calls).toEqual([['root', '/change-password', undefined]]);
   };
 
-  type Case = [string, keyof Pick<ReplyChecks, 'plain' | 'statusCode' | 'errorCode' | 'status'>, ApiReply, () => Promise<void>];
+  type Case = [
+    string,
+    keyof Pick<ReplyChecks, 'plain' | 'statusCode' | 'errorCode' | 'status'>,
+    ApiReply,
+    () => Promise<void>,
+  ];
   const cases: Case[] = [
     ['plain', 'plain', { status_code: 401 }, plain],
     ['statusCode CHANGE_PASS', 'statusCode', { status_code: 'CHANGE_PASS' }, redirect],

@@ -34,10 +34,16 @@ export class NativeFilePicker extends BrowserFilePicker {
   override async pick(kind: PickKind = 'any'): Promise<File | null> {
     if (kind !== 'image') return super.pick(kind);
     try {
-      const photo = await Camera.getPhoto({ resultType: CameraResultType.Uri, source: CameraSource.Prompt, quality: 100 });
+      const photo = await Camera.getPhoto({
+        resultType: CameraResultType.Uri,
+        source: CameraSource.Prompt,
+        quality: 100,
+      });
       if (!photo.webPath) return null;
       const blob = await (await fetch(photo.webPath)).blob();
-      return new File([blob], `photo.${photo.format || 'jpeg'}`, { type: blob.type || `image/${photo.format || 'jpeg'}` });
+      return new File([blob], `photo.${photo.format || 'jpeg'}`, {
+        type: blob.type || `image/${photo.format || 'jpeg'}`,
+      });
     } catch {
       return null; // cancelled
     }

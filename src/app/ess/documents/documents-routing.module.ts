@@ -8,7 +8,10 @@ const routes: Routes = sectionShellRoutes('ess/documents', 'ess/documents/home',
   { path: 'payslips', component: PlaceholderPage, data: { title: 'payslips' } },
   { path: 'expense-claim', component: PlaceholderPage, data: { title: 'expense-claim' } },
   { path: 'home', component: PlaceholderPage, data: { title: 'documents' } },
-  { path: 'health-care', loadChildren: () => import('./health-care/health-care.module').then((m) => m.HealthCarePageModule) },
+  {
+    path: 'health-care',
+    loadChildren: () => import('./health-care/health-care.module').then((m) => m.HealthCarePageModule),
+  },
 ]);
 
 @NgModule({

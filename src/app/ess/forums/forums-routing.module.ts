@@ -4,7 +4,9 @@ import { RouterModule } from '@angular/router';
 import { placeholderRoutes } from '../../shared/placeholder/placeholder.module';
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('forums', ['home', 'show', 'edit', 'comment-likes', 'comment-reply']))],
+  imports: [
+    RouterModule.forChild(placeholderRoutes('forums', ['home', 'show', 'edit', 'comment-likes', 'comment-reply'])),
+  ],
   exports: [RouterModule],
 })
 export class ForumsPageRoutingModule {}
