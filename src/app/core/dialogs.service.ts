@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController, LoadingController } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 export interface LoadingHandle {
   dismiss(): Promise<void>;
