@@ -1,0 +1,367 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { existsSync, statSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { Server as IoServer } from 'socket.io';
+
+import { attachBroadcast } from './broadcast';
+import {
+  type ApiContext,
+  type FieldPart,
+  type Handler,
+  type HandlerInput,
+  type ModuleRegister,
+  type PublicHandler,
+  type PublicInput,
+  type Query,
+  StatusReply,
+  type UploadedFile,
+} from './context';
+import { modules } from './modules';
+import { seedUsers, type SeedUser } from './seed/users';
+import { type RecordedRequest, ServerState } from './state';
+import { FileStore, normalise } from './storage';
+import { registerTestControl } from './test-control';
+
+export interface ServerOptions {
+  host?: string;
+  port?: number;
+  /** Folder of the built app; relative to the working directory. */
+  webRoot?: string;
+  testControl?: boolean;
+  /** Further modules, registered after the built-in ones (used by the server's own tests). */
+  extraModules?: ModuleRegister[];
+}
+
+export interface BuiltServer {
+  fastify: FastifyInstance;
+  io: IoServer;
+  state: ServerState;
+  files: FileStore;
+}
+
+const UNAUTHENTICATED = { error: true, error_message: 'Unauthenticated.', status_code: 401 };
+const NOT_FOUND = { error: true, error_message: 'Not found.' };
+
+interface Route {
+  method: 'GET' | 'POST';
+  segments: string[];
+  isPublic: boolean;
+  handler: (input: HandlerInput) => unknown;
+}
+
+function splitPath(path: string): string[] {
+  return path.split('/').filter((s) => s !== '');
+}
+
+/** Finds the route of a path: literal segments win over `:param` ones. */
+function matchRoute(routes: Route[], method: string, path: string) {
+  const parts = splitPath(path);
+  let best: { route: Route; params: Record<string, string>; score: number } | undefined;
+  let otherMethod = false;
+  for (const route of routes) {
+    if (route.segments.length !== parts.length) continue;
+    const params: Record<string, string> = {};
+    let score = 0;
+    const fits = route.segments.every((seg, i) => {
+      if (seg.startsWith(':')) {
+        params[seg.slice(1)] = parts[i];
+        return true;
+      }
+      score += 1;
+      return seg === parts[i];
+    });
+    if (!fits) continue;
+    if (route.method !== method) {
+      otherMethod = true;
+      continue;
+    }
+    if (!best || score > best.score) best = { route, params, score };
+  }
+  return { found: best, otherMethod };
+}
+
+function decodeSegments(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+function errorMessage(err: FastifyError, status: number): string {
+  switch (err.code) {
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return 'Unsupported content type.';
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return 'The request body is empty.';
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+      return 'The request body is not valid JSON.';
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+    case 'FST_REQ_FILE_TOO_LARGE':
+      return 'The request is too large.';
+  }
+  if (err instanceof SyntaxError) return 'The request body is not valid JSON.';
+  return status >= 500 ? 'Server error.' : 'The request could not be read.';
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+export async function buildServer(opts: ServerOptions = {}): Promise<BuiltServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const testControl = opts.testControl ?? false;
+  const webRoot = resolve(opts.webRoot ?? 'www');
+
+  const fastify = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });
+  const io = new IoServer(fastify.server, { cors: { origin: '*' }, serveClient: false });
+  const state = new ServerState();
+  const files = new FileStore();
+  const routes: Route[] = [];
+  const recorded = new WeakMap<object, RecordedRequest>();
+  const scope = new AsyncLocalStorage<{ base: string }>();
+
+  const listeningBase = () => {
+    const address = fastify.server.address();
+    const port = address && typeof address === 'object' ? address.port : (opts.port ?? 8100);
+    return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  };
+  // Only a plain host[:port] from the request is trusted to build addresses.
+  const baseOf = (request: FastifyRequest) => {
+    const hostHeader = request.headers.host ?? '';
+    return /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(hostHeader)
+      ? `http://${hostHeader}`
+      : listeningBase();
+  };
+  const signedUrl = (path: string) => files.url(scope.getStore()?.base ?? listeningBase(), path);
+
+  const users = state.slice<SeedUser[]>('users', seedUsers);
+  state.onReset(() => files.clearUploads());
+  const emit = attachBroadcast(io);
+
+  const addRoute = (method: 'GET' | 'POST', path: string, handler: Route['handler'], isPublic: boolean) => {
+    routes.push({ method, segments: splitPath(path), isPublic, handler });
+  };
+
+  const ctx: ApiContext = {
+    get: (path, handler: Handler) => addRoute('GET', path, handler, false),
+    post: (path, handler: Handler) => addRoute('POST', path, handler, false),
+    publicPost: (path, handler: PublicHandler) => addRoute('POST', path, handler, true),
+    ok: <T extends object>(data?: T) => ({ error: false as const, ...(data as T) }),
+    fail: <T extends object>(message: string, extra?: T) => ({
+      error: true as const,
+      error_message: message,
+      ...(extra as T),
+    }),
+    status: (code, body) => new StatusReply(code, body),
+    state: (name, seed) => state.slice(name, seed),
+    onReset: (fn) => state.onReset(fn),
+    users: () => users.value,
+    userById: (id) => users.value.find((u) => u.id === id),
+    userByEmployeeNumber: (n) => users.value.find((u) => u.employee_number.toLowerCase() === n.toLowerCase()),
+    issueToken: (userId) => state.issueToken(userId),
+    userSummary: (u) => ({
+      id: u.id,
+      first_name: u.first_name,
+      last_name: u.last_name,
+      employee_number: u.employee_number,
+      signed_profile_picture_url: u.profile_picture ? signedUrl(u.profile_picture) : '',
+    }),
+    signedUrl,
+    storeFile: (path, data, mimetype) => files.put(path, { data, mimetype }),
+    io,
+    emit,
+  };
+  for (const m of modules) m.register(ctx);
+  for (const register of opts.extraModules ?? []) register(ctx);
+
+  await fastify.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20, fields: 500, parts: 1000 } });
+
+  fastify.setErrorHandler((err: FastifyError, request, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
+    if (status >= 500) console.error(`[stand-in] ${request.method} ${request.url.split('?')[0]}: ${err.message}`);
+    return reply.code(status).send({ error: true, error_message: errorMessage(err, status) });
+  });
+
+  fastify.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/api/') && !request.url.startsWith('/storage/')) return;
+    reply.header('access-control-allow-origin', '*');
+    reply.header('access-control-allow-headers', 'Authorization, Content-Type, Accept');
+    reply.header('access-control-allow-methods', 'GET, POST, OPTIONS');
+    if (testControl && request.url.startsWith('/api/') && request.method !== 'OPTIONS') {
+      const entry: RecordedRequest = {
+        method: request.method,
+        path: decodeSegments(request.url.slice(4).split('?')[0]),
+        query: { ...(request.query as Query) },
+        headers: { ...request.headers },
+        body: null,
+        fields: null,
+      };
+      state.requests.push(entry);
+      recorded.set(request.raw, entry);
+    }
+  });
+
+  const authenticate = (request: FastifyRequest): { user: SeedUser; token: string } | undefined => {
+    const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
+    if (!match) return undefined;
+    const userId = state.tokens.get(match[1]);
+    const user = userId === undefined ? undefined : users.value.find((u) => u.id === userId);
+    return user ? { user, token: match[1] } : undefined;
+  };
+
+  const readMultipart = async (request: FastifyRequest) => {
+    const fields: FieldPart[] = [];
+    const uploads: UploadedFile[] = [];
+    const body: Record<string, unknown> = {};
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        const file = { name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length };
+        fields.push(file);
+        uploads.push({ ...file, data });
+      } else {
+        const value = typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
+        fields.push({ name: part.fieldname, value });
+        const prev = body[part.fieldname];
+        body[part.fieldname] = prev === undefined ? value : Array.isArray(prev) ? [...prev, value] : [prev, value];
+      }
+    }
+    return { fields, uploads, body };
+  };
+
+  const sendResult = (reply: FastifyReply, result: unknown, statusOverride?: number) => {
+    if (result instanceof StatusReply) return reply.code(statusOverride ?? result.status).send(result.body);
+    return reply.code(statusOverride ?? 200).send(result === undefined ? { error: false } : result);
+  };
+
+  const api = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+    const method = request.method;
+    const path = decodeSegments(request.url.slice(4).split('?')[0]);
+    const entry = recorded.get(request.raw);
+
+    let json: unknown = null;
+    let fields: FieldPart[] = [];
+    let uploads: UploadedFile[] = [];
+    let body: Record<string, unknown> = {};
+    if (request.isMultipart()) {
+      ({ fields, uploads, body } = await readMultipart(request));
+      if (entry) entry.fields = fields;
+    } else {
+      json = request.body ?? null;
+      if (json && typeof json === 'object' && !Array.isArray(json)) body = json as Record<string, unknown>;
+      if (entry) entry.body = json;
+    }
+
+    const { found, otherMethod } = matchRoute(routes, method, path);
+    const queued = testControl ? state.findQueued(method, path) : undefined;
+    const auth = found?.route.isPublic ? undefined : authenticate(request);
+    if (!found?.route.isPublic && !auth && queued?.status !== 401) {
+      return reply.code(401).send(UNAUTHENTICATED);
+    }
+
+    if (queued) {
+      state.consume(queued);
+      if (queued.delayMs) await sleep(queued.delayMs);
+      if (queued.drop) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
+      if (queued.raw !== undefined) {
+        return reply
+          .code(queued.status ?? 200)
+          .type('application/json; charset=utf-8')
+          .send(queued.raw);
+      }
+      if (queued.body !== undefined) return reply.code(queued.status ?? 200).send(queued.body);
+      if (!found?.route.isPublic && !auth) return reply.code(401).send(UNAUTHENTICATED);
+    }
+
+    if (!found) {
+      return otherMethod
+        ? reply.code(405).send({ error: true, error_message: 'Method not allowed.' })
+        : reply.code(404).send(NOT_FOUND);
+    }
+
+    const input: PublicInput = {
+      body,
+      json,
+      fields,
+      files: uploads,
+      query: request.query as Query,
+      params: found.params,
+      headers: request.headers,
+      signedUrl,
+    };
+    const result = await scope.run({ base: baseOf(request) }, () =>
+      found.route.handler({ ...input, user: auth?.user as SeedUser, token: auth?.token ?? '' }),
+    );
+    return sendResult(reply, result, queued?.status);
+  };
+  fastify.all('/api', async (_request, reply) => reply.code(404).send(NOT_FOUND));
+  fastify.all('/api/*', api);
+
+  fastify.get('/storage/*', async (request, reply) => {
+    const path = normalise(decodeSegments(request.url.slice('/storage/'.length).split('?')[0]));
+    const { signature } = request.query as Query;
+    if (!path || !files.verify(path, signature)) {
+      return reply.code(403).send({ error: true, error_message: 'This file address is not valid.' });
+    }
+    const file = files.get(path);
+    const name = path.split('/').pop() ?? 'file';
+    return reply
+      .header('content-disposition', `inline; filename="${name.replace(/[^\w.-]/g, '_')}"`)
+      .header('cache-control', 'private, max-age=300')
+      .type(file.mimetype)
+      .send(file.data);
+  });
+
+  // Pages the app embeds in a frame; the stand-in only shows where the frame points.
+  fastify.get('/iframes/*', async (request, reply) => {
+    const path = decodeSegments(request.url.slice('/iframes/'.length).split('?')[0]);
+    const html =
+      '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Solvane</title>' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+      '<style>body{font-family:sans-serif;margin:16px;color:#333}h1{font-size:18px;color:#4819e3}</style></head>' +
+      `<body><h1>Talverno Group</h1><p>Demo page: ${escapeHtml(path)}</p></body></html>`;
+    return reply.type('text/html; charset=utf-8').header('content-security-policy', "script-src 'none'").send(html);
+  });
+
+  if (testControl) registerTestControl(fastify, { state, io, users: () => users.value, emit });
+
+  const hasApp = existsSync(webRoot) && statSync(webRoot).isDirectory() && existsSync(resolve(webRoot, 'index.html'));
+  if (hasApp) {
+    await fastify.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: true,
+      setHeaders: (res, filePath) => {
+        if (filePath.endsWith('index.html')) res.setHeader('cache-control', 'no-cache');
+      },
+    });
+  }
+
+  fastify.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const reserved = /^\/(api|socket\.io|__test|storage|iframes)(\/|$)/.test(path);
+    // A missing file (a path whose last segment has an extension) is a 404, not the app's page.
+    const looksLikeFile = /\.[A-Za-z0-9]+$/.test(path.split('/').pop() ?? '');
+    if ((request.method === 'GET' || request.method === 'HEAD') && !reserved && !looksLikeFile) {
+      if (hasApp) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return reply
+        .code(503)
+        .type('text/html; charset=utf-8')
+        .send(`<!doctype html><p>The app is not built: no index.html in ${escapeHtml(webRoot)}.</p>`);
+    }
+    return reply.code(404).send(NOT_FOUND);
+  });
+
+  return { fastify, io, state, files };
+}

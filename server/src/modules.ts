@@ -1,0 +1,23 @@
+import type { ModuleRegister } from './context';
+import { register as attendance } from './ess/attendance';
+import { register as access } from './ess/access';
+import { register as companyStructure } from './ess/company-structure';
+import { register as feedback } from './ess/feedback';
+import { register as leave } from './ess/leave';
+import { register as profile } from './ess/profile';
+import { register as travel } from './ess/travel';
+import { register as auth } from './shell/auth';
+import { register as liveChatHome } from './shell/live-chat-home';
+
+/** One module per area; each registers its own paths and state. */
+export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> = [
+  { name: 'auth', register: auth },
+  { name: 'live-chat-home', register: liveChatHome },
+  { name: 'ess-access', register: access },
+  { name: 'ess-profile', register: profile },
+  { name: 'ess-attendance', register: attendance },
+  { name: 'ess-company-structure', register: companyStructure },
+  { name: 'ess-leave', register: leave },
+  { name: 'ess-travel', register: travel },
+  { name: 'ess-feedback', register: feedback },
+];
