@@ -1,0 +1,33 @@
+// Small helpers shared by the scripts.
+import { spawn } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const bin = (name) => resolve(ROOT, 'node_modules/.bin', name);
+
+/** Runs a command with inherited output; resolves to its exit code. `onLine` sees each stdout line when given. */
+export function run(command, args, { env = {}, onLine } = {}) {
+  return new Promise((done) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', onLine ? 'pipe' : 'inherit', 'inherit'],
+    });
+    if (onLine) {
+      let rest = '';
+      child.stdout.on('data', (chunk) => {
+        process.stdout.write(chunk);
+        const lines = (rest + chunk.toString()).split('\n');
+        rest = lines.pop() ?? '';
+        lines.forEach(onLine);
+      });
+      child.stdout.on('end', () => rest && onLine(rest));
+    }
+    child.on('error', (err) => {
+      console.error(`${command}: ${err.message}`);
+      done(1);
+    });
+    child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
+  });
+}
