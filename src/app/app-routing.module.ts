@@ -7,6 +7,7 @@ import {
   provideRouter,
   withNavigationErrorHandler,
   withPreloading,
+  withRouterConfig,
 } from '@angular/router';
 
 export const routes: Routes = [
@@ -61,7 +62,13 @@ export function logNavigationFailure(error: NavigationError): void {
 
 @NgModule({
   providers: [
-    provideRouter(routes, withPreloading(PreloadAllModules), withNavigationErrorHandler(logNavigationFailure)),
+    provideRouter(
+      routes,
+      withPreloading(PreloadAllModules),
+      // A failed navigation resolves false instead of rejecting, so no caller is left with an unhandled rejection.
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withNavigationErrorHandler(logNavigationFailure),
+    ),
   ],
   exports: [RouterModule],
 })
