@@ -29,7 +29,7 @@ export function ensureChromium() {
     console.log("Chromium not found: installing Debian's chromium package...");
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
-    execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium', 'fonts-liberation'], {
+    execFileSync('apt-get', ['install', '-y', 'chromium', 'fonts-liberation'], {
       stdio: 'inherit',
       env,
     });

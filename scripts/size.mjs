@@ -41,7 +41,7 @@ function measure(files) {
   return sum;
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`.padStart(10);
+const kb = (n) => `${n.toLocaleString('en-US')} B`.padStart(12);
 const print = (label, files) => {
   const s = measure(files);
   console.log(

@@ -84,6 +84,6 @@ export function registerTestControl(fastify: FastifyInstance, { state, io, users
 
   // A page of the app's origin that runs no app code, for writing storage before the app starts.
   fastify.get('/__test/blank', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send('<!doctype html><title>blank</title>'),
+    reply.type('text/html; charset=utf-8').send('<!doctype html><link rel="icon" href="data:,"><title>blank</title>'),
   );
 }
