@@ -12,7 +12,7 @@ rmSync(REPORT, { force: true });
 
 if ((await run(bin('ng'), ['build', '--configuration', 'e2e'])) !== 0) {
   console.error('e2e: the app build failed');
-  console.log('e2e: 0 passed, 0 failed');
+  console.log('e2e: 0 passed, 1 failed');
   process.exit(1);
 }
 
@@ -20,7 +20,7 @@ const code = await run(bin('playwright'), ['test', ...process.argv.slice(2)], { 
 
 if (!existsSync(REPORT)) {
   console.error('e2e: no report was written (reports/e2e.json)');
-  console.log('e2e: 0 passed, 0 failed');
+  console.log('e2e: 0 passed, 1 failed');
   process.exit(1);
 }
 const { stats, errors = [] } = JSON.parse(readFileSync(REPORT, 'utf8'));

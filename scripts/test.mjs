@@ -39,7 +39,8 @@ for (const [name, script] of suites) {
   }
   if (code !== 0 || !summary) {
     ok = false;
-    if (!summary) failed += 1;
+    // A suite that failed without counting a failed test still counts once in the total.
+    if (!summary || Number(summary[3]) === 0) failed += 1;
   }
 }
 
