@@ -166,6 +166,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<BuiltServer
     userById: (id) => users.value.find((u) => u.id === id),
     userByEmployeeNumber: (n) => users.value.find((u) => u.employee_number.toLowerCase() === n.toLowerCase()),
     issueToken: (userId) => state.issueToken(userId),
+    revokeTokens: (userId) => {
+      for (const [token, id] of state.tokens) if (id === userId) state.tokens.delete(token);
+    },
     userSummary: (u) => ({
       id: u.id,
       first_name: u.first_name,

@@ -77,6 +77,8 @@ export interface ApiContext {
   userByEmployeeNumber(employeeNumber: string): SeedUser | undefined;
   /** A new bearer token for this user (kept in memory until the next reset). */
   issueToken(userId: number): string;
+  /** Ends every token of this user. */
+  revokeTokens(userId: number): void;
   /** The person record that replies embed. */
   userSummary(user: SeedUser): UserSummary;
 

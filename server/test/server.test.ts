@@ -113,6 +113,29 @@ describe('token check', () => {
   });
 });
 
+describe('first-login password change', () => {
+  test('refuses bad changes, then a good one ends the old token and the new password signs in', async () => {
+    const token = await login('EMP002');
+    const change = (old_password: string, new_password: string, new_password_confirmation = new_password) =>
+      postJson('/api/auth/change-password', { old_password, new_password, new_password_confirmation }, token);
+    for (const refused of [
+      await change('', '', ''),
+      await change('wrong-one', 'longenough1'),
+      await change('welcome1', 'short'),
+      await change('welcome1', 'longenough1', 'longenough2'),
+    ]) {
+      assert.equal(refused.status, 200);
+      assert.equal(refused.json.error, true);
+    }
+    assert.equal((await change('welcome1', 'longenough1')).json.error, false);
+    assert.equal((await call('/api/auth/user-data', { token })).status, 401);
+
+    assert.equal((await postJson('/api/login', { username: 'EMP002', password: 'welcome1' })).json.error, true);
+    const fresh = (await postJson('/api/login', { username: 'EMP002', password: 'longenough1' })).json.token as string;
+    assert.equal((await call('/api/auth/user-data', { token: fresh })).json.changed_password, 1);
+  });
+});
+
 describe('queued replies', () => {
   const queue = (entry: Record<string, unknown>) => postJson('/__test/queue', entry);
 

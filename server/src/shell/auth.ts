@@ -39,6 +39,7 @@ function seedHome() {
 
 export function register(ctx: ApiContext): void {
   const home = ctx.state('auth-home', seedHome);
+  const devices = ctx.state('auth-devices', () => new Map<number, { user_id: string; push_token: string }>());
 
   ctx.publicPost('/login', ({ body }) => {
     const username = typeof body.username === 'string' ? body.username.trim() : '';
@@ -51,6 +52,30 @@ export function register(ctx: ApiContext): void {
       return ctx.fail('The username or password you entered is incorrect.');
     }
     return ctx.ok({ message: 'Login successful.', token: ctx.issueToken(user.id) });
+  });
+
+  ctx.post('/auth/change-password', ({ user, body }) => {
+    const text = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : '');
+    const oldPassword = text('old_password');
+    const newPassword = text('new_password');
+    if (oldPassword === '' || newPassword === '' || text('new_password_confirmation') === '') {
+      return ctx.fail('Please fill in the old password, the new password and its confirmation.');
+    }
+    if (oldPassword !== user.password) return ctx.fail('The old password is incorrect.');
+    if (newPassword.length < 8) return ctx.fail('The new password must be at least 8 characters.');
+    if (newPassword !== text('new_password_confirmation')) {
+      return ctx.fail('The new password confirmation does not match.');
+    }
+    if (newPassword === oldPassword) return ctx.fail('The new password must differ from the old one.');
+    user.password = newPassword;
+    user.changed_password = 1;
+    ctx.revokeTokens(user.id);
+    return ctx.ok({ message: 'Password changed.' });
+  });
+
+  ctx.post('/onesignal/save-device', ({ user, body }) => {
+    devices.value.set(user.id, { user_id: String(body.user_id ?? ''), push_token: String(body.push_token ?? '') });
+    return ctx.ok({ message: 'Device saved.' });
   });
 
   ctx.get('/auth/user-data', ({ user, signedUrl }) => {
