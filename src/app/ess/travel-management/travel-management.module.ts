@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
+import { UiModule } from '../../shared/ui/ui.module';
 import { TravelManagementPageRoutingModule } from './travel-management-routing.module';
+import { TravelManagementPage } from './travel-management.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, TravelManagementPageRoutingModule],
+  imports: [UiModule, TravelManagementPageRoutingModule],
+  declarations: [TravelManagementPage],
 })
 export class TravelManagementPageModule {}

@@ -1,0 +1,41 @@
+import { Component } from '@angular/core';
+
+import { RecordListScreen } from '../../../shared/record-screens/record-list';
+import { TRAVEL, TravelRequest, travelBadge } from '../travel-request';
+
+@Component({
+  selector: 'app-travel-home',
+  standalone: false,
+  templateUrl: './home.page.html',
+})
+export class HomePage extends RecordListScreen<TravelRequest> {
+  protected readonly badge = travelBadge;
+
+  constructor() {
+    super({
+      path: '/ess/travel-management',
+      key: 'travels',
+      failureText: TRAVEL.failureText,
+      refreshTopic: TRAVEL.refreshTopic,
+      handOverKey: TRAVEL.handOverKey,
+      showAddress: '/ess/travel-management/show',
+      createAddress: '/ess/travel-management/create',
+    });
+  }
+
+  get travels(): TravelRequest[] {
+    return this.list.records;
+  }
+
+  getTravels(): Promise<void> {
+    return this.list.load();
+  }
+
+  viewDetail(travel: TravelRequest): void {
+    this.showRecord(travel);
+  }
+
+  createTravelRequest(): void {
+    this.openCreate();
+  }
+}

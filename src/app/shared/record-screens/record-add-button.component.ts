@@ -1,0 +1,24 @@
+import { Component, EventEmitter, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+
+/** The round green "+" at the bottom end corner that opens a request form. Place it directly in ion-content. */
+@Component({
+  selector: 'app-record-add-button',
+  standalone: false,
+  host: { slot: 'fixed' },
+  template: `
+    <ion-fab vertical="bottom" horizontal="end">
+      <ion-fab-button color="success" aria-label="Create" (click)="pressed.emit()">
+        <ion-icon name="add"></ion-icon>
+      </ion-fab-button>
+    </ion-fab>
+  `,
+})
+export class RecordAddButtonComponent {
+  @Output() readonly pressed = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ add });
+  }
+}

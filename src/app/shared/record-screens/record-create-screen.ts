@@ -1,0 +1,83 @@
+import { Directive, OnInit, inject } from '@angular/core';
+
+import { ApiReply } from '../../core/api-reply';
+import { ApiService, FormFields } from '../../core/api.service';
+import { screenScope } from '../../core/screen-scope';
+import { AfterSuccess, RecordScreens } from './record-screens.service';
+
+export interface RecordCreateSetup {
+  /** GET path of the form's options. */
+  setupPath: string;
+  createPath: string;
+  refreshTopic: string;
+  failureText: string;
+  /** 'inline': a spinner stands in place of the form while reading and sending; 'overlay': loading overlays. */
+  progress: 'inline' | 'overlay';
+  after: AfterSuccess;
+}
+
+/** The body of the create call, its fields in the order the server expects them. */
+export type RecordBody = { multipart: FormFields } | { json: object };
+
+/**
+ * A form that posts one record. Nothing is checked on the phone: the server decides. A refused or failed
+ * send leaves every value as entered; a success alerts, leaves the form and refreshes the list.
+ */
+@Directive()
+export abstract class RecordCreateScreen implements OnInit {
+  protected readonly scope = screenScope();
+  protected readonly screens = inject(RecordScreens);
+  protected readonly api = inject(ApiService);
+  isLoading: boolean;
+  private sending = false;
+
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
+  constructor(protected readonly setup: RecordCreateSetup) {
+    this.isLoading = setup.progress === 'inline';
+  }
+
+  ngOnInit(): void {
+    void this.setupPage();
+  }
+
+  async setupPage(): Promise<void> {
+    const reply = await this.screens.call(this.scope, () => this.api.get<ApiReply>(this.setup.setupPath), {
+      failureText: this.setup.failureText,
+      overlay: this.setup.progress === 'overlay' ? 'Loading...' : undefined,
+    });
+    if (!reply) return;
+    this.fillOptions(reply);
+    this.isLoading = false;
+  }
+
+  async submit(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const inline = this.setup.progress === 'inline';
+    if (inline) this.isLoading = true;
+    const body = this.body();
+    const reply = await this.screens.call(
+      this.scope,
+      () =>
+        'multipart' in body
+          ? this.api.postForm<ApiReply>(this.setup.createPath, body.multipart)
+          : this.api.post<ApiReply>(this.setup.createPath, body.json),
+      {
+        failureText: this.setup.failureText,
+        overlay: inline ? undefined : 'Submitting...',
+        settled: () => {
+          this.sending = false;
+          if (inline) this.isLoading = false;
+        },
+      },
+    );
+    if (!reply) return;
+    await this.screens.succeed(this.successText(reply), this.setup.refreshTopic, this.setup.after);
+  }
+
+  /** Fills the option arrays from the setup reply. */
+  protected abstract fillOptions(reply: ApiReply): void;
+  /** Builds the body from the current values. */
+  protected abstract body(): RecordBody;
+  protected abstract successText(reply: ApiReply): string;
+}

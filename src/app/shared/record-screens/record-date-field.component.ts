@@ -1,0 +1,58 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { LATEST_PICKABLE_DATE, toPickerText } from '../../core/dates';
+
+/**
+ * A date chosen in a calendar sheet and shown day first. The value is the picker's own text
+ * ('' until a date is picked); forms turn it into the server's form with core/dates.
+ */
+@Component({
+  selector: 'app-record-date-field',
+  standalone: false,
+  template: `
+    <ion-item button [detail]="false" (click)="isOpen = true">
+      <ion-label>{{ label }}</ion-label>
+      <ion-note slot="end" class="picked-date" [class.placeholder]="!shown">{{ shown || 'Tap to Select' }}</ion-note>
+    </ion-item>
+    <ion-modal [isOpen]="isOpen" (didDismiss)="isOpen = false" style="--width: 320px; --height: 440px">
+      <ng-template>
+        <ion-datetime
+          presentation="date"
+          [max]="latest"
+          [value]="value || null"
+          [showDefaultButtons]="true"
+          doneText="Done"
+          cancelText="Cancel"
+          (ionChange)="picked($event.detail.value)"
+        ></ion-datetime>
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    .picked-date {
+      color: var(--ion-text-color, #000);
+      font-size: 1rem;
+    }
+    .picked-date.placeholder {
+      color: var(--ion-color-medium, #92949c);
+    }
+  `,
+})
+export class RecordDateFieldComponent {
+  @Input() label = '';
+  @Input() value = '';
+  @Output() readonly valueChange = new EventEmitter<string>();
+  protected readonly latest = LATEST_PICKABLE_DATE;
+  protected isOpen = false;
+
+  protected get shown(): string {
+    return toPickerText(this.value);
+  }
+
+  protected picked(value: string | string[] | null | undefined): void {
+    const picked = Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+    this.value = picked;
+    this.valueChange.emit(picked);
+    this.isOpen = false;
+  }
+}

@@ -1,0 +1,113 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ApiReply } from '../../core/api-reply';
+import { DialogsService } from '../../core/dialogs.service';
+import { ReplyChecks } from '../../core/reply-checks.service';
+import { ScreenScope } from '../../core/screen-scope';
+import { EventService } from '../../event.service';
+import { NavParamsService } from '../../nav-params.service';
+
+/** Travel and leave forms go back first and publish once back; feedback publishes, then goes back. */
+export type AfterSuccess = 'back-then-publish' | 'publish-then-back';
+
+export interface CallOptions {
+  /** Alert text when no usable reply arrives (no connection, HTTP failure, no JSON). */
+  failureText: string;
+  /** Loading overlay shown while the call runs; none for screens with an inline spinner. */
+  overlay?: string;
+  /** Runs as soon as the reply or the failure arrives, before any alert (clears an inline spinner). */
+  settled?: () => void;
+}
+
+/** Any truthy `error` counts as a refusal on these screens. */
+export function isRefusal(reply: ApiReply): boolean {
+  return !!reply.error;
+}
+
+/**
+ * The mechanics that the request list, form and detail screens share: their calls are judged by the plain
+ * reply check only (these screens have no token test, no password-change or expired-login branch), a
+ * record is handed to the next screen whole, and a change ends with a success alert, a return and a refresh.
+ */
+@Injectable({ providedIn: 'root' })
+export class RecordScreens {
+  private readonly checks = inject(ReplyChecks);
+  private readonly dialogs = inject(DialogsService);
+  private readonly nav = inject(NavController);
+  private readonly events = inject(EventService);
+  private readonly navParams = inject(NavParamsService);
+
+  /** Reloads on every publication of `topic` while the screen is open; the published data is ignored. */
+  onRefresh(scope: ScreenScope, topic: string, reload: () => void): void {
+    scope.add(this.events.subscribe(topic, () => reload()));
+  }
+
+  /** Runs one backend call: the reply on success, null once the failure has been shown. */
+  async call<T extends ApiReply>(
+    scope: ScreenScope,
+    request: () => Promise<T>,
+    options: CallOptions,
+  ): Promise<T | null> {
+    const loading = options.overlay ? await this.dialogs.loading(options.overlay) : null;
+    if (loading) scope.onClose(() => void loading.dismiss());
+    let reply: T;
+    try {
+      reply = await scope.wait(request());
+    } catch (err) {
+      options.settled?.();
+      await loading?.dismiss();
+      console.error('[REQUESTS] call failed', err);
+      await this.dialogs.error(options.failureText);
+      return null;
+    }
+    options.settled?.();
+    await loading?.dismiss();
+    if (reply === null || typeof reply !== 'object') {
+      console.error('[REQUESTS] reply is no record', reply);
+      await this.dialogs.error(options.failureText);
+      return null;
+    }
+    if (isRefusal(reply)) {
+      await this.checks.plain(reply);
+      return null;
+    }
+    return reply;
+  }
+
+  /** Hands the list's own record (no copy) to the detail under `key` and opens it above the list. */
+  handOver(key: string, record: unknown, address: string): void {
+    this.navParams.setNavParams({ [key]: record });
+    void this.nav.navigateForward(address);
+  }
+
+  /** The record the list handed over under `key`, or null when none was handed. */
+  handedRecord<T>(key: string): T | null {
+    const record = this.navParams.getNavParams()[key] as T | undefined;
+    return record && typeof record === 'object' ? record : null;
+  }
+
+  open(address: string): void {
+    void this.nav.navigateForward(address);
+  }
+
+  /** Asks under "Confirm Action" with "No" and "Yes"; true for "Yes". */
+  confirm(question: string): Promise<boolean> {
+    return this.dialogs.confirm('Confirm Action', question, 'No', 'Yes');
+  }
+
+  /**
+   * Shows the success alert and, without waiting for its "Ok", leaves the screen and tells the list to
+   * reload: the alert stays open over the list.
+   */
+  async succeed(message: string, topic: string, order: AfterSuccess): Promise<void> {
+    await this.dialogs.success(message);
+    if (order === 'publish-then-back') {
+      this.events.publish(topic);
+      void this.nav.pop();
+      return;
+    }
+    await this.nav.pop();
+    this.events.publish(topic);
+  }
+}
