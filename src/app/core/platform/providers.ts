@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 
+import { BroadcastClient, broadcastClientFactory } from './broadcast-client';
 import { FilePicker, filePickerFactory } from './file-picker.service';
 import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
 import { OutsideOpener, outsideOpenerFactory } from './outside-opener.service';
@@ -11,4 +12,5 @@ export const platformProviders: Provider[] = [
   { provide: PositionService, useFactory: positionServiceFactory },
   { provide: OutsideOpener, useFactory: outsideOpenerFactory },
   { provide: FilePicker, useFactory: filePickerFactory },
+  { provide: BroadcastClient, useFactory: broadcastClientFactory },
 ];

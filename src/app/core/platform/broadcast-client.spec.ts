@@ -1,0 +1,75 @@
+import { BroadcastListener, SocketIoBroadcastClient, SocketLike } from './broadcast-client';
+
+class FakeSocket implements SocketLike {
+  connected = false;
+  readonly emitted: unknown[][] = [];
+  disconnected = false;
+  private readonly handlers = new Map<string, Array<(...args: unknown[]) => void>>();
+  on(event: string, handler: (...args: unknown[]) => void): void {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+  }
+  emit(event: string, ...args: unknown[]): void {
+    this.emitted.push([event, ...args]);
+  }
+  disconnect(): void {
+    this.disconnected = true;
+    this.connected = false;
+  }
+  /** What the server side would do. */
+  fire(event: string, ...args: unknown[]): void {
+    if (event === 'connect') this.connected = true;
+    for (const h of this.handlers.get(event) ?? []) h(...args);
+  }
+}
+
+describe('SocketIoBroadcastClient', () => {
+  function open(url = '') {
+    const socket = new FakeSocket();
+    const made: Array<[string | undefined, { transports: string[] }]> = [];
+    const client = new SocketIoBroadcastClient(url, (address, options) => {
+      made.push([address, options]);
+      return socket;
+    });
+    const events: unknown[] = [];
+    const log: string[] = [];
+    const listener: BroadcastListener = {
+      channel: 'solvanelive_database_live_chat',
+      event: 'user-7',
+      onEvent: (p) => events.push(p),
+      onConnect: () => log.push('connect'),
+      onDisconnect: () => log.push('disconnect'),
+    };
+    const connection = client.listen(listener);
+    return { socket, made, events, log, connection };
+  }
+
+  it('connects websocket first, joins its channel on every connect and takes only its own events', () => {
+    const { socket, made, events, log } = open();
+    expect(made).toEqual([[undefined, { transports: ['websocket', 'polling'] }]]);
+    socket.fire('connect');
+    socket.fire('disconnect');
+    socket.fire('connect');
+    expect(socket.emitted).toEqual([
+      ['subscribe', { channel: 'solvanelive_database_live_chat' }],
+      ['subscribe', { channel: 'solvanelive_database_live_chat' }],
+    ]);
+    socket.fire('user-7', 'solvanelive_database_live_chat', { event_type: 'new_chat_room' });
+    socket.fire('user-7', 'solvanelive_database_chat_room', { event_type: 'new_message' });
+    expect(events).toEqual([{ event_type: 'new_chat_room' }]);
+    expect(log).toEqual(['connect', 'disconnect', 'connect']);
+  });
+
+  it('leaves and disconnects on close, and hears nothing afterwards', () => {
+    const { socket, events, connection, made } = open('http://chat.example');
+    expect(made[0][0]).toBe('http://chat.example');
+    socket.fire('connect');
+    connection.close();
+    connection.close();
+    expect(socket.emitted.at(-1)).toEqual(['unsubscribe', { channel: 'solvanelive_database_live_chat' }]);
+    expect(socket.disconnected).toBe(true);
+    socket.fire('user-7', 'solvanelive_database_live_chat', { event_type: 'new_chat_room' });
+    socket.fire('connect');
+    expect(events).toEqual([]);
+    expect(socket.emitted.filter(([e]) => e === 'subscribe')).toHaveLength(1);
+  });
+});
