@@ -11,6 +11,8 @@ export interface RecordListRead {
   /** Reply key of the array. */
   key: string;
   failureText: string;
+  /** Console tag under which each received array is written, for lists that log what they get. */
+  logTag?: string;
 }
 
 /**
@@ -37,6 +39,7 @@ export class RecordList<T> {
     const list = reply[this.read.key];
     // The last reply to arrive wins when a refresh overlaps a read.
     this.records = Array.isArray(list) ? (list as T[]) : [];
+    if (this.read.logTag) console.log(this.read.logTag, this.records);
     this.isLoading = false;
   }
 }
