@@ -7,7 +7,7 @@ import { test as base, expect, type ConsoleMessage, type Page } from '@playwrigh
 export { expect };
 
 const ROOT = resolve(__dirname, '..');
-const WEB_ROOT = resolve(ROOT, 'dist/e2e');
+const WEB_ROOT = resolve(ROOT, process.env.E2E_WEB_ROOT ?? 'dist/e2e');
 
 export interface QueueEntry {
   method?: 'GET' | 'POST';
@@ -160,8 +160,9 @@ export const test = base.extend<
   { standIn: StandIn }
 >({
   standIn: [
-    async ({}, use, workerInfo) => {
-      const { child, url } = await startStandIn(8300 + workerInfo.workerIndex);
+    async ({}, use) => {
+      // Port 0: the system picks a free port, so parallel runs on one machine never collide.
+      const { child, url } = await startStandIn(0);
       try {
         await use({ url, port: Number(new URL(url).port) });
       } finally {
