@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
+import { UiModule } from '../../shared/ui/ui.module';
 import { LeaveManagementPageRoutingModule } from './leave-management-routing.module';
+import { LeaveManagementPage } from './leave-management.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, LeaveManagementPageRoutingModule],
+  imports: [UiModule, LeaveManagementPageRoutingModule],
+  declarations: [LeaveManagementPage],
 })
 export class LeaveManagementPageModule {}

@@ -86,7 +86,11 @@ export async function settle(fixture: ComponentFixture<unknown>): Promise<void> 
 
 /** The screen's visible text with white space squeezed. */
 export function textOf(fixture: ComponentFixture<unknown>): string {
-  return ((fixture.nativeElement as HTMLElement).textContent ?? '').replace(/\s+/g, ' ').trim();
+  const root = fixture.nativeElement as HTMLElement;
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const pieces: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) pieces.push(node.textContent ?? '');
+  return pieces.join(' ').replace(/\s+/g, ' ').trim();
 }
 
 export function find(fixture: ComponentFixture<unknown>, selector: string): HTMLElement | null {
