@@ -14,10 +14,19 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { createTranslateLoader } from './core/translate-loader';
 import { platformProviders } from './core/platform/providers';
+import { MorePageModule } from './home/more/more.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, IonicStorageModule.forRoot(), QRCodeComponent],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+    IonicStorageModule.forRoot(),
+    QRCodeComponent,
+    MorePageModule,
+  ],
   providers: [
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),

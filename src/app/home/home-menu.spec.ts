@@ -1,0 +1,24 @@
+import { cardText, unreadBadgeText, unreadCountOf } from './home-menu';
+
+describe('main menu texts', () => {
+  it.each([
+    [{ unread_messages_count: 1 }, '1'],
+    [{ unread_messages_count: 99 }, '99'],
+    [{ unread_messages_count: 100 }, '99+'],
+    [{ unread_messages_count: 0 }, null],
+    [{ unread_messages_count: '7' }, null],
+    [{ unread_messages_count: -3 }, null],
+    [{ error: true }, null],
+  ])('a count reply %j shows the badge %j', (reply, shown) => {
+    const count = unreadCountOf(reply);
+    expect(count > 0 ? unreadBadgeText(count) : null).toBe(shown);
+  });
+
+  it('cuts card texts at 200 UTF-16 units with nothing appended', () => {
+    const long = 'a'.repeat(199) + 'bc' + 'd'.repeat(48);
+    expect(cardText(long)).toBe('a'.repeat(199) + 'b');
+    expect(cardText('short')).toBe('short');
+    expect(cardText(null)).toBe('');
+    expect(cardText(undefined)).toBe('');
+  });
+});

@@ -1,0 +1,213 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { scanOutline } from 'ionicons/icons';
+
+import { ApiService } from '../core/api.service';
+import { UserSummary, fullName, isFailure } from '../core/api-reply';
+import { DialogsService } from '../core/dialogs.service';
+import { BroadcastClient } from '../core/platform/broadcast-client';
+import { FAILURE_CHECK_CONNECTION } from '../core/reply-checks.service';
+import { screenScope } from '../core/screen-scope';
+import { EventService } from '../event.service';
+import { NavParamsService } from '../nav-params.service';
+import { NavBoxTile } from '../shared/nav-box-tile-grid/nav-box-tile-grid.component';
+import {
+  ENABLED_ADDRESSES,
+  HOME_TILES,
+  LIVE_CHAT_ADDRESS,
+  cardText,
+  unreadBadgeText,
+  unreadCountOf,
+} from './home-menu';
+import { MorePage, MoreResult } from './more/more.page';
+import {
+  AnnouncementRecord,
+  ForumRecord,
+  JobTitles,
+  LiveChatHomeReply,
+  UnreadCountReply,
+  UserDataReply,
+} from './user-data-reply';
+
+export const LIVE_CHAT_CHANNEL = 'solvanelive_database_live_chat';
+const COUNT_EVENTS = new Set(['new_chat_room', 'renamed_chat_room']);
+const CHECK_CONNECTION_AGAIN = 'Sorry, something went wrong. Please check your internet connection and try again.';
+
+/** The main menu: the root screen while a user is signed in. */
+@Component({
+  selector: 'app-home',
+  standalone: false,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly events = inject(EventService);
+  private readonly navParams = inject(NavParamsService);
+  private readonly broadcast = inject(BroadcastClient);
+  private readonly scope = screenScope();
+
+  isLoading = true;
+  companyImage: string | null = null;
+  userData: Partial<UserSummary> = {};
+  employeeProfile: JobTitles | null = {};
+  latestNews: AnnouncementRecord | null = null;
+  forums: ForumRecord[] = [];
+  homeWebsocketId = '';
+  unread_live_chat_messages = 0;
+  unread_live_chat_messages_to_show = '0';
+
+  protected readonly version = 'Version 1.2.26';
+  protected readonly cardText = cardText;
+
+  constructor() {
+    addIcons({ scanOutline });
+    this.scope.add(this.events.subscribe('live_chat:zero_meta', () => void this.getUnreadLiveChatMessage()));
+  }
+
+  ngOnInit(): void {
+    void this.getUserData();
+    void this.getUnreadLiveChatMessage();
+    void this.getHomeId();
+  }
+
+  protected get tiles(): NavBoxTile[] {
+    const badge = this.unread_live_chat_messages > 0 ? this.unread_live_chat_messages_to_show : null;
+    return HOME_TILES.map((tile) => (tile.address === LIVE_CHAT_ADDRESS ? { ...tile, badge } : tile));
+  }
+
+  protected get userName(): string {
+    return this.userData.first_name === undefined ? '' : fullName(this.userData as UserSummary);
+  }
+
+  protected get profilePicture(): string {
+    return this.userData.signed_profile_picture_url || '/assets/images/employee.png';
+  }
+
+  protected get jobLine(): string | null {
+    if (!this.employeeProfile) return null;
+    return this.employeeProfile.full_job_title || this.employeeProfile.job_title || '';
+  }
+
+  async getUserData(): Promise<void> {
+    let reply: UserDataReply;
+    try {
+      reply = await this.scope.wait(this.api.get<UserDataReply>('/auth/user-data'));
+    } catch (err) {
+      console.error('[HOME] user data failed', err);
+      await this.dialogs.error(CHECK_CONNECTION_AGAIN);
+      return;
+    }
+    if (isFailure(reply)) {
+      if (reply.status_code === 'CHANGE_PASSWORD') await this.nav.navigateRoot('/change-password');
+      else await this.dialogs.error(String(reply.error_message ?? ''));
+      return;
+    }
+    if (reply.changed_password !== 1) {
+      await this.nav.navigateRoot('/change-password');
+      return;
+    }
+    this.isLoading = false;
+    this.companyImage = reply.company_image ?? null;
+    this.userData = reply.user ?? {};
+    this.employeeProfile = reply.employee_profile ?? null;
+    this.latestNews = reply.latest_news ?? null;
+    this.forums = Array.isArray(reply.forums) ? reply.forums : [];
+  }
+
+  async getUnreadLiveChatMessage(): Promise<void> {
+    let reply: UnreadCountReply;
+    try {
+      reply = await this.scope.wait(this.api.get<UnreadCountReply>('/live-chat/unread-messages-count'));
+    } catch (err) {
+      console.error('[HOME] unread count failed', err);
+      this.isLoading = false;
+      await this.dialogs.error(FAILURE_CHECK_CONNECTION);
+      return;
+    }
+    this.isLoading = false;
+    this.unread_live_chat_messages = unreadCountOf(reply);
+    this.unread_live_chat_messages_to_show = unreadBadgeText(this.unread_live_chat_messages);
+  }
+
+  async getHomeId(): Promise<void> {
+    this.isLoading = true;
+    let reply: LiveChatHomeReply;
+    try {
+      reply = await this.scope.wait(this.api.get<LiveChatHomeReply>('/live-chat/home'));
+    } catch (err) {
+      console.error('[HOME] live chat home failed', err);
+      this.isLoading = false;
+      await this.dialogs.error(FAILURE_CHECK_CONNECTION);
+      return;
+    }
+    this.isLoading = false;
+    if (isFailure(reply)) {
+      await this.dialogs.error(String(reply.error_message ?? ''));
+      return;
+    }
+    const id = reply.home?.websocket_id;
+    if (typeof id !== 'string' || id === '') {
+      console.warn('[CHAT HOME] no websocket identifier in the reply');
+      return;
+    }
+    this.homeWebsocketId = id;
+    this.connectWebsocket();
+  }
+
+  connectWebsocket(): void {
+    const connection = this.broadcast.listen({
+      channel: LIVE_CHAT_CHANNEL,
+      event: this.homeWebsocketId,
+      onConnect: () => console.log('[CHAT HOME] Connected to Websocket'),
+      onDisconnect: () => console.log('[CHAT HOME] Disconnected from Websocket'),
+      onEvent: (payload) => {
+        console.log('[HOME WEBSOCKET]');
+        const type = (payload as { event_type?: unknown } | null)?.event_type;
+        if (typeof type === 'string' && COUNT_EVENTS.has(type)) void this.getUnreadLiveChatMessage();
+      },
+    });
+    this.scope.onClose(() => connection.close());
+  }
+
+  async navigatePage(address: string): Promise<void> {
+    if (ENABLED_ADDRESSES.includes(address)) {
+      await this.nav.navigateForward(address);
+      return;
+    }
+    await this.dialogs.alert('Coming Soon', 'This module will be available soon');
+  }
+
+  protected openTile(tile: NavBoxTile): void {
+    if (tile.address === null) void this.toggleMore();
+    else void this.navigatePage(tile.address);
+  }
+
+  async toggleMore(): Promise<void> {
+    const sheet = await this.modals.create({ component: MorePage, cssClass: 'homepage-more-modal-wrapper' });
+    this.scope.onClose(() => void sheet.dismiss().catch(() => undefined));
+    await sheet.present();
+    const { data } = await this.scope.wait(sheet.onDidDismiss<MoreResult>());
+    if (data?.movedPage === true && typeof data.page === 'string') await this.nav.navigateForward(data.page);
+  }
+
+  viewAnnouncement(announcement: AnnouncementRecord): void {
+    this.navParams.setNavParams({ feed_detail: announcement, groupType: 'company_wide' });
+    void this.nav.navigateForward('ess/feed/feed-detail');
+  }
+
+  viewForum(forum: ForumRecord): void {
+    this.navParams.setNavParams({ forum });
+    void this.nav.navigateForward('ess/forums/show');
+  }
+
+  async logout(): Promise<void> {
+    const yes = await this.dialogs.confirm('Confirm Action', 'Are you sure you want to log out?');
+    if (yes && !this.scope.isClosed) this.events.publish('user:logout');
+  }
+}

@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { NavParamsService } from '../../nav-params.service';
+
+/** Terms types that gate a section's first screen. */
+export type TermsType = 'Application Disclaimer' | 'Forum';
+
+export const TERMS_ADDRESS = '/ess/terms-and-conditions';
+
+/**
+ * A section's first screen passes its successful reply through here: while the terms of `type` are not
+ * accepted, the terms screen becomes the only screen and the section's content is never shown.
+ */
+@Injectable({ providedIn: 'root' })
+export class TermsGate {
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+
+  /** True when the screen may show its content; otherwise the user has been sent to the terms. */
+  async pass(reply: { accepted_required_t_and_c?: unknown }, type: TermsType): Promise<boolean> {
+    if (reply.accepted_required_t_and_c === true) return true;
+    this.navParams.setNavParams({ type });
+    await this.nav.navigateRoot(TERMS_ADDRESS);
+    return false;
+  }
+}
