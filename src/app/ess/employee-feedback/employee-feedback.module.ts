@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
+import { UiModule } from '../../shared/ui/ui.module';
 import { EmployeeFeedbackPageRoutingModule } from './employee-feedback-routing.module';
+import { EmployeeFeedbackPage } from './employee-feedback.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, EmployeeFeedbackPageRoutingModule],
+  imports: [UiModule, EmployeeFeedbackPageRoutingModule],
+  declarations: [EmployeeFeedbackPage],
 })
 export class EmployeeFeedbackPageModule {}

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { type Mock, vi } from 'vitest';
 
 import { FakeDialogs, FakeNav, flush, testingProviders } from '../../../testing/fakes';
@@ -65,6 +66,8 @@ export function rig(imports: unknown[], options: { topic?: string; language?: st
       { provide: OutsideOpener, useValue: opener },
     ],
   });
+  // The app shell picks the language; screens only follow it.
+  TestBed.inject(TranslateService).use(options.language ?? 'en');
   const events = TestBed.inject(EventService);
   if (options.topic) events.subscribe(options.topic, () => log.push(`publish ${options.topic}`));
   return { api, dialogs, nav, events, navParams: TestBed.inject(NavParamsService), picker, opener, log };

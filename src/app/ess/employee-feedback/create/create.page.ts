@@ -1,0 +1,53 @@
+import { Component } from '@angular/core';
+
+import { ApiReply } from '../../../core/api-reply';
+import { RecordBody, RecordCreateScreen } from '../../../shared/record-screens/record-create-screen';
+import { FEEDBACK, FeedbackCategory, categoryKey } from '../feedback-record';
+
+@Component({
+  selector: 'app-feedback-create',
+  standalone: false,
+  templateUrl: './create.page.html',
+})
+export class CreatePage extends RecordCreateScreen {
+  protected readonly categorySheet = { header: 'Select Feedback Category' };
+  protected readonly categoryKey = categoryKey;
+
+  feedbackCategories: FeedbackCategory[] = [];
+  /** '' until a category is picked, then its `id` as the server sent it. */
+  selectedFeedbackCategory: FeedbackCategory['id'] | '' = '';
+  feedback = '';
+
+  constructor() {
+    super({
+      setupPath: '/ess/employee-feedback/categories',
+      createPath: '/ess/employee-feedback/create',
+      refreshTopic: FEEDBACK.refreshTopic,
+      failureText: FEEDBACK.failureText,
+      progress: 'overlay',
+      after: 'publish-then-back',
+    });
+  }
+
+  getFeedbackCategories(): Promise<void> {
+    return this.setupPage();
+  }
+
+  submitFeedback(): Promise<void> {
+    return this.submit();
+  }
+
+  protected fillOptions(reply: ApiReply): void {
+    this.feedbackCategories = Array.isArray(reply['categories']) ? (reply['categories'] as FeedbackCategory[]) : [];
+  }
+
+  protected body(): RecordBody {
+    return {
+      json: { feedback: this.feedback ?? '', feedback_category: this.selectedFeedbackCategory ?? '' },
+    };
+  }
+
+  protected successText(reply: ApiReply): string {
+    return typeof reply.success_message === 'string' ? reply.success_message : '';
+  }
+}

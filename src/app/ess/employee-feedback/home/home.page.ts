@@ -1,0 +1,43 @@
+import { Component } from '@angular/core';
+
+import { RecordListScreen } from '../../../shared/record-screens/record-list';
+import { FEEDBACK, FeedbackRecord, categoryKey, categoryOf } from '../feedback-record';
+
+@Component({
+  selector: 'app-feedback-home',
+  standalone: false,
+  templateUrl: './home.page.html',
+})
+export class HomePage extends RecordListScreen<FeedbackRecord> {
+  protected readonly categoryOf = categoryOf;
+  protected readonly categoryKey = categoryKey;
+
+  constructor() {
+    super({
+      path: '/ess/employee-feedback',
+      key: 'feedbacks',
+      failureText: FEEDBACK.failureText,
+      logTag: '[EMPLOYEE FEEDBACK]',
+      refreshTopic: FEEDBACK.refreshTopic,
+      handOverKey: FEEDBACK.handOverKey,
+      showAddress: '/ess/employee-feedback/show',
+      createAddress: '/ess/employee-feedback/create',
+    });
+  }
+
+  get employeeFeedbacks(): FeedbackRecord[] {
+    return this.list.records;
+  }
+
+  getEmployeeFeedbacks(): Promise<void> {
+    return this.list.load();
+  }
+
+  viewFeedback(feedback: FeedbackRecord): void {
+    this.showRecord(feedback);
+  }
+
+  createFeedback(): void {
+    this.openCreate();
+  }
+}
