@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.module';
+import { AttendancePage } from './attendance.page';
+
+const routes: Routes = [{ path: '', component: AttendancePage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('attendance', []))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class AttendancePageRoutingModule {}

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder.module';
+import { EditProfilePage } from './edit-profile.page';
+
+const routes: Routes = [{ path: '', component: EditProfilePage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('edit-profile', []))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class EditProfilePageRoutingModule {}

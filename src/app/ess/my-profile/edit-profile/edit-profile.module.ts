@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../../shared/placeholder/placeholder.module';
+import { UiModule } from '../../../shared/ui/ui.module';
 import { EditProfilePageRoutingModule } from './edit-profile-routing.module';
+import { EditProfilePage } from './edit-profile.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, EditProfilePageRoutingModule],
+  imports: [UiModule, EditProfilePageRoutingModule],
+  declarations: [EditProfilePage],
 })
 export class EditProfilePageModule {}

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
+import { QRCodeComponent } from 'angularx-qrcode';
 
-import { PlaceholderPageModule } from '../../../shared/placeholder/placeholder.module';
+import { UiModule } from '../../../shared/ui/ui.module';
 import { HomePageRoutingModule } from './home-routing.module';
+import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, HomePageRoutingModule],
+  imports: [UiModule, QRCodeComponent, HomePageRoutingModule],
+  declarations: [HomePage],
 })
 export class HomePageModule {}

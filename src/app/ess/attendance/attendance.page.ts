@@ -1,0 +1,137 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { ApiReply, isFailure } from '../../core/api-reply';
+import { ApiService } from '../../core/api.service';
+import { DialogsService } from '../../core/dialogs.service';
+import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
+import { screenScope } from '../../core/screen-scope';
+import { Language, SessionStore } from '../../core/session-store.service';
+import { EventService } from '../../event.service';
+import { HistoryDates } from '../../shared/date-filtered-history/date-filtered-history.component';
+import { PositionCheckIn } from '../../shared/position-check-in/position-check-in.service';
+import { DEFAULT_POSITION_TIMEOUT, positionTimeout } from '../../shared/position-check-in/position-fields';
+
+export interface AttendanceRecord {
+  check_in_full_time?: string | null;
+  check_out_full_time?: string | null;
+  [field: string]: unknown;
+}
+
+interface StatusReply extends ApiReply {
+  status?: string;
+  todays_check_in?: AttendanceRecord | null;
+  timeout?: number;
+}
+
+type Action = 'checkin' | 'checkout';
+
+const ACTIONS: Record<Action, { path: string; overlay: string; confirmKey: string; noPositionKey: string }> = {
+  checkin: {
+    path: '/ess/attendance/check-in',
+    overlay: 'Checking In...',
+    confirmKey: 'ess.attendance.confirm_action_checkin_message',
+    noPositionKey: 'ess.attendance.cannot_get_location_message_checkin',
+  },
+  checkout: {
+    path: '/ess/attendance/check-out',
+    overlay: 'Checking Out...',
+    confirmKey: 'ess.attendance.confirm_action_checkout_message',
+    noPositionKey: 'ess.attendance.cannot_get_location_message_checkout',
+  },
+};
+
+@Component({
+  selector: 'app-attendance',
+  standalone: false,
+  templateUrl: './attendance.page.html',
+})
+export class AttendancePage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly events = inject(EventService);
+  private readonly session = inject(SessionStore);
+  private readonly translate = inject(TranslateService);
+  private readonly checkIn = inject(PositionCheckIn);
+  private readonly scope = screenScope();
+
+  language: Language | '' = '';
+  loadingCheckInStatus = true;
+  attendanceHistoryStatus = '';
+  todayAttendance: AttendanceRecord | null = null;
+  geolocationOptions = { timeout: DEFAULT_POSITION_TIMEOUT, enableHighAccuracy: false };
+
+  constructor() {
+    // The flag in the toolbar announces the choice; later check-ins send it.
+    this.scope.add(
+      this.events.subscribe('app:changed_language', (data: { language?: string }) => {
+        if (data?.language === 'en' || data?.language === 'mm') this.language = data.language;
+      }),
+    );
+  }
+
+  ngOnInit(): void {
+    void this.scope.wait(this.session.getLanguage()).then((language) => (this.language = language));
+    void this.getAttendanceStatus();
+  }
+
+  async getAttendanceStatus(): Promise<void> {
+    let reply: StatusReply;
+    try {
+      reply = await this.scope.wait(this.api.get<StatusReply>('/ess/attendance/check-status'));
+    } catch (err) {
+      console.error('[ATTENDANCE] status read failed', err);
+      await this.dialogs.error(FAILURE_CHECK_CONNECTION);
+      return;
+    }
+    if (isFailure(reply)) {
+      await this.dialogs.error(String(reply.error_message ?? ''));
+      return;
+    }
+    this.attendanceHistoryStatus = typeof reply.status === 'string' ? reply.status : '';
+    this.loadingCheckInStatus = false;
+    this.todayAttendance = isRecord(reply.todays_check_in) ? reply.todays_check_in : null;
+    this.geolocationOptions = { timeout: positionTimeout(reply.timeout), enableHighAccuracy: false };
+  }
+
+  doCheckIn(): Promise<void> {
+    return this.run('checkin');
+  }
+
+  doCheckOut(): Promise<void> {
+    return this.run('checkout');
+  }
+
+  private run(action: Action): Promise<void> {
+    const { path, overlay, confirmKey, noPositionKey } = ACTIONS[action];
+    const t = (key: string) => this.translate.instant(key) as string;
+    const yesNo = { no: t('ess.attendance.confirm_no'), yes: t('ess.attendance.confirm_yes') };
+    return this.checkIn.run({
+      overlay,
+      confirm: { header: t('ess.attendance.confirm_action'), message: t(confirmKey), ...yesNo },
+      noPosition: { header: t('ess.attendance.cannot_get_location'), message: t(noPositionKey), ...yesNo },
+      radius: {
+        header: t('ess.attendance.location_not_with_in_radius'),
+        no: t('ess.attendance.confirm_no_2'),
+        yes: t('ess.attendance.confirm_yes_2'),
+      },
+      timeout: this.geolocationOptions.timeout,
+      send: (position) => this.api.postForm(path, [...position, ['language', this.language || 'en']]),
+      success: async (reply) => {
+        await this.dialogs.alert(t('ess.attendance.confirm_success'), String(reply.message ?? ''), [
+          t('ess.attendance.confirm_ok'),
+        ]);
+        void this.getAttendanceStatus();
+      },
+      scope: this.scope,
+    });
+  }
+
+  /** The history request of the filter below. */
+  readonly loadHistory = (dates: HistoryDates): Promise<ApiReply> =>
+    this.api.post('/ess/attendance/history', { start_date: dates.start, end_date: dates.end });
+}
+
+function isRecord(value: unknown): value is AttendanceRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,105 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ApiReply, isFailure } from '../../../core/api-reply';
+import { ApiService, FormValue } from '../../../core/api.service';
+import { DialogsService } from '../../../core/dialogs.service';
+import { FilePicker } from '../../../core/platform/file-picker.service';
+import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
+import { screenScope } from '../../../core/screen-scope';
+import { EventService } from '../../../event.service';
+import { NavParamsService } from '../../../nav-params.service';
+import { EmployeeProfile } from '../home/home.page';
+
+type Text = string | null | undefined;
+
+/** Untouched null fields go back as the text "null", as the server has always received them. */
+function asPart(value: Text): string {
+  return value === null || value === undefined ? 'null' : String(value);
+}
+
+@Component({
+  selector: 'app-edit-profile',
+  standalone: false,
+  templateUrl: './edit-profile.page.html',
+})
+export class EditProfilePage {
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly events = inject(EventService);
+  private readonly nav = inject(NavController);
+  private readonly picker = inject(FilePicker);
+  private readonly scope = screenScope();
+
+  readonly employeeProfile: EmployeeProfile | null;
+  homePhone: Text;
+  mobilePhone: Text;
+  workPhone: Text;
+  email: Text;
+  addressLine1: Text;
+  addressLine2: Text;
+  township: Text;
+  city: Text;
+  employeeProfilePict: File | null = null;
+
+  constructor() {
+    const handed = inject(NavParamsService).getNavParams()['employee_profile'] as unknown;
+    const profile = typeof handed === 'object' && handed !== null ? (handed as EmployeeProfile) : null;
+    this.employeeProfile = profile;
+    this.homePhone = profile?.home_phone;
+    this.mobilePhone = profile?.mobile_phone;
+    this.workPhone = profile?.work_phone;
+    this.email = profile?.private_email;
+    this.addressLine1 = profile?.address_line_1;
+    this.addressLine2 = profile?.address_line_2;
+    this.township = profile?.township;
+    this.city = profile?.city;
+  }
+
+  changeEmployeeProfilePict(files: ArrayLike<File> | null): void {
+    this.employeeProfilePict = files && files.length > 0 ? files[0] : null;
+  }
+
+  async choosePicture(): Promise<void> {
+    const file = await this.scope.wait(this.picker.pick('any'));
+    this.changeEmployeeProfilePict(file ? [file] : null);
+  }
+
+  async update(): Promise<void> {
+    // Opened without a profile record (e.g. by address): there is no record to update.
+    if (!this.employeeProfile) return;
+    const fields: Array<[string, FormValue]> = [
+      ['employee_profile_id', asPart(this.employeeProfile.id as Text)],
+      ['home_phone', asPart(this.homePhone)],
+      ['mobile_phone', asPart(this.mobilePhone)],
+      ['work_phone', asPart(this.workPhone)],
+      ['email', asPart(this.email)],
+      ['address_line_1', asPart(this.addressLine1)],
+      ['address_line_2', asPart(this.addressLine2)],
+      ['township', asPart(this.township)],
+      ['city', asPart(this.city)],
+    ];
+    if (this.employeeProfilePict) fields.push(['employee_profile_picture', this.employeeProfilePict]);
+
+    const loading = await this.dialogs.loading('Updating...');
+    this.scope.onClose(() => void loading.dismiss());
+    let reply: ApiReply;
+    try {
+      reply = await this.scope.wait(this.api.postForm('/ess/employee-profile/update-employee-profile', fields));
+    } catch (err) {
+      console.error('[PROFILE] update failed', err);
+      await loading.dismiss();
+      await this.dialogs.error(FAILURE_TRY_LATER);
+      return;
+    }
+    await loading.dismiss();
+    if (isFailure(reply)) {
+      await this.dialogs.error(String(reply.error_message ?? ''));
+      return;
+    }
+    void this.dialogs.success('Successfully updated Employee Profile!');
+    // Not through the scope: this screen is gone once the return completes, and the profile must still hear of it.
+    await this.nav.pop();
+    this.events.publish('refresh_employee_profile', {});
+  }
+}

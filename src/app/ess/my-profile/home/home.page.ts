@@ -1,0 +1,116 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { pencil, qrCodeOutline } from 'ionicons/icons';
+
+import { ApiReply, UserSummary, isFailure } from '../../../core/api-reply';
+import { ApiService } from '../../../core/api.service';
+import { DialogsService } from '../../../core/dialogs.service';
+import { OutsideOpener } from '../../../core/platform/outside-opener.service';
+import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
+import { screenScope } from '../../../core/screen-scope';
+import { EventService } from '../../../event.service';
+import { NavParamsService } from '../../../nav-params.service';
+
+/** The employee's HR profile as the server sends it; the app only reads it. */
+export interface EmployeeProfile {
+  id: number | string;
+  nric?: string | null;
+  home_phone?: string | null;
+  mobile_phone?: string | null;
+  work_phone?: string | null;
+  private_email?: string | null;
+  address_line_1?: string | null;
+  address_line_2?: string | null;
+  township?: string | null;
+  city?: string | null;
+  user_banner?: { name?: string | null; [field: string]: unknown } | null;
+  job_title?: string | null;
+  full_job_title?: string | null;
+  department?: { name?: string | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+export interface ProfileUser extends UserSummary {
+  qr_pass_link?: string | null;
+}
+
+interface ProfileReply extends ApiReply {
+  user?: ProfileUser;
+  employee_profile?: EmployeeProfile | null;
+  supervisor?: UserSummary | null;
+}
+
+@Component({
+  selector: 'app-my-profile-home',
+  standalone: false,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly events = inject(EventService);
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+  private readonly opener = inject(OutsideOpener);
+  private readonly scope = screenScope();
+
+  isLoadingUserProfile = true;
+  user: ProfileUser | null = null;
+  employeeProfile: EmployeeProfile | null = null;
+  supervisor: UserSummary | null = null;
+
+  constructor() {
+    addIcons({ pencil, qrCodeOutline });
+    this.scope.add(this.events.subscribe('refresh_employee_profile', () => void this.getUserProfile()));
+  }
+
+  ngOnInit(): void {
+    void this.getUserProfile();
+  }
+
+  async getUserProfile(): Promise<void> {
+    this.isLoadingUserProfile = true;
+    let reply: ProfileReply;
+    try {
+      reply = await this.scope.wait(this.api.get<ProfileReply>('/ess/employee-profile/user-profile'));
+    } catch (err) {
+      console.error('[PROFILE] read failed', err);
+      await this.dialogs.error(FAILURE_TRY_LATER);
+      return;
+    }
+    if (isFailure(reply)) {
+      await this.dialogs.error(String(reply.error_message ?? ''));
+      return;
+    }
+    this.user = isRecord(reply.user) ? reply.user : null;
+    this.employeeProfile = isRecord(reply.employee_profile) ? reply.employee_profile : null;
+    this.supervisor = isRecord(reply.supervisor) ? reply.supervisor : null;
+    this.isLoadingUserProfile = false;
+  }
+
+  /** The editor fills its form from a profile record, so there is nothing to edit until one has been read. */
+  get canEdit(): boolean {
+    return this.employeeProfile !== null;
+  }
+
+  editProfile(): void {
+    if (!this.canEdit) return;
+    this.navParams.setNavParams({ user: this.user, employee_profile: this.employeeProfile });
+    void this.nav.navigateForward('/ess/my-profile/edit-profile');
+  }
+
+  get qrPassLink(): string {
+    const link = this.user?.qr_pass_link;
+    return typeof link === 'string' ? link : '';
+  }
+
+  openQrPass(): void {
+    void this.opener.open(this.qrPassLink);
+  }
+}
+
+function isRecord<T extends object>(value: T | null | undefined): value is T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,101 @@
+import { Component, ContentChild, Input, TemplateRef, inject } from '@angular/core';
+
+import { ApiReply, isFailure } from '../../core/api-reply';
+import { toPickerText, toServerDate } from '../../core/dates';
+import { DialogsService } from '../../core/dialogs.service';
+import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
+import { screenScope } from '../../core/screen-scope';
+
+/** The picked dates as the server takes them: "YYYY-MM-DD", or '' for a date not picked. */
+export interface HistoryDates {
+  start: string;
+  end: string;
+}
+
+/**
+ * Past records asked for by one date or a date range. Until a filter succeeds a prompt stands in place of
+ * the list; while a request runs a spinner replaces the whole section. The member supplies the request,
+ * the reply's list key and, as the content template, how one record shows.
+ */
+@Component({
+  selector: 'app-date-filtered-history',
+  standalone: false,
+  templateUrl: './date-filtered-history.component.html',
+  styleUrl: './date-filtered-history.component.scss',
+})
+export class DateFilteredHistoryComponent {
+  private readonly dialogs = inject(DialogsService);
+  private readonly scope = screenScope();
+
+  @Input() header = '';
+  /** Two pickers (start and end) or one. */
+  @Input() range = true;
+  @Input() startLabel = 'Start Date';
+  @Input() endLabel = 'End Date';
+  @Input() filterText = 'Filter';
+  @Input() prompt = '';
+  /** Shown for a successful reply without records; none by default. */
+  @Input() emptyText = '';
+  /** The member's request for the picked dates. */
+  @Input({ required: true }) load!: (dates: HistoryDates) => Promise<ApiReply>;
+  /** The reply field that holds the records. */
+  @Input({ required: true }) replyKey!: string;
+  /** A check before sending: a text to show under "Warning", or null to send. */
+  @Input() check: ((dates: HistoryDates) => string | null) | null = null;
+
+  @ContentChild(TemplateRef) itemTemplate: TemplateRef<{ $implicit: unknown; index: number }> | null = null;
+
+  startDate = '';
+  endDate = '';
+  loading = false;
+  hasFiltered = false;
+  records: unknown[] = [];
+  protected openPicker: 'start' | 'end' | null = null;
+
+  protected shown(value: string): string {
+    return toPickerText(value);
+  }
+
+  protected picked(which: 'start' | 'end', value: string | string[] | null | undefined): void {
+    const date = Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+    if (which === 'start') this.startDate = date;
+    else this.endDate = date;
+    this.openPicker = null;
+  }
+
+  async doFilter(): Promise<void> {
+    const dates: HistoryDates = {
+      start: toServerDate(this.startDate),
+      end: this.range ? toServerDate(this.endDate) : '',
+    };
+    const warning = this.check?.(dates) ?? null;
+    if (warning !== null) {
+      await this.dialogs.alert('Warning', warning);
+      return;
+    }
+    this.loading = true;
+    this.hasFiltered = true;
+    let reply: ApiReply;
+    try {
+      reply = await this.scope.wait(this.load(dates));
+    } catch (err) {
+      console.error('[HISTORY] request failed', err);
+      this.fail(FAILURE_CHECK_CONNECTION);
+      return;
+    }
+    if (isFailure(reply)) {
+      this.fail(String(reply.error_message ?? ''));
+      return;
+    }
+    const list = reply[this.replyKey];
+    this.records = Array.isArray(list) ? list : [];
+    this.loading = false;
+  }
+
+  private fail(text: string): void {
+    this.records = [];
+    this.hasFiltered = false;
+    this.loading = false;
+    void this.dialogs.error(text);
+  }
+}
