@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.module';
+import { HomePage } from './home.page';
+
+const routes: Routes = [{ path: '', component: HomePage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('home', []))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class HomePageRoutingModule {}

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.module';
+import { TermsAndConditionsPage } from './terms-and-conditions.page';
+
+const routes: Routes = [{ path: '', component: TermsAndConditionsPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('terms-and-conditions', []))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class TermsAndConditionsPageRoutingModule {}

@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
+import { UiModule } from '../../shared/ui/ui.module';
 import { TermsAndConditionsPageRoutingModule } from './terms-and-conditions-routing.module';
+import { TermsAndConditionsPage } from './terms-and-conditions.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, TermsAndConditionsPageRoutingModule],
+  imports: [UiModule, TermsAndConditionsPageRoutingModule],
+  declarations: [TermsAndConditionsPage],
 })
 export class TermsAndConditionsPageModule {}

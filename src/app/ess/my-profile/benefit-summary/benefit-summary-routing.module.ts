@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder.module';
+import { BenefitSummaryPage } from './benefit-summary.page';
+
+const routes: Routes = [{ path: '', component: BenefitSummaryPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('benefit-summary', []))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class BenefitSummaryPageRoutingModule {}

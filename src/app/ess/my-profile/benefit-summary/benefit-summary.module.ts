@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../../shared/placeholder/placeholder.module';
+import { UiModule } from '../../../shared/ui/ui.module';
 import { BenefitSummaryPageRoutingModule } from './benefit-summary-routing.module';
+import { BenefitSummaryPage } from './benefit-summary.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, BenefitSummaryPageRoutingModule],
+  imports: [UiModule, BenefitSummaryPageRoutingModule],
+  declarations: [BenefitSummaryPage],
 })
 export class BenefitSummaryPageModule {}

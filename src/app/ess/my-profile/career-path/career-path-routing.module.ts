@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder.module';
+import { CareerPathPage } from './career-path.page';
+
+const routes: Routes = [{ path: '', component: CareerPathPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('career-path', []))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class CareerPathPageRoutingModule {}

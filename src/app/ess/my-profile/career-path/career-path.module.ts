@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../../shared/placeholder/placeholder.module';
+import { UiModule } from '../../../shared/ui/ui.module';
 import { CareerPathPageRoutingModule } from './career-path-routing.module';
+import { CareerPathPage } from './career-path.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, CareerPathPageRoutingModule],
+  imports: [UiModule, CareerPathPageRoutingModule],
+  declarations: [CareerPathPage],
 })
 export class CareerPathPageModule {}

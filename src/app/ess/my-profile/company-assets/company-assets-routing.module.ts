@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder.module';
+import { CompanyAssetsPage } from './company-assets.page';
+
+const routes: Routes = [{ path: '', component: CompanyAssetsPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('company-assets', []))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class CompanyAssetsPageRoutingModule {}

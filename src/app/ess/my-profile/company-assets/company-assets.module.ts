@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../../shared/placeholder/placeholder.module';
+import { UiModule } from '../../../shared/ui/ui.module';
 import { CompanyAssetsPageRoutingModule } from './company-assets-routing.module';
+import { CompanyAssetsPage } from './company-assets.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, CompanyAssetsPageRoutingModule],
+  imports: [UiModule, CompanyAssetsPageRoutingModule],
+  declarations: [CompanyAssetsPage],
 })
 export class CompanyAssetsPageModule {}

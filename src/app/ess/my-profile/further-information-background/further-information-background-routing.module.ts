@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder.module';
+import { FurtherInformationBackgroundPage } from './further-information-background.page';
+
+const routes: Routes = [{ path: '', component: FurtherInformationBackgroundPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('further-information-background', []))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class FurtherInformationBackgroundPageRoutingModule {}

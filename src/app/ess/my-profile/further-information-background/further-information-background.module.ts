@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../../shared/placeholder/placeholder.module';
+import { UiModule } from '../../../shared/ui/ui.module';
 import { FurtherInformationBackgroundPageRoutingModule } from './further-information-background-routing.module';
+import { FurtherInformationBackgroundPage } from './further-information-background.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, FurtherInformationBackgroundPageRoutingModule],
+  imports: [UiModule, FurtherInformationBackgroundPageRoutingModule],
+  declarations: [FurtherInformationBackgroundPage],
 })
 export class FurtherInformationBackgroundPageModule {}

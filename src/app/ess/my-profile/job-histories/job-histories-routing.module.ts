@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder.module';
+import { JobHistoriesPage } from './job-histories.page';
+
+const routes: Routes = [{ path: '', component: JobHistoriesPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('job-histories', []))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class JobHistoriesPageRoutingModule {}

@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../../shared/placeholder/placeholder.module';
+import { UiModule } from '../../../shared/ui/ui.module';
 import { JobHistoriesPageRoutingModule } from './job-histories-routing.module';
+import { JobHistoriesPage } from './job-histories.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, JobHistoriesPageRoutingModule],
+  imports: [UiModule, JobHistoriesPageRoutingModule],
+  declarations: [JobHistoriesPage],
 })
 export class JobHistoriesPageModule {}

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder.module';
+import { OtherInformationPage } from './other-information.page';
+
+const routes: Routes = [{ path: '', component: OtherInformationPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('other-information', []))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class OtherInformationPageRoutingModule {}

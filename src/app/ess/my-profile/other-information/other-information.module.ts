@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../../shared/placeholder/placeholder.module';
+import { UiModule } from '../../../shared/ui/ui.module';
 import { OtherInformationPageRoutingModule } from './other-information-routing.module';
+import { OtherInformationPage } from './other-information.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, OtherInformationPageRoutingModule],
+  imports: [UiModule, OtherInformationPageRoutingModule],
+  declarations: [OtherInformationPage],
 })
 export class OtherInformationPageModule {}

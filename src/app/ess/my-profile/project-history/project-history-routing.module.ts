@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder.module';
+import { ProjectHistoryPage } from './project-history.page';
+
+const routes: Routes = [{ path: '', component: ProjectHistoryPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('project-history', []))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class ProjectHistoryPageRoutingModule {}

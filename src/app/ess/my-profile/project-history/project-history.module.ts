@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../../shared/placeholder/placeholder.module';
+import { UiModule } from '../../../shared/ui/ui.module';
 import { ProjectHistoryPageRoutingModule } from './project-history-routing.module';
+import { ProjectHistoryPage } from './project-history.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, ProjectHistoryPageRoutingModule],
+  imports: [UiModule, ProjectHistoryPageRoutingModule],
+  declarations: [ProjectHistoryPage],
 })
 export class ProjectHistoryPageModule {}

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../../shared/placeholder/placeholder.module';
+import { WarningLettersPage } from './warning-letters.page';
+
+const routes: Routes = [{ path: '', component: WarningLettersPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('warning-letters', []))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class WarningLettersPageRoutingModule {}

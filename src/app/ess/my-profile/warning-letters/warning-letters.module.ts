@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../../shared/placeholder/placeholder.module';
+import { UiModule } from '../../../shared/ui/ui.module';
 import { WarningLettersPageRoutingModule } from './warning-letters-routing.module';
+import { WarningLettersPage } from './warning-letters.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, WarningLettersPageRoutingModule],
+  imports: [UiModule, WarningLettersPageRoutingModule],
+  declarations: [WarningLettersPage],
 })
 export class WarningLettersPageModule {}

@@ -1,0 +1,142 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+
+import { FakeDialogs, FakeNav, flush, testingProviders } from '../../../testing/fakes';
+import { ApiFailure } from '../../core/api-failure';
+import { ApiService } from '../../core/api.service';
+import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { EventService } from '../../event.service';
+import { NavParamsService } from '../../nav-params.service';
+import { HomePageModule } from './home.module';
+import { HomePage } from './home.page';
+
+const ACCEPTED = {
+  can_access: true,
+  accepted_required_t_and_c: true,
+  feed_notification: true,
+  forum_ping: false,
+  claim_ping: true,
+  company_image: null,
+};
+
+describe('HomePage (ESS menu)', () => {
+  async function open(first: unknown, { token = 'tok', language = 'en' } = {}) {
+    const dialogs = new FakeDialogs();
+    const nav = new FakeNav();
+    const store = new MemoryKeyValueStore();
+    if (token) await store.set('SolvaneAccessToken', token);
+    const replies = [first];
+    const get = vi.fn(async () => {
+      const next = replies.length > 1 ? replies.shift() : replies[0];
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    TestBed.configureTestingModule({
+      imports: [HomePageModule],
+      providers: [
+        ...testingProviders({ dialogs, nav, store }),
+        provideRouter([]),
+        { provide: ApiService, useValue: { get, post: vi.fn(), postForm: vi.fn() } },
+      ],
+    });
+    TestBed.inject(TranslateService).use(language);
+    const events = TestBed.inject(EventService);
+    const logouts: unknown[] = [];
+    events.subscribe('user:logout', () => logouts.push(1));
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    await flush();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const badged = () =>
+      [...el.querySelectorAll('.nav-box-tile')]
+        .filter((t) => t.querySelector('ion-badge')?.textContent?.trim() === 'new')
+        .map((t) => t.querySelector('.nav-box-caption')?.textContent?.trim());
+    return { fixture, el, dialogs, nav, get, events, logouts, replies, badged };
+  }
+
+  it('shows twelve tiles with "new" where the reply says, dims the last four and opens tiles forward', async () => {
+    const { el, badged, get, nav } = await open(ACCEPTED);
+    expect(get).toHaveBeenCalledWith('/ess/check');
+    expect(el.querySelector('ion-spinner')).toBeNull();
+    expect(el.querySelector('.company-picture')?.getAttribute('src')).toBe('/assets/images/logo-talverno.png');
+    const tiles = [...el.querySelectorAll<HTMLElement>('.nav-box-tile')];
+    expect(tiles.map((t) => t.querySelector('.nav-box-caption')?.textContent?.trim())).toEqual([
+      'ESS Profile',
+      'Feed',
+      'Chat',
+      'Feedback',
+      'E-Learning',
+      'Attendance',
+      'Employee Benefits',
+      'Surveys',
+      'Documents',
+      'Structure',
+      'Leave',
+      'Travel',
+    ]);
+    expect(badged()).toEqual(['Feed', 'Employee Benefits']);
+    expect(tiles.map((t) => t.classList.contains('dimmed'))).toEqual([...Array(8).fill(false), ...Array(4).fill(true)]);
+    tiles[9].click();
+    tiles[7].click();
+    expect(nav.calls).toEqual([
+      ['forward', 'ess/company-structure/home', undefined],
+      ['forward', 'ess/surveys', undefined],
+    ]);
+  });
+
+  it('re-checks on refresh_home and follows the new badges and picture', async () => {
+    const { fixture, el, events, replies, badged, dialogs } = await open(ACCEPTED);
+    replies.push({
+      ...ACCEPTED,
+      feed_notification: false,
+      claim_ping: false,
+      forum_ping: true,
+      company_image: 'c.png',
+    });
+    replies.shift();
+    events.publish('refresh_home');
+    await flush();
+    fixture.detectChanges();
+    expect(badged()).toEqual(['Chat']);
+    expect(el.querySelector('.company-picture')?.getAttribute('src')).toBe('c.png');
+    expect(dialogs.loadings.map((l) => [l.message, l.dismissed])).toEqual([
+      ['Loading..', true],
+      ['Loading..', true],
+    ]);
+  });
+
+  it('sends the user to the terms while they are not accepted', async () => {
+    const { el, nav } = await open({ ...ACCEPTED, accepted_required_t_and_c: false });
+    expect(TestBed.inject(NavParamsService).getNavParams()).toEqual({ type: 'Application Disclaimer' });
+    expect(nav.calls).toEqual([['root', '/ess/terms-and-conditions', undefined]]);
+    expect(el.querySelector('.nav-box-tile')).toBeNull();
+  });
+
+  it.each([
+    [{ error: true, error_message: 'No ESS for you.', can_access: true }, 'No ESS for you.', []],
+    [{ error: true, error_message: 'No ESS for you.' }, 'No ESS for you.', [['root', '/home', undefined]]],
+    [new ApiFailure('network', 0, null), 'Sorry, something went wrong. Please try again later.', []],
+  ])('a refusal %j shows its text and keeps the spinner', async (reply, message, calls) => {
+    const { el, dialogs, nav } = await open(reply);
+    expect(dialogs.alerts).toEqual([{ header: 'Error', message, buttons: ['Ok'] }]);
+    expect(nav.calls).toEqual(calls);
+    expect(el.querySelector('ion-spinner')).not.toBeNull();
+  });
+
+  it('without a token publishes user:logout and asks nothing', async () => {
+    const { get, logouts, dialogs } = await open(ACCEPTED, { token: '' });
+    expect(get).not.toHaveBeenCalled();
+    expect(logouts).toEqual([1]);
+    expect(dialogs.alerts).toEqual([]);
+  });
+
+  it('stops listening to refresh_home once closed', async () => {
+    const { fixture, events, get } = await open(ACCEPTED);
+    fixture.destroy();
+    events.publish('refresh_home');
+    await flush();
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+});

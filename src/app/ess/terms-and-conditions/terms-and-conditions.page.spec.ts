@@ -1,0 +1,118 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+
+import { FakeDialogs, FakeNav, flush, testingProviders } from '../../../testing/fakes';
+import { ApiFailure } from '../../core/api-failure';
+import { ApiService } from '../../core/api.service';
+import { OutsideOpener } from '../../core/platform/outside-opener.service';
+import { NavParamsService } from '../../nav-params.service';
+import { TermsAndConditionsPageModule } from './terms-and-conditions.module';
+import { TermsAndConditionsPage } from './terms-and-conditions.page';
+
+const HOSTILE =
+  '<h2>Rules</h2><p style="color:red">Be kind.</p><script>window.ran = true</script>' +
+  '<img src="x" onerror="window.ran = true"><a href="javascript:window.ran = true">tap</a>' +
+  '<a href="https://talverno.example/p">policy</a>';
+
+describe('TermsAndConditionsPage', () => {
+  async function open(handed: Record<string, unknown>, replies: unknown[]) {
+    const dialogs = new FakeDialogs();
+    const nav = new FakeNav();
+    const post = vi.fn(async () => {
+      const next = replies.shift();
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    const opener = { open: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      imports: [TermsAndConditionsPageModule],
+      providers: [
+        ...testingProviders({ dialogs, nav }),
+        provideRouter([]),
+        { provide: ApiService, useValue: { get: vi.fn(), post, postForm: vi.fn() } },
+        { provide: OutsideOpener, useValue: opener },
+      ],
+    });
+    TestBed.inject(NavParamsService).setNavParams(handed);
+    const fixture = TestBed.createComponent(TermsAndConditionsPage);
+    fixture.detectChanges();
+    await flush();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const accept = async () => {
+      el.querySelector<HTMLElement>('ion-button')!.click();
+      await flush();
+      fixture.detectChanges();
+    };
+    return { el, dialogs, nav, post, accept, opener };
+  }
+
+  it('shows the terms without scripts, handlers or script links, and links open outside', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { el, post, opener, dialogs } = await open({ type: 'Forum' }, [
+      { t_and_c: { id: 2, type: 'Forum', terms_and_conditions: HOSTILE } },
+    ]);
+    expect(post).toHaveBeenCalledWith('/ess/terms-and-conditions/get-type', { type: 'Forum' });
+    expect(dialogs.loadings).toEqual([{ message: 'Loading...', dismissed: true }]);
+    const terms = el.querySelector('.terms-text')!;
+    expect(terms.querySelector('h2')?.textContent).toBe('Rules');
+    expect(terms.querySelector('script')).toBeNull();
+    expect(terms.innerHTML).not.toMatch(/onerror|javascript:/i);
+    const [unsafe, safe] = [...terms.querySelectorAll('a')];
+    expect(unsafe.hasAttribute('href')).toBe(false);
+    safe.click();
+    unsafe.click();
+    expect(opener.open.mock.calls).toEqual([['https://talverno.example/p']]);
+    expect((window as { ran?: boolean }).ran).toBeUndefined();
+    expect(el.querySelector('ion-button')?.textContent?.trim()).toBe('Accept');
+  });
+
+  it.each([
+    ['Forum', ['/home', '/ess/home', '/ess/forums/home']],
+    ['Application Disclaimer', ['/home', '/ess/home']],
+    ['Something else', ['/home', '/ess/home']],
+  ])('after accepting terms of type %s rebuilds the stack %j', async (type, stack) => {
+    const { accept, post, nav, dialogs } = await open({ type: 'Forum' }, [
+      { t_and_c: { id: 9, type, terms_and_conditions: '<p>x</p>' } },
+      { error: false },
+    ]);
+    await accept();
+    expect(post).toHaveBeenLastCalledWith('/ess/terms-and-conditions/accepted', { t_and_c_id: 9 });
+    expect(dialogs.loadings.at(-1)).toEqual({ message: 'Accepting Terms and Conditions...', dismissed: true });
+    expect(dialogs.alerts).toEqual([
+      { header: 'Success', message: 'Successfully accepted terms and conditions!', buttons: ['Ok'] },
+    ]);
+    expect(nav.calls.map((c) => c[1])).toEqual(stack);
+    expect(nav.calls[0][0]).toBe('root');
+  });
+
+  it('a refused acceptance keeps the terms and lets the user try again', async () => {
+    const { accept, el, nav, dialogs, post } = await open({ type: 'Application Disclaimer' }, [
+      { t_and_c: { id: 1, type: 'Application Disclaimer', terms_and_conditions: '<p>x</p>' } },
+      { error: true, error_message: 'Try later.' },
+      new ApiFailure('network', 0, null),
+    ]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await accept();
+    await accept();
+    expect(dialogs.alerts.map((a) => a.message)).toEqual([
+      'Try later.',
+      'Sorry, something went wrong. Please try again later.',
+    ]);
+    expect(post).toHaveBeenCalledTimes(3);
+    expect(nav.calls).toEqual([]);
+    expect(el.querySelector('.terms-text')).not.toBeNull();
+  });
+
+  it.each([
+    [{ error: true, error_message: 'No terms.' }, 'No terms.'],
+    [new ApiFailure('http', 500, null), 'Sorry, something went wrong. Please try again later.'],
+    [{ error: false }, 'Sorry, something went wrong. Please try again later.'],
+  ])('a failed load %j leaves the screen empty', async (reply, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { el, dialogs, post } = await open({}, [reply]);
+    expect(post).toHaveBeenCalledWith('/ess/terms-and-conditions/get-type', {});
+    expect(dialogs.alerts).toEqual([{ header: 'Error', message, buttons: ['Ok'] }]);
+    expect(el.querySelector('ion-button')).toBeNull();
+  });
+});

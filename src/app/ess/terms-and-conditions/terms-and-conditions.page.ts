@@ -1,0 +1,108 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ApiService } from '../../core/api.service';
+import { ApiReply, isFailure } from '../../core/api-reply';
+import { DialogsService } from '../../core/dialogs.service';
+import { OutsideOpener } from '../../core/platform/outside-opener.service';
+import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
+import { screenScope } from '../../core/screen-scope';
+import { NavParamsService } from '../../nav-params.service';
+import { withSafeLinks } from './terms-html';
+
+export interface TermsRecord {
+  id: number;
+  type?: string;
+  terms_and_conditions?: string;
+}
+
+interface TermsReply extends ApiReply {
+  t_and_c?: TermsRecord | null;
+}
+
+/** Shows the terms of one type and records their acceptance; the gated screens are rebuilt afterwards. */
+@Component({
+  selector: 'app-terms-and-conditions',
+  standalone: false,
+  templateUrl: './terms-and-conditions.page.html',
+  styleUrl: './terms-and-conditions.page.scss',
+})
+export class TermsAndConditionsPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly nav = inject(NavController);
+  private readonly opener = inject(OutsideOpener);
+  private readonly scope = screenScope();
+
+  readonly type: unknown = inject(NavParamsService).getNavParams()['type'];
+  isLoading = true;
+  termsAndConditions = '';
+  tAndC: TermsRecord | null = null;
+  private accepting = false;
+
+  ngOnInit(): void {
+    void this.getTermsAndConditions();
+  }
+
+  async getTermsAndConditions(): Promise<void> {
+    const body = this.type === undefined ? {} : { type: this.type };
+    const reply = await this.call<TermsReply>('Loading...', '/ess/terms-and-conditions/get-type', body);
+    if (!reply) return;
+    const record = reply.t_and_c;
+    if (!record || typeof record !== 'object') {
+      await this.dialogs.error(FAILURE_TRY_LATER);
+      return;
+    }
+    this.tAndC = record;
+    this.termsAndConditions = withSafeLinks(record.terms_and_conditions);
+    this.isLoading = false;
+  }
+
+  async acceptTAndC(): Promise<void> {
+    if (!this.tAndC || this.accepting) return;
+    this.accepting = true;
+    const record = this.tAndC;
+    const reply = await this.call<ApiReply>('Accepting Terms and Conditions...', '/ess/terms-and-conditions/accepted', {
+      t_and_c_id: record.id,
+    });
+    if (!reply) {
+      this.accepting = false;
+      return;
+    }
+    await this.dialogs.success('Successfully accepted terms and conditions!');
+    // The rest runs after this screen is gone: the new root replaces it.
+    await this.nav.navigateRoot('/home');
+    await this.nav.navigateForward('/ess/home');
+    if (record.type === 'Forum') await this.nav.navigateForward('/ess/forums/home');
+  }
+
+  /** Links in the terms open outside the app, never inside this screen. */
+  protected openLink(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest?.('a');
+    if (!link) return;
+    event.preventDefault();
+    const href = link.getAttribute('href');
+    if (href) void this.opener.open(href);
+  }
+
+  /** One POST under its overlay; resolves the reply on success, null after the alert of a failure. */
+  private async call<T extends ApiReply>(overlay: string, path: string, body: object): Promise<T | null> {
+    const loading = await this.dialogs.loading(overlay);
+    this.scope.onClose(() => void loading.dismiss());
+    let reply: T;
+    try {
+      reply = await this.scope.wait(this.api.post<T>(path, body));
+    } catch (err) {
+      await loading.dismiss();
+      console.error('[TERMS] request failed', err);
+      await this.dialogs.error(FAILURE_TRY_LATER);
+      return null;
+    }
+    await loading.dismiss();
+    if (isFailure(reply)) {
+      await this.dialogs.error(String(reply.error_message ?? ''));
+      return null;
+    }
+    return reply;
+  }
+}
