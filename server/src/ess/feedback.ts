@@ -1,6 +1,109 @@
 import type { ApiContext } from '../context';
 
 // Employee feedback: /ess/employee-feedback/*.
+
+/** The eight names the app's tables translate, and one they lack (shown as its key). */
+export const CATEGORIES = [
+  { id: 1, name: 'Feedback to CEO' },
+  { id: 2, name: 'General Feedback' },
+  { id: 3, name: 'HR Policy' },
+  { id: 4, name: 'Working Conditions' },
+  { id: 5, name: 'ESS Feedback' },
+  { id: 6, name: 'Supevisor' },
+  { id: 7, name: 'Email' },
+  { id: 8, name: 'Company' },
+  { id: 9, name: 'Canteen' },
+];
+
+interface Feedback {
+  id: number;
+  category_id: number | null;
+  feedback: string;
+  reply: string | null;
+  created_at: string;
+}
+
+function seedFeedbacks(): Map<number, Feedback[]> {
+  const own = (): Feedback[] => [
+    {
+      id: 23,
+      category_id: 9,
+      feedback: 'Could the canteen offer a vegetarian curry every day?',
+      reply: null,
+      created_at: '2026-12-18 12:40:11',
+    },
+    {
+      id: 22,
+      category_id: 4,
+      feedback: 'The air conditioning on the third floor has been broken for a week.',
+      reply: 'Thank you. The technician will repair it on Monday.',
+      created_at: '2026-12-02 09:15:03',
+    },
+    {
+      id: 21,
+      category_id: null,
+      feedback: 'Please share the holiday calendar earlier next year.',
+      reply: '',
+      created_at: '2026-11-20 16:02:47',
+    },
+    {
+      id: 20,
+      category_id: 6,
+      feedback: 'ကျွန်ုပ်တို့၏ ကြီးကြပ်သူသည် အလွန်ကူညီတတ်ပါသည်။',
+      reply: 'ကျေးဇူးတင်ပါသည်။',
+      created_at: '2026-10-05 10:30:00',
+    },
+  ];
+  return new Map([1, 2, 3, 4].map((id) => [id, own()]));
+}
+
+function now(): string {
+  // Yangon wall clock, as the server writes it.
+  const d = new Date(Date.now() + 6.5 * 3_600_000);
+  return d.toISOString().slice(0, 19).replace('T', ' ');
+}
+
 export function register(ctx: ApiContext): void {
-  void ctx;
+  const feedbacks = ctx.state('employee-feedbacks', seedFeedbacks);
+  const nextId = ctx.state('feedback-next-id', () => ({ value: 100 }));
+
+  const mine = (userId: number): Feedback[] => {
+    let list = feedbacks.value.get(userId);
+    if (!list) {
+      list = [];
+      feedbacks.value.set(userId, list);
+    }
+    return list;
+  };
+
+  const record = (f: Feedback) => ({
+    id: f.id,
+    employee_feedback_category_id: f.category_id,
+    employee_feedback_category: CATEGORIES.find((c) => c.id === f.category_id) ?? null,
+    feedback: f.feedback,
+    reply: f.reply,
+    created_at: f.created_at,
+  });
+
+  ctx.get('/ess/employee-feedback', ({ user }) => ctx.ok({ feedbacks: mine(user.id).map(record) }));
+
+  ctx.get('/ess/employee-feedback/categories', () => ctx.ok({ categories: CATEGORIES }));
+
+  ctx.post('/ess/employee-feedback/create', ({ user, body }) => {
+    const raw = body.feedback_category;
+    const category = CATEGORIES.find(
+      (c) => (typeof raw === 'number' || typeof raw === 'string') && String(c.id) === String(raw),
+    );
+    if (!category) return ctx.fail('Please select a feedback category.');
+    const text = typeof body.feedback === 'string' ? body.feedback.trim() : '';
+    if (text === '') return ctx.fail('Please enter your feedback.');
+    mine(user.id).unshift({
+      id: nextId.value.value++,
+      category_id: category.id,
+      feedback: text,
+      reply: null,
+      created_at: now(),
+    });
+    return ctx.ok({ success_message: 'Thank you! Your feedback has been sent to the management.' });
+  });
 }
