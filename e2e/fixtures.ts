@@ -254,3 +254,11 @@ export const test = base.extend<
     { auto: true },
   ],
 });
+
+/** Opens an app address through the app's own router, without reloading the page. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
