@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
+import { UiModule } from '../../shared/ui/ui.module';
 import { CompanyStructurePageRoutingModule } from './company-structure-routing.module';
+import { CompanyStructurePage } from './company-structure.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, CompanyStructurePageRoutingModule],
+  imports: [UiModule, CompanyStructurePageRoutingModule],
+  declarations: [CompanyStructurePage],
 })
 export class CompanyStructurePageModule {}

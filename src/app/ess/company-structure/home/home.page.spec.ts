@@ -1,0 +1,106 @@
+import { TestBed } from '@angular/core/testing';
+
+import { FakeDialogs, FakeNav, flush, testingProviders } from '../../../../testing/fakes';
+import { ApiFailure } from '../../../core/api-failure';
+import { ApiService } from '../../../core/api.service';
+import { HomePage } from './home.page';
+import { HomePageModule } from './home.module';
+
+const PROMPT = 'Please search for an employee above to view the employee data';
+const CONNECTION = 'Sorry, something went wrong. Please check your internet connection and try again later.';
+const AUNG = {
+  first_name: 'Aung',
+  last_name: 'Kyaw',
+  employee_number: 'EMP001',
+  email: 'aung.kyaw@talverno.example',
+  ess_employee_profile: { job_title: 'Sales Executive', department: { name: 'Sales' } },
+};
+const SU = {
+  first_name: 'Su',
+  last_name: 'Myat Noe',
+  employee_number: 'EMP106',
+  email: null,
+  ess_employee_profile: { job_title: 'Management Trainee', department: null },
+};
+
+describe('company-structure HomePage', () => {
+  function open() {
+    const dialogs = new FakeDialogs();
+    const nav = new FakeNav();
+    const api = { get: vi.fn(), post: vi.fn(), postForm: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [HomePageModule],
+      providers: [...testingProviders({ dialogs, nav }), { provide: ApiService, useValue: api }],
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const search = async (reply: unknown) => {
+      if (reply instanceof Error) api.post.mockRejectedValueOnce(reply);
+      else api.post.mockResolvedValueOnce(reply);
+      el.querySelector<HTMLElement>('.directory-search')!.click();
+      fixture.detectChanges();
+      await flush();
+      fixture.detectChanges();
+    };
+    const shown = () => ({
+      prompt: !!el.querySelector('.directory-prompt'),
+      empty: el.querySelector('.directory-empty')?.textContent?.trim() ?? null,
+      entries: [...el.querySelectorAll('.directory-entry')].map((e) =>
+        [...e.querySelectorAll('h2, p')].map((l) => l.textContent!.replace(/\s+/g, ' ').trim()),
+      ),
+    });
+    return { fixture, el, api, dialogs, nav, search, shown, page: fixture.componentInstance };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('sends the field as typed and shows each entry with its lines and mail link', async () => {
+    const t = open();
+    expect(t.shown()).toEqual({ prompt: true, empty: null, entries: [] });
+    t.page.searchTerms = ' aung ';
+    await t.search({ employees: [AUNG, SU] });
+    expect(t.api.post).toHaveBeenCalledWith('/ess/company-structure/employee-lookup', { keyword: ' aung ' });
+    expect(t.shown().entries).toEqual([
+      [
+        'Aung Kyaw',
+        'Job Title: Sales Executive',
+        'Employee Number: EMP001',
+        'Department: Sales',
+        'Email: aung.kyaw@talverno.example',
+      ],
+      ['Su Myat Noe', 'Job Title: Management Trainee', 'Employee Number: EMP106', 'Department: N/A'],
+    ]);
+    expect(t.el.querySelector('.employee-email')!.getAttribute('href')).toBe('mailto:aung.kyaw@talverno.example');
+    t.el.querySelector<HTMLElement>('.directory-entry')!.click();
+    expect(t.nav.calls).toEqual([]);
+  });
+
+  it('an empty search is sent as empty text; no entries shows the bold text', async () => {
+    const t = open();
+    await t.search({ employees: [] });
+    expect(t.api.post).toHaveBeenCalledWith('/ess/company-structure/employee-lookup', { keyword: '' });
+    expect(t.shown()).toEqual({ prompt: false, empty: 'No employees match these search terms', entries: [] });
+  });
+
+  it('after results, a refusal shows them again and no reply brings the prompt back', async () => {
+    const t = open();
+    await t.search({ employees: [AUNG] });
+    await t.search({ error: true, error_message: 'Search is not available.' });
+    expect(t.shown().entries).toHaveLength(1);
+    await t.search(new ApiFailure('network', 0));
+    expect(t.shown()).toEqual({ prompt: true, empty: null, entries: [] });
+    expect(t.dialogs.alerts.map((a) => [a.header, a.message])).toEqual([
+      ['Error', 'Search is not available.'],
+      ['Error', CONNECTION],
+    ]);
+    expect(PROMPT).toBe(t.el.querySelector('.directory-prompt')!.textContent!.trim());
+  });
+
+  it('the chart item opens the chart forward', () => {
+    const t = open();
+    t.el.querySelector<HTMLElement>('.view-company-structure')!.click();
+    expect(t.nav.calls).toEqual([['forward', '/ess/company-structure/view-company-structure', undefined]]);
+  });
+});

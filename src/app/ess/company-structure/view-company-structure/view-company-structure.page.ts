@@ -1,0 +1,76 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+
+import { config } from '../../../../config';
+import { ApiReply, isFailure } from '../../../core/api-reply';
+import { ApiService } from '../../../core/api.service';
+import { DialogsService } from '../../../core/dialogs.service';
+import { FAILURE_CHECK_CONNECTION } from '../../../core/reply-checks.service';
+import { screenScope } from '../../../core/screen-scope';
+
+interface ViewTokenReply extends ApiReply {
+  token?: { token?: unknown; challenge?: unknown } | null;
+}
+
+const CHART_PATH = '/ess/company-structure/chart';
+
+/** The chart page's address: always the configured frame base, with the two view values encoded into the query. */
+export function chartAddress(token: string, challenge: string): string {
+  return (
+    `${config.IFRAME_URL}${CHART_PATH}` +
+    `?temporaryViewToken=${encodeURIComponent(token)}` +
+    `&temporaryViewChallenge=${encodeURIComponent(challenge)}`
+  );
+}
+
+@Component({
+  selector: 'app-view-company-structure',
+  standalone: false,
+  templateUrl: './view-company-structure.page.html',
+  styleUrl: './view-company-structure.page.scss',
+})
+export class ViewCompanyStructurePage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly scope = screenScope();
+
+  iframeUrl = '';
+  isLoading = true;
+  private trustedUrl: SafeResourceUrl | null = null;
+
+  ngOnInit(): void {
+    void this.loadCompanyStructure();
+  }
+
+  async loadCompanyStructure(): Promise<void> {
+    let reply: ViewTokenReply;
+    try {
+      reply = await this.scope.wait(this.api.get<ViewTokenReply>('/ess/company-structure/generate-view-token'));
+    } catch (err) {
+      console.error('[COMPANY STRUCTURE] view token failed', err);
+      await this.dialogs.error(FAILURE_CHECK_CONNECTION);
+      return;
+    }
+    if (isFailure(reply)) {
+      await this.dialogs.error(String(reply.error_message ?? ''));
+      return;
+    }
+    const token = reply.token?.token;
+    const challenge = reply.token?.challenge;
+    if (typeof token !== 'string' || typeof challenge !== 'string') {
+      console.error('[COMPANY STRUCTURE] view token reply without token and challenge');
+      await this.dialogs.error(FAILURE_CHECK_CONNECTION);
+      return;
+    }
+    this.iframeUrl = chartAddress(token, challenge);
+    // Trusted only because the address is built here from the configured base; the server supplies
+    // nothing but two query values, and those are encoded.
+    this.trustedUrl = this.sanitizer.bypassSecurityTrustResourceUrl(this.iframeUrl);
+    this.isLoading = false;
+  }
+
+  returnIframeUrl(): SafeResourceUrl | null {
+    return this.trustedUrl;
+  }
+}
