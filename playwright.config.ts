@@ -19,14 +19,15 @@ function chromiumPath(): string | undefined {
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  // Separate folders let two runs share one work tree.
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   workers: Math.max(1, Math.min(4, cpus().length)),
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
   // No webServer entry: every worker starts its own stand-in backend (e2e/fixtures.ts).
   use: {
     browserName: 'chromium',

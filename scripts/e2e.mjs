@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 import { ROOT, bin, run } from './run.mjs';
 
-const REPORT = resolve(ROOT, 'reports/e2e.json');
+const REPORT = resolve(ROOT, process.env.E2E_REPORT ?? 'reports/e2e.json');
 
 const chromium = ensureChromium();
 rmSync(REPORT, { force: true });
