@@ -183,14 +183,14 @@ describe('queued replies', () => {
 
   test('drop ends the connection without an answer; queued paths need no handler', async () => {
     const token = await login();
-    await queue({ path: '/live-chat/home', drop: true });
-    await assert.rejects(call('/api/live-chat/home', { token }));
-    await queue({ path: '/live-chat/home', body: { error: false, home: { websocket_id: 'w1' } } });
-    assert.deepEqual((await call('/api/live-chat/home', { token })).json, {
+    await queue({ path: '/probe/unhandled', drop: true });
+    await assert.rejects(call('/api/probe/unhandled', { token }));
+    await queue({ path: '/probe/unhandled', body: { error: false, home: { websocket_id: 'w1' } } });
+    assert.deepEqual((await call('/api/probe/unhandled', { token })).json, {
       error: false,
       home: { websocket_id: 'w1' },
     });
-    assert.equal((await call('/api/live-chat/home', { token })).status, 404);
+    assert.equal((await call('/api/probe/unhandled', { token })).status, 404);
   });
 
   test('a malformed entry is refused', async () => {
