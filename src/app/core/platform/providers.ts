@@ -5,6 +5,9 @@ import { FilePicker, filePickerFactory } from './file-picker.service';
 import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
 import { OutsideOpener, outsideOpenerFactory } from './outside-opener.service';
 import { PositionService, positionServiceFactory } from './position.service';
+import { PushClient, pushClientFactory } from './push-client';
+import { SystemBars, systemBarsFactory } from './system-bars';
+import { UpdateClient, updateClientFactory } from './update-client';
 
 /** One provider per phone interface; tests swap any of them through dependency injection. */
 export const platformProviders: Provider[] = [
@@ -13,4 +16,7 @@ export const platformProviders: Provider[] = [
   { provide: OutsideOpener, useFactory: outsideOpenerFactory },
   { provide: FilePicker, useFactory: filePickerFactory },
   { provide: BroadcastClient, useFactory: broadcastClientFactory },
+  { provide: PushClient, useFactory: pushClientFactory },
+  { provide: UpdateClient, useFactory: updateClientFactory },
+  { provide: SystemBars, useFactory: systemBarsFactory },
 ];
