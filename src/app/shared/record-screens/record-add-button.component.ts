@@ -14,6 +14,16 @@ import { add } from 'ionicons/icons';
       </ion-fab-button>
     </ion-fab>
   `,
+  // The fixed slot positions this host; it spans the content so that the button sits in its corner.
+  styles: `
+    :host {
+      inset: 0;
+      pointer-events: none;
+    }
+    ion-fab {
+      pointer-events: auto;
+    }
+  `,
 })
 export class RecordAddButtonComponent {
   @Output() readonly pressed = new EventEmitter<void>();
