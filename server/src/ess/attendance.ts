@@ -41,6 +41,11 @@ function fullTime(ms: number | null): string | null {
   return `${pad(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()} ${pad(hour)}:${pad(d.getUTCMinutes())} ${half}`;
 }
 
+/** "08:52 AM", Yangon time. */
+function clockTime(ms: number): string {
+  return (fullTime(ms) as string).slice(12);
+}
+
 /** Milliseconds of a Yangon wall-clock time on a given date. */
 function at(date: string, hour: number, minute: number): number {
   return Date.parse(`${date}T${pad(hour)}:${pad(minute)}:00Z`) - YANGON_OFFSET_MS;
@@ -165,7 +170,7 @@ export function register(ctx: ApiContext): void {
         if (away > RADIUS_M) return ctx.fail(texts.radius((away / 1000).toFixed(1)), { error_code: 'radius' });
       }
       const now = Date.now();
-      const time = fullTime(now) as string;
+      const time = clockTime(now);
       if (kind === 'in') {
         entriesOf(user.id).push({
           date: yangonDate(now),
