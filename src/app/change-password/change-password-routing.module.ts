@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../shared/placeholder/placeholder.module';
+import { ChangePasswordPage } from './change-password.page';
+
+const routes: Routes = [{ path: '', component: ChangePasswordPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('change-password', []))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class ChangePasswordPageRoutingModule {}

@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../shared/placeholder/placeholder.module';
+import { UiModule } from '../shared/ui/ui.module';
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
+import { ChangePasswordPage } from './change-password.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, ChangePasswordPageRoutingModule],
+  imports: [UiModule, ChangePasswordPageRoutingModule],
+  declarations: [ChangePasswordPage],
 })
 export class ChangePasswordPageModule {}

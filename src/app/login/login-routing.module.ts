@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../shared/placeholder/placeholder.module';
+import { LoginPage } from './login.page';
+
+const routes: Routes = [{ path: '', component: LoginPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('login', []))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class LoginPageRoutingModule {}

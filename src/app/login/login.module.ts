@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../shared/placeholder/placeholder.module';
+import { LanguageFlagModule } from '../shared/language-flag/language-flag.module';
+import { UiModule } from '../shared/ui/ui.module';
 import { LoginPageRoutingModule } from './login-routing.module';
+import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, LoginPageRoutingModule],
+  imports: [UiModule, LanguageFlagModule, LoginPageRoutingModule],
+  declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -1,0 +1,131 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+
+import { FakeDialogs, FakeNav, flush, testingProviders } from '../../testing/fakes';
+import { ApiFailure } from '../core/api-failure';
+import { ApiService } from '../core/api.service';
+import { MemoryKeyValueStore } from '../core/platform/key-value-store';
+import { EventService } from '../event.service';
+import { LoginPageModule } from './login.module';
+import { LoginPage } from './login.page';
+
+const TOKEN_KEY = 'SolvaneAccessToken';
+
+describe('LoginPage', () => {
+  async function open(options: { token?: string; language?: string; reply?: unknown } = {}) {
+    const store = new MemoryKeyValueStore();
+    if (options.token !== undefined) store.values.set(TOKEN_KEY, options.token);
+    const dialogs = new FakeDialogs();
+    const nav = new FakeNav();
+    const post = vi.fn(async (_path: string, _body: object, _options?: object): Promise<unknown> => {
+      const reply = options.reply ?? { error: false, token: 'new-token' };
+      if (reply instanceof Error) throw reply;
+      return reply;
+    });
+    TestBed.configureTestingModule({
+      imports: [LoginPageModule],
+      providers: [
+        ...testingProviders({ dialogs, nav, store }),
+        provideRouter([]),
+        { provide: ApiService, useValue: { get: vi.fn(), post, postForm: vi.fn() } },
+      ],
+    });
+    TestBed.inject(TranslateService).use(options.language ?? 'en');
+    const logins: unknown[] = [];
+    TestBed.inject(EventService).subscribe('user:login', () => logins.push(store.values.get(TOKEN_KEY)));
+    const fixture = TestBed.createComponent(LoginPage);
+    fixture.detectChanges();
+    await flush();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return { fixture, page: fixture.componentInstance, el, store, dialogs, nav, post, logins };
+  }
+
+  it.each([
+    ['a stored token', 'abc', [['root', '/home', undefined]]],
+    ['an empty token', '', []],
+    ['no token', undefined, []],
+  ])('on opening with %s', async (_name, token, calls) => {
+    const { nav } = await open({ token });
+    expect(nav.calls).toEqual(calls);
+  });
+
+  it('shows its fixed texts and translated labels in the stored language', async () => {
+    const { el, fixture } = await open({ language: 'mm' });
+    expect(el.querySelector('ion-title')?.textContent).toBe('Log In');
+    expect(el.querySelector('h1')?.textContent).toBe('ဝင်ရန်');
+    expect(el.textContent).toContain('Welcome to Solvane! Please log in to continue.');
+    expect(el.textContent).toContain('Version 1.2.26');
+    expect(el.querySelector('.auth-form ion-button')?.textContent?.trim()).toBe('Log In');
+    const inputs = el.querySelectorAll('ion-input');
+    expect([...inputs].map((i) => [i.getAttribute('type'), (i as HTMLIonInputElement).placeholder])).toEqual([
+      ['text', 'ဝန်ထမ်း ID နံပါတ်'],
+      ['password', 'စကားဝှက်'],
+    ]);
+    expect(el.querySelector('app-language-flag')).not.toBeNull();
+    TestBed.inject(TranslateService).use('en');
+    fixture.detectChanges();
+    expect(el.querySelector('h1')?.textContent).toBe('Login');
+    expect([...el.querySelectorAll('.auth-form-label')].map((l) => l.textContent)).toEqual(['Username', 'Password']);
+  });
+
+  it('sends the fields as typed, stores the token, then announces the login', async () => {
+    const { page, post, dialogs, logins } = await open();
+    page.username = ' EMP001 ';
+    page.password = 'p@ss word';
+    await page.login();
+    expect(post).toHaveBeenCalledExactlyOnceWith(
+      '/login',
+      { username: ' EMP001 ', password: 'p@ss word' },
+      { auth: false },
+    );
+    expect(Object.keys(post.mock.calls[0][1])).toEqual(['username', 'password']);
+    expect(dialogs.loadings).toEqual([{ message: 'Logging In...', dismissed: true }]);
+    expect(logins).toEqual(['new-token']);
+    expect(dialogs.alerts).toEqual([]);
+  });
+
+  it('sends empty fields empty', async () => {
+    const { page, post } = await open({ reply: { error: true, error_message: 'Please enter your username.' } });
+    await page.login();
+    expect(post.mock.calls[0][1]).toEqual({ username: '', password: '' });
+  });
+
+  it('a success without a token stores an empty one, which the shell treats as signed out', async () => {
+    const { page, logins } = await open({ reply: { error: false } });
+    await page.login();
+    expect(logins).toEqual(['']);
+  });
+
+  it.each([
+    ['a refusal', { error: true, error_message: 'Wrong password.' }, 'Wrong password.'],
+    [
+      'no connection',
+      new ApiFailure('network', 0),
+      'Sorry, something went wrong. Please check your internet connection and try again later.',
+    ],
+    [
+      'HTTP 500',
+      new ApiFailure('http', 500),
+      'Sorry, something went wrong. Please check your internet connection and try again later.',
+    ],
+    [
+      'a body that is not JSON',
+      new ApiFailure('parse', 200),
+      'Sorry, something went wrong. Please check your internet connection and try again later.',
+    ],
+  ])('%s shows its alert, stores nothing and keeps the fields', async (_name, reply, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, dialogs, store, logins } = await open({ reply });
+    page.username = 'EMP001';
+    page.password = 'typed';
+    await page.login();
+    expect(dialogs.alerts).toEqual([{ header: 'Error', message: text, buttons: ['Ok'] }]);
+    expect(dialogs.loadings[0].dismissed).toBe(true);
+    expect(store.values.has(TOKEN_KEY)).toBe(false);
+    expect(logins).toEqual([]);
+    expect([page.username, page.password]).toEqual(['EMP001', 'typed']);
+    warn.mockRestore();
+  });
+});
