@@ -1,0 +1,93 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { type Page } from '@playwright/test';
+
+import { type Backend, expect, openInApp, test } from './fixtures';
+
+async function openDirectory(page: Page, backend: Backend): Promise<void> {
+  await backend.signIn(page, 'EMP001');
+  await page.goto('/');
+  // The start-up makes the main menu the root once it has checked the stored sign-in.
+  await page.waitForURL(/\/home$/, { timeout: 5000 }).catch(() => undefined);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await openInApp(page, '/ess/company-structure/home');
+  await expect(page.locator('app-company-structure-home ion-title')).toHaveText('Company Structure');
+}
+
+test.describe('company structure', () => {
+  test.beforeEach(({ expectConsoleError }) => {
+    if (!existsSync(resolve(__dirname, '../src/assets/icon/favicon.png'))) {
+      expectConsoleError(/Failed to load resource.*\/assets\/icon\/favicon\.png/);
+    }
+  });
+
+  test('directory search: results, none, then no usable reply', async ({ page, backend, expectConsoleError }) => {
+    await openDirectory(page, backend);
+    const home = page.locator('app-company-structure-home');
+    const field = home.locator('ion-input input');
+    await expect(home.locator('.directory-prompt')).toHaveText(
+      'Please search for an employee above to view the employee data',
+    );
+
+    await field.fill('kyaw');
+    await home.locator('.directory-search').click();
+    const entries = home.locator('.directory-entry');
+    await expect(entries).toHaveCount(2);
+    await expect(entries.first()).toContainText('Aung Kyaw');
+    await expect(entries.first()).toContainText('Job Title: Sales Executive');
+    await expect(entries.first()).toContainText('Employee Number: EMP001');
+    await expect(entries.first()).toContainText('Department: Sales');
+    await expect(entries.first().locator('a.employee-email')).toHaveAttribute(
+      'href',
+      'mailto:aung.kyaw@talverno.example',
+    );
+    const sent = await backend.waitForRequest({ method: 'POST', path: '/ess/company-structure/employee-lookup' });
+    expect(sent.body).toEqual({ keyword: 'kyaw' });
+
+    await field.fill('Su Myat');
+    await home.locator('.directory-search').click();
+    await expect(entries).toHaveCount(1);
+    await expect(entries.first()).toContainText('Department: N/A');
+    await expect(entries.first()).not.toContainText('Email:');
+
+    await field.fill('nobody here');
+    await home.locator('.directory-search').click();
+    await expect(home.locator('.directory-empty')).toHaveText('No employees match these search terms');
+
+    expectConsoleError(/\[DIRECTORY\] search failed/);
+    await backend.queue({
+      method: 'POST',
+      path: '/ess/company-structure/employee-lookup',
+      status: 503,
+      body: { message: 'Service Unavailable' },
+    });
+    await home.locator('.directory-search').click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      'Sorry, something went wrong. Please check your internet connection and try again later.',
+    );
+    await expect(home.locator('.directory-prompt')).toBeVisible();
+    await expect(home.locator('ion-spinner')).toHaveCount(0);
+  });
+
+  test('the organisation chart opens in a frame with the view token and challenge encoded', async ({
+    page,
+    backend,
+  }) => {
+    await openDirectory(page, backend);
+    await page.locator('app-company-structure-home .view-company-structure').click();
+    const frame = page.locator('app-view-company-structure iframe');
+    await expect(frame).toBeVisible();
+    const src = (await frame.getAttribute('src')) ?? '';
+    const url = new URL(src, backend.url);
+    expect(url.pathname).toBe('/iframes/ess/company-structure/chart');
+    expect([...url.searchParams.keys()]).toEqual(['temporaryViewToken', 'temporaryViewChallenge']);
+    // The challenge may carry "+", "/" and "=": they arrive intact only when encoded.
+    expect(url.searchParams.get('temporaryViewChallenge')).toMatch(/^[A-Za-z0-9+/=]+$/);
+    expect(src).not.toMatch(/temporaryViewChallenge=[^&]*[+/=]/);
+    await expect(page.frameLocator('app-view-company-structure iframe').locator('body')).toContainText(
+      'ess/company-structure/chart',
+    );
+    expect(await backend.requests({ path: '/ess/company-structure/generate-view-token' })).toHaveLength(1);
+  });
+});
