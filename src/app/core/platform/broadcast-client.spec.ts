@@ -1,3 +1,4 @@
+import { flush } from '../../../testing/fakes';
 import { BroadcastListener, SocketIoBroadcastClient, SocketLike } from './broadcast-client';
 
 class FakeSocket implements SocketLike {
@@ -23,7 +24,7 @@ class FakeSocket implements SocketLike {
 }
 
 describe('SocketIoBroadcastClient', () => {
-  function open(url = '') {
+  async function open(url = '') {
     const socket = new FakeSocket();
     const made: Array<[string | undefined, { transports: string[] }]> = [];
     const client = new SocketIoBroadcastClient(url, (address, options) => {
@@ -40,11 +41,12 @@ describe('SocketIoBroadcastClient', () => {
       onDisconnect: () => log.push('disconnect'),
     };
     const connection = client.listen(listener);
+    await flush();
     return { socket, made, events, log, connection };
   }
 
-  it('connects websocket first, joins its channel on every connect and takes only its own events', () => {
-    const { socket, made, events, log } = open();
+  it('connects websocket first, joins its channel on every connect and takes only its own events', async () => {
+    const { socket, made, events, log } = await open();
     expect(made).toEqual([[undefined, { transports: ['websocket', 'polling'] }]]);
     socket.fire('connect');
     socket.fire('disconnect');
@@ -59,8 +61,8 @@ describe('SocketIoBroadcastClient', () => {
     expect(log).toEqual(['connect', 'disconnect', 'connect']);
   });
 
-  it('leaves and disconnects on close, and hears nothing afterwards', () => {
-    const { socket, events, connection, made } = open('http://chat.example');
+  it('leaves and disconnects on close, and hears nothing afterwards', async () => {
+    const { socket, events, connection, made } = await open('http://chat.example');
     expect(made[0][0]).toBe('http://chat.example');
     socket.fire('connect');
     connection.close();
@@ -71,5 +73,16 @@ describe('SocketIoBroadcastClient', () => {
     socket.fire('connect');
     expect(events).toEqual([]);
     expect(socket.emitted.filter(([e]) => e === 'subscribe')).toHaveLength(1);
+  });
+});
+
+describe('SocketIoBroadcastClient closed before the connection is made', () => {
+  it('drops the late socket', async () => {
+    const socket = new FakeSocket();
+    const client = new SocketIoBroadcastClient('', () => socket);
+    client.listen({ channel: 'c', event: 'e', onEvent: () => undefined }).close();
+    await flush();
+    expect(socket.disconnected).toBe(true);
+    expect(socket.emitted).toEqual([]);
   });
 });

@@ -1,5 +1,3 @@
-import { io } from 'socket.io-client';
-
 import { config } from '../../../config';
 
 /** What a screen listens for: events named `event` on `channel`; payloads arrive as sent. */
@@ -29,7 +27,10 @@ export interface SocketLike {
   disconnect(): unknown;
 }
 
-export type SocketFactory = (url: string | undefined, options: { transports: string[] }) => SocketLike;
+export type SocketFactory = (
+  url: string | undefined,
+  options: { transports: string[] },
+) => SocketLike | Promise<SocketLike>;
 
 // Websocket first; polling where a proxy refuses the upgrade.
 export const BROADCAST_TRANSPORTS = ['websocket', 'polling'];
@@ -38,33 +39,46 @@ export const BROADCAST_TRANSPORTS = ['websocket', 'polling'];
 export class SocketIoBroadcastClient extends BroadcastClient {
   constructor(
     private readonly url: string = config.WEBSOCKET_URL,
-    private readonly connect: SocketFactory = (address, options) => io(address, options) as SocketLike,
+    // Loaded on first use: only a few screens listen, and the first screen should not wait for it.
+    private readonly connect: SocketFactory = async (address, options) =>
+      (await import('socket.io-client')).io(address, options) as SocketLike,
   ) {
     super();
   }
 
   listen(listener: BroadcastListener): BroadcastConnection {
-    // An empty address means the page's own origin.
-    const socket = this.connect(this.url || undefined, { transports: BROADCAST_TRANSPORTS });
     const { channel } = listener;
+    let socket: SocketLike | null = null;
     let closed = false;
-    socket.on('connect', () => {
-      if (closed) return;
-      // Joined again after every reconnect: the server forgets a socket's channels when it drops.
-      socket.emit('subscribe', { channel });
-      listener.onConnect?.();
-    });
-    socket.on('disconnect', () => {
-      if (!closed) listener.onDisconnect?.();
-    });
-    socket.on(listener.event, (eventChannel: unknown, payload: unknown) => {
-      if (closed || eventChannel !== channel) return;
-      listener.onEvent(payload);
-    });
+    const attach = (opened: SocketLike) => {
+      if (closed) {
+        opened.disconnect();
+        return;
+      }
+      socket = opened;
+      opened.on('connect', () => {
+        if (closed) return;
+        // Joined again after every reconnect: the server forgets a socket's channels when it drops.
+        opened.emit('subscribe', { channel });
+        listener.onConnect?.();
+      });
+      opened.on('disconnect', () => {
+        if (!closed) listener.onDisconnect?.();
+      });
+      opened.on(listener.event, (eventChannel: unknown, payload: unknown) => {
+        if (closed || eventChannel !== channel) return;
+        listener.onEvent(payload);
+      });
+    };
+    // An empty address means the page's own origin.
+    Promise.resolve()
+      .then(() => this.connect(this.url || undefined, { transports: BROADCAST_TRANSPORTS }))
+      .then(attach, (err: unknown) => console.warn('[BROADCAST] could not connect', err));
     return {
       close: () => {
         if (closed) return;
         closed = true;
+        if (!socket) return;
         if (socket.connected) socket.emit('unsubscribe', { channel });
         socket.disconnect();
         listener.onDisconnect?.();
