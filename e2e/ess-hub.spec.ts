@@ -1,0 +1,215 @@
+import { expect, openInApp, test, type Backend } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const essMenu = (page: Page) => page.locator('app-ess-home:not(.ion-page-hidden)');
+const alert = (page: Page) => page.locator('ion-alert');
+const captions = (page: Page) => essMenu(page).locator('.nav-box-caption');
+
+/** Signs in and waits until the start-up has settled on the main menu. */
+async function openHome(page: Page, backend: Backend, employee = 'EMP001') {
+  const token = await backend.signIn(page, employee);
+  await page.goto('/home');
+  // The start-up and the menu each read the user data; the start-up then makes the menu the root.
+  await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' }, { count: 2 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // After registering the device the start-up makes the menu the root once more.
+  await page.waitForTimeout(800);
+  const menu = page.locator('app-home:not(.ion-page-hidden)');
+  await expect(menu.locator('.user-name')).not.toHaveText('');
+  return { token, menu };
+}
+
+/** Opens ESS from the main menu's tile. */
+async function openEss(page: Page, backend: Backend, employee = 'EMP001') {
+  const { token, menu } = await openHome(page, backend, employee);
+  await menu.locator('.nav-box-tile').first().click();
+  return token;
+}
+
+async function dismissAlert(page: Page) {
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(alert(page)).toHaveCount(0);
+}
+
+test.describe('ESS menu', () => {
+  test('checks access, then shows twelve tiles with their badges and dimming', async ({ page, backend }) => {
+    const token = await openEss(page, backend);
+    await expect(page.locator('ion-loading .loading-content')).toHaveText('Loading..');
+    await expect(essMenu(page).locator('ion-title')).toHaveText('Employee Self Service');
+    await expect(captions(page)).toHaveText([
+      'ESS Profile',
+      'Feed',
+      'Chat',
+      'Feedback',
+      'E-Learning',
+      'Attendance',
+      'Employee Benefits',
+      'Surveys',
+      'Documents',
+      'Structure',
+      'Leave',
+      'Travel',
+    ]);
+    const check = await backend.waitForRequest({ method: 'GET', path: '/ess/check' });
+    expect(check.headers.authorization).toBe(`Bearer ${token}`);
+    const badged = essMenu(page).locator('.nav-box-tile', { has: page.locator('ion-badge', { hasText: 'new' }) });
+    await expect(badged.locator('.nav-box-caption')).toHaveText(['Feed', 'Employee Benefits']);
+    await expect(essMenu(page).locator('.nav-box-tile.dimmed .nav-box-caption')).toHaveText([
+      'Documents',
+      'Structure',
+      'Leave',
+      'Travel',
+    ]);
+    await expect(essMenu(page).locator('.company-picture')).toHaveAttribute('alt', 'ESS');
+
+    await essMenu(page).locator('.nav-box-tile', { hasText: 'Surveys' }).click();
+    await expect(page).toHaveURL(/\/ess\/surveys$/);
+  });
+
+  test('shows its tiles in Burmese once the language is switched', async ({ page, backend }) => {
+    const { menu } = await openHome(page, backend);
+    await menu.locator('app-language-flag ion-button').click();
+    await expect(menu.locator('.nav-box-caption').first()).toHaveText('ဝန်ထမ်းကိုယ်ပိုင်ဝန်ဆောင်မှု');
+    await menu.locator('.nav-box-tile').first().click();
+    await expect(essMenu(page).locator('ion-title')).toHaveText('ဝန်ထမ်းကိုယ်ပိုင်ဝန်ဆောင်မှု');
+    await expect(captions(page).nth(0)).toHaveText('ကိုယ်ရေး အကျဥ်း');
+    await expect(captions(page).nth(2)).toHaveText('ဆွေးနွေးရန်');
+    await expect(captions(page).nth(11)).toHaveText('ခရီးသွားစီမံခန့်ခွဲမှု');
+    await expect(essMenu(page).locator('app-language-flag img')).toHaveAttribute('src', '/assets/images/uk-flag.png');
+  });
+
+  test('a refusal that keeps access leaves the spinner under the alert; back returns to the main menu', async ({
+    page,
+    backend,
+  }) => {
+    await backend.queue({
+      method: 'GET',
+      path: '/ess/check',
+      body: { error: true, error_message: 'ESS is closed for maintenance.', can_access: true },
+    });
+    await openEss(page, backend);
+    await expect(alert(page).locator('.alert-title')).toHaveText('Error');
+    await expect(alert(page).locator('.alert-message')).toHaveText('ESS is closed for maintenance.');
+    await dismissAlert(page);
+    await expect(essMenu(page).locator('ion-spinner')).toBeVisible();
+    await expect(captions(page)).toHaveCount(0);
+    await essMenu(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a refusal without access makes the main menu the only screen', async ({ page, backend }) => {
+    await backend.queue({ method: 'GET', path: '/ess/check', body: { error: true, error_message: 'No ESS account.' } });
+    await openEss(page, backend);
+    await expect(alert(page).locator('.alert-message')).toHaveText('No ESS account.');
+    await expect(page).toHaveURL(/\/home$/);
+    await dismissAlert(page);
+    await expect(page.locator('app-ess-home')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  });
+});
+
+test.describe('terms gate', () => {
+  const HOSTILE =
+    '<h2>Application Disclaimer</h2><p>Read <strong>carefully</strong>.</p>' +
+    '<script>window.__ran = "script"</script>' +
+    '<img src="/nothing.png" onerror="window.__ran = \'onerror\'">' +
+    '<p><a id="bad" href="javascript:window.__ran = \'link\'">Tap me</a></p>';
+
+  test('an unaccepted disclaimer opens the terms; the hostile parts neither run nor stay clickable', async ({
+    page,
+    backend,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/nothing\.png/);
+    await backend.queue({
+      method: 'POST',
+      path: '/ess/terms-and-conditions/get-type',
+      body: { t_and_c: { id: 1, type: 'Application Disclaimer', terms_and_conditions: HOSTILE } },
+    });
+    await openEss(page, backend, 'EMP003');
+    await expect(page).toHaveURL(/\/ess\/terms-and-conditions$/);
+    const terms = page.locator('app-terms-and-conditions');
+    await expect(terms.locator('ion-title')).toHaveText('Terms and Conditions');
+    await expect(terms.locator('ion-back-button')).toHaveCount(0);
+    await expect(terms.locator('.terms-text h2')).toHaveText('Application Disclaimer');
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    const getType = await backend.waitForRequest({ method: 'POST', path: '/ess/terms-and-conditions/get-type' });
+    expect(getType.body).toEqual({ type: 'Application Disclaimer' });
+    expect(getType.headers['content-type']).toMatch(/^application\/json/);
+
+    await expect(terms.locator('script')).toHaveCount(0);
+    await expect(terms.locator('[onerror]')).toHaveCount(0);
+    await expect(terms.getByText('Tap me')).not.toHaveAttribute('href', /.*/);
+    await terms.getByText('Tap me').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
+    await expect(page).toHaveURL(/\/ess\/terms-and-conditions$/);
+
+    await terms.getByRole('button', { name: 'Accept' }).click();
+    await expect(alert(page).locator('.alert-title')).toHaveText('Success');
+    await expect(alert(page).locator('.alert-message')).toHaveText('Successfully accepted terms and conditions!');
+    const accepted = await backend.waitForRequest({ method: 'POST', path: '/ess/terms-and-conditions/accepted' });
+    expect(accepted.body).toEqual({ t_and_c_id: 1 });
+    // The stack is rebuilt under the alert: main menu, then the ESS menu, which now passes.
+    await expect(page).toHaveURL(/\/ess\/home$/);
+    await dismissAlert(page);
+    await expect(captions(page)).toHaveCount(12);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+    await essMenu(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('terms of type "Forum" return through the ESS menu to the forum list', async ({ page, backend }) => {
+    await backend.queue({
+      method: 'POST',
+      path: '/ess/terms-and-conditions/get-type',
+      // The disclaimer's record, named "Forum": where the user returns follows the record's type.
+      body: { t_and_c: { id: 1, type: 'Forum', terms_and_conditions: '<p>Be kind.</p>' } },
+    });
+    await openEss(page, backend, 'EMP003');
+    await page.locator('app-terms-and-conditions').getByRole('button', { name: 'Accept' }).click();
+    await expect(page).toHaveURL(/\/ess\/forums\/home$/);
+    await dismissAlert(page);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(3);
+  });
+});
+
+test.describe('ESS addresses', () => {
+  test('bare section addresses and unknown ones open nothing; full addresses open their screens', async ({
+    page,
+    backend,
+  }) => {
+    await openEss(page, backend);
+    await expect(captions(page)).toHaveCount(12);
+    const pages = page.locator('ion-router-outlet > .ion-page');
+    await expect(pages).toHaveCount(2);
+    // Bare section addresses match the section without a screen; the others match nothing at all.
+    for (const [address, fails] of [
+      ['/ess', false],
+      ['/ess/my-profile', false],
+      ['/ess/ess', true],
+      ['/ess/no-such-section', true],
+    ] as const) {
+      const warned = fails
+        ? page.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('[ROUTER]'))
+        : page.waitForTimeout(500);
+      await openInApp(page, address);
+      await warned;
+      await expect(pages).toHaveCount(2);
+      await expect(page.locator(shown)).toHaveCount(1);
+      await expect(essMenu(page)).toBeVisible();
+    }
+    await openInApp(page, '/ess/surveys');
+    await expect(page).toHaveURL(/\/ess\/surveys$/);
+    await expect(
+      page
+        .locator(shown)
+        .locator('ion-title', { hasText: /surveys/i })
+        .first(),
+    ).toBeVisible();
+    await openInApp(page, '/ess/my-profile/company-assets');
+    await expect(page.locator(`${shown} ion-list-header`)).toHaveText('Company Assets');
+    await expect(page.locator(`${shown} ion-item h3`)).toHaveText(['Asset Name', 'Asset Type', 'Given On', 'Show']);
+  });
+});

@@ -1,0 +1,161 @@
+import { expect, test, type Backend } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const CHANNEL = 'solvanelive_database_live_chat';
+const WEBSOCKET_ID = 'live-chat-user-7f1c2e90'; // EMP001's
+const COUNT_PATH = '/live-chat/unread-messages-count';
+
+const home = (page: Page) => page.locator('app-home:not(.ion-page-hidden)');
+const tile = (page: Page, caption: string) =>
+  home(page)
+    .locator('.nav-box-tile')
+    .filter({ has: page.locator('.nav-box-caption', { hasText: caption }) });
+const badge = (page: Page) => tile(page, 'Live Chat').locator('.home-menu-badge-counter');
+const alert = (page: Page) => page.locator('ion-alert');
+
+/** Signs in and opens the main menu; resolves once it listens on the broadcast channel. */
+async function openHome(page: Page, backend: Backend, employee = 'EMP001') {
+  const token = await backend.signIn(page, employee);
+  await page.goto('/home');
+  // The start-up and the menu each read the user data; the start-up then makes the menu the root.
+  await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' }, { count: 2 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // After registering the device the start-up makes the menu the root once more.
+  await page.waitForTimeout(800);
+  await expect(home(page).locator('.user-name')).not.toHaveText('');
+  await expect.poll(async () => (await backend.sockets()).filter((s) => s.channels.includes(CHANNEL)).length).toBe(1);
+  return token;
+}
+
+async function countReads(backend: Backend) {
+  return (await backend.requests({ method: 'GET', path: COUNT_PATH })).length;
+}
+
+test.describe('main menu', () => {
+  test('shows the user, the cut news, the forums and the unread badge', async ({ page, backend }) => {
+    const token = await openHome(page, backend);
+    const menu = home(page);
+    await expect(menu.locator('ion-title')).toHaveText('Home');
+    await expect(menu.locator('.user-name')).toHaveText('Aung Kyaw');
+    await expect(menu.locator('.user-number')).toHaveText('#EMP001');
+    await expect(menu.locator('.user-job')).toHaveText('Senior Sales Executive, Retail Channel');
+    await expect(menu.locator('.company-picture')).toHaveAttribute('src', /talverno-trading-banner\.png/);
+    await expect(menu.locator('.nav-box-caption')).toHaveText([
+      'ESS',
+      'Meetings',
+      'Live Chat',
+      'Helpdesk',
+      'Dispatcher',
+      'Business Intelligence',
+      /Store SOP\s+Compliance/,
+      'Purchasing',
+      'More',
+    ]);
+    await expect(badge(page)).toHaveText('4');
+    const news = (await menu.locator('.news-text').textContent())!.trim();
+    expect(news).toHaveLength(200);
+    expect(news.startsWith('Talverno Trading opens its new distribution centre')).toBe(true);
+    await expect(menu.locator('.forums-header')).toHaveText('Join the Conversation');
+    await expect(menu.locator('.forum-name')).toHaveText(['Workplace Safety', 'ပညာရေးနှင့် သင်ယူမှု']);
+    await expect(menu.locator('.app-version')).toHaveText('Version 1.2.26');
+    for (const path of ['/auth/user-data', COUNT_PATH, '/live-chat/home']) {
+      const request = await backend.waitForRequest({ method: 'GET', path });
+      expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    }
+  });
+
+  test('the badge follows the broadcast events that concern chat rooms, and nothing else', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page, backend);
+    await expect(badge(page)).toHaveText('4');
+
+    await backend.queue({ method: 'GET', path: COUNT_PATH, body: { unread_messages_count: 120 } });
+    expect(await backend.emit(CHANNEL, WEBSOCKET_ID, { event_type: 'new_chat_room' })).toBe(1);
+    await expect(badge(page)).toHaveText('99+');
+
+    const before = await countReads(backend);
+    await backend.queue({ method: 'GET', path: COUNT_PATH, body: { unread_messages_count: 99 } });
+    await backend.emit(CHANNEL, WEBSOCKET_ID, { event_type: 'new_message' });
+    await backend.emit(CHANNEL, WEBSOCKET_ID, { message: 'no type' });
+    await backend.emit(CHANNEL, WEBSOCKET_ID, { event_type: 'deleted_everything' });
+    await backend.emit(CHANNEL, 'someone-else', { event_type: 'new_chat_room' });
+    await page.waitForTimeout(700);
+    expect(await countReads(backend)).toBe(before);
+    await expect(badge(page)).toHaveText('99+');
+
+    await backend.emit(CHANNEL, WEBSOCKET_ID, { event_type: 'renamed_chat_room' });
+    await expect(badge(page)).toHaveText('99');
+
+    // A refusal without a count hides the badge quietly.
+    await backend.queue({ method: 'GET', path: COUNT_PATH, body: { error: true, error_message: 'Busy.' } });
+    await backend.emit(CHANNEL, WEBSOCKET_ID, { event_type: 'new_chat_room' });
+    await expect(badge(page)).toHaveCount(0);
+    await expect(alert(page)).toHaveCount(0);
+  });
+
+  test('the help-desk and business-intelligence tiles are not there yet', async ({ page, backend }) => {
+    await openHome(page, backend);
+    for (const caption of ['Helpdesk', 'Business Intelligence']) {
+      await tile(page, caption).click();
+      await expect(alert(page).locator('.alert-title')).toHaveText('Coming Soon');
+      await expect(alert(page).locator('.alert-message')).toHaveText('This module will be available soon');
+      await alert(page).getByRole('button', { name: 'Ok' }).click();
+      await expect(alert(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/home$/);
+    }
+  });
+
+  test('the More sheet opens a module the menu itself does not list, and closing opens nothing', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page, backend);
+    const sheet = page.locator('ion-modal.homepage-more-modal-wrapper');
+    await tile(page, 'More').click();
+    await expect(sheet.locator('ion-title')).toHaveText('More');
+    await expect(sheet.locator('.nav-box-caption')).toHaveText([
+      'Bookings',
+      'Inovation Center',
+      'Operations',
+      'Cafeteria Booking',
+    ]);
+    const width = async () => (await sheet.locator('.modal-wrapper').boundingBox())?.width;
+    await expect.poll(width).toBe(page.viewportSize()!.width);
+
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+
+    await tile(page, 'More').click();
+    await sheet.locator('.nav-box-tile', { hasText: 'Operations' }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(alert(page)).toHaveCount(0);
+
+    await tile(page, 'More').click();
+    await sheet.locator('.nav-box-tile', { hasText: 'Inovation Center' }).click();
+    await expect(page).toHaveURL(/\/innovation-center$/);
+  });
+
+  test('log-out asks first: "No" stays, "Yes" ends the sign-in', async ({ page, backend }) => {
+    await openHome(page, backend);
+    const askLogout = async () => {
+      await home(page).locator('.logout-bar').click();
+      await expect(alert(page).locator('.alert-title')).toHaveText('Confirm Action');
+      await expect(alert(page).locator('.alert-message')).toHaveText('Are you sure you want to log out?');
+    };
+    await askLogout();
+    await alert(page).getByRole('button', { name: 'No' }).click();
+    await expect(alert(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(home(page).locator('.user-name')).toHaveText('Aung Kyaw');
+
+    await askLogout();
+    await alert(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(async () => (await backend.sockets()).length).toBe(0);
+  });
+});
