@@ -1,6 +1,3 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import { type Page } from '@playwright/test';
 
 import { type Backend, type FieldPart, expect, openInApp, test } from './fixtures';
@@ -13,10 +10,13 @@ const page$ = 'app-attendance';
 
 async function openAttendance(page: Page, backend: Backend): Promise<string> {
   const token = await backend.signIn(page, 'EMP001');
-  await page.goto('/');
-  // The start-up makes the main menu the root once it has checked the stored sign-in.
-  await page.waitForURL(/\/home$/, { timeout: 5000 }).catch(() => undefined);
+  await page.goto('/home');
+  // The start-up and the menu each read the user data; the start-up then makes the menu the root, once
+  // more after the device registration.
+  await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' }, { count: 2 });
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await expect(page.locator('app-home:not(.ion-page-hidden) .user-name')).not.toHaveText('');
   await openInApp(page, '/ess/attendance');
   await expect(page.locator(`${page$} ion-title`)).toHaveText('Attendance');
   return token;
@@ -35,13 +35,6 @@ async function answer(page: Page, header: string, button: string, message?: stri
 }
 
 test.describe('attendance', () => {
-  test.beforeEach(({ expectConsoleError }) => {
-    // The flag pictures belong to the app's artwork; until they are in place the browser reports them missing.
-    if (!existsSync(resolve(__dirname, '../src/assets/images/myanmar-flag.png'))) {
-      expectConsoleError(/Failed to load resource.*\/assets\/(images\/\w+-flag|icon\/favicon)\.png/);
-    }
-  });
-
   test('checks in inside the radius with the position, then offers check out', async ({ page, context, backend }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(AT_OFFICE);

@@ -1,27 +1,21 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, openInApp, test } from './fixtures';
 
 async function openDirectory(page: Page, backend: Backend): Promise<void> {
   await backend.signIn(page, 'EMP001');
-  await page.goto('/');
-  // The start-up makes the main menu the root once it has checked the stored sign-in.
-  await page.waitForURL(/\/home$/, { timeout: 5000 }).catch(() => undefined);
+  await page.goto('/home');
+  // The start-up and the menu each read the user data; the start-up then makes the menu the root, once
+  // more after the device registration.
+  await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' }, { count: 2 });
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await expect(page.locator('app-home:not(.ion-page-hidden) .user-name')).not.toHaveText('');
   await openInApp(page, '/ess/company-structure/home');
   await expect(page.locator('app-company-structure-home ion-title')).toHaveText('Company Structure');
 }
 
 test.describe('company structure', () => {
-  test.beforeEach(({ expectConsoleError }) => {
-    if (!existsSync(resolve(__dirname, '../src/assets/icon/favicon.png'))) {
-      expectConsoleError(/Failed to load resource.*\/assets\/icon\/favicon\.png/);
-    }
-  });
-
   test('directory search: results, none, then no usable reply', async ({ page, backend, expectConsoleError }) => {
     await openDirectory(page, backend);
     const home = page.locator('app-company-structure-home');

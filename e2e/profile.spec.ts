@@ -1,6 +1,3 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, openInApp, test } from './fixtures';
@@ -13,22 +10,19 @@ const PICTURE = Buffer.from(
 
 async function openProfile(page: Page, backend: Backend): Promise<void> {
   await backend.signIn(page, 'EMP001');
-  await page.goto('/');
-  // The start-up makes the main menu the root once it has checked the stored sign-in.
-  await page.waitForURL(/\/home$/, { timeout: 5000 }).catch(() => undefined);
+  await page.goto('/home');
+  // The start-up and the menu each read the user data; the start-up then makes the menu the root, once
+  // more after the device registration.
+  await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' }, { count: 2 });
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await expect(page.locator('app-home:not(.ion-page-hidden) .user-name')).not.toHaveText('');
   await openInApp(page, '/ess/my-profile/home');
 }
 
 const pairs = (page: Page) => page.locator('app-my-profile-home .profile-pair');
 
 test.describe('employee profile', () => {
-  test.beforeEach(({ expectConsoleError }) => {
-    if (!existsSync(resolve(__dirname, '../src/assets/icon/favicon.png'))) {
-      expectConsoleError(/Failed to load resource.*\/assets\/icon\/favicon\.png/);
-    }
-  });
-
   test('shows the profile with its QR code; an edit with a picture round-trips', async ({ page, backend }) => {
     await openProfile(page, backend);
     const profile = page.locator('app-my-profile-home');
