@@ -77,6 +77,29 @@ describe('PositionCheckIn', () => {
     expect(t.dialogs.loadings.every((l) => l.dismissed)).toBe(true);
   });
 
+  it('a reading that never comes ends at the time-out in the no-position question, not an endless overlay', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setup(HERE, []);
+      t.positions.current.mockImplementation(() => new Promise<Position>(() => undefined));
+      t.dialogs.answers = [true, false];
+      const done = TestBed.inject(PositionCheckIn).run({
+        overlay: 'Checking In...',
+        confirm: { header: 'Confirm Action', message: 'Sure?', no: 'No', yes: 'Yes' },
+        noPosition: { header: 'Cannot get your location', message: 'Without?', no: 'No', yes: 'Yes' },
+        timeout: 4000,
+        send: () => Promise.reject(new Error('not expected')),
+        success: () => undefined,
+      });
+      await vi.advanceTimersByTimeAsync(6000);
+      await done;
+      expect(t.dialogs.confirms.map((c) => c.header)).toEqual(['Confirm Action', 'Cannot get your location']);
+      expect(t.dialogs.loadings).toEqual([{ message: 'Checking In...', dismissed: true }]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('without a question for a missing reading, goes on at once with "null" fields', async () => {
     const t = setup(new Error('off'), []);
     await t.run({ confirm: null, noPosition: null });
