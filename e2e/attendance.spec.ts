@@ -155,4 +155,21 @@ test.describe('attendance', () => {
     await expect(shown.locator('.history-records .checked-in').first()).toContainText('Checked In: 20 ');
     await expect(shown.locator('.history-prompt')).toHaveCount(0);
   });
+
+  test('after the flag switches to Burmese, checks in sending "mm" with the Burmese texts', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(AT_OFFICE);
+    await openAttendance(page, backend);
+    await page.locator(`${page$} app-language-flag ion-button`).click();
+    await expect(page.locator(`${page$} ion-title`)).toHaveText('ရုံးအတက် အဆင်း မှတ်တမ်း');
+    await page.locator(`${page$} .check-in-action`).click();
+    await answer(page, 'အတည်ပြုပါ', 'သေချာသည်', 'ရုံးတက်မည် သေချာပြီလား');
+    await answer(page, 'အောင်မြင်သည်', 'အိုကေ');
+    const sent = await backend.waitForRequest({ method: 'POST', path: '/ess/attendance/check-in' });
+    expect(textFields(sent.fields).at(-1)).toEqual(['language', 'mm']);
+  });
 });
