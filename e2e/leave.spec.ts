@@ -38,11 +38,13 @@ async function pickDay(page: Page, label: string, day: number) {
     month: new Date().getMonth() + 1,
   }));
   await page.locator(`${form} ion-item`, { hasText: label }).click();
+  await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
+  // A pointer click would first scroll the calendar, which then moves on to the next month under the pointer.
   await page
     .locator(`ion-datetime .calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
-    .click();
+    .dispatchEvent('click');
   await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await expect(page.locator('ion-datetime')).toHaveCount(0);
 }
 
 async function choose(page: Page, select: number, option: string) {
