@@ -17,7 +17,7 @@ const DISCLAIMER_HTML = [
   '<li>Information shown here is <em>confidential</em> and may not be passed on.</li>',
   '<li>Requests you submit are recorded together with your employee number.</li>',
   '</ul>',
-  '<p style="color:#555">ဤအပလီကေးရှင်းကို ကုမ္ပဏီ၏ ဝန်ထမ်းများသာ အသုံးပြုနိုင်ပါသည်။</p>',
+  '<p>ဤအပလီကေးရှင်းကို ကုမ္ပဏီ၏ ဝန်ထမ်းများသာ အသုံးပြုနိုင်ပါသည်။</p>',
   '<p>Questions: <a href="mailto:hr@talverno.example">hr@talverno.example</a> or ',
   '<a href="https://talverno.example/policies">our policies page</a>.</p>',
 ].join('');

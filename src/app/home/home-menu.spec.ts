@@ -1,4 +1,4 @@
-import { cardText, unreadBadgeText, unreadCountOf } from './home-menu';
+import { cardText, cssBackground, unreadBadgeText, unreadCountOf } from './home-menu';
 
 describe('main menu texts', () => {
   it.each([
@@ -20,5 +20,12 @@ describe('main menu texts', () => {
     expect(cardText('short')).toBe('short');
     expect(cardText(null)).toBe('');
     expect(cardText(undefined)).toBe('');
+  });
+
+  it('quotes forum pictures so an address cannot end the style value', () => {
+    expect(cssBackground('https://f.example/a b.png')).toBe('url("https://f.example/a b.png")');
+    expect(cssBackground('x") , url("https://evil.example/')).toBe('url("x%22) , url(%22https://evil.example/")');
+    expect(cssBackground('')).toBeNull();
+    expect(cssBackground(undefined)).toBeNull();
   });
 });

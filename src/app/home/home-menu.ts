@@ -44,3 +44,9 @@ export function unreadCountOf(reply: Record<string, unknown>): number {
 export function cardText(text: unknown, length = 200): string {
   return typeof text === 'string' ? text.slice(0, length) : '';
 }
+
+/** A picture address as a CSS background, quoted so that no address can end the value early. */
+export function cssBackground(address: unknown): string | null {
+  if (typeof address !== 'string' || address === '') return null;
+  return `url("${address.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
+}

@@ -18,6 +18,7 @@ import {
   HOME_TILES,
   LIVE_CHAT_ADDRESS,
   cardText,
+  cssBackground,
   unreadBadgeText,
   unreadCountOf,
 } from './home-menu';
@@ -64,6 +65,7 @@ export class HomePage implements OnInit {
 
   protected readonly version = 'Version 1.2.26';
   protected readonly cardText = cardText;
+  protected readonly cssBackground = cssBackground;
 
   constructor() {
     addIcons({ scanOutline });
