@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { type Backend, expect, openInApp, test } from './fixtures';
 
-async function openDirectory(page: Page, backend: Backend): Promise<void> {
+async function openDirectory(page: Page, backend: Backend, address = '/ess/company-structure/home'): Promise<void> {
   await backend.signIn(page, 'EMP001');
   await page.goto('/home');
   // The start-up and the menu each read the user data; the start-up then makes the menu the root, once
@@ -11,7 +11,7 @@ async function openDirectory(page: Page, backend: Backend): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.waitForTimeout(800);
   await expect(page.locator('app-home:not(.ion-page-hidden) .user-name')).not.toHaveText('');
-  await openInApp(page, '/ess/company-structure/home');
+  await openInApp(page, address);
   await expect(page.locator('app-company-structure-home ion-title')).toHaveText('Company Structure');
 }
 
@@ -83,5 +83,16 @@ test.describe('company structure', () => {
       'ess/company-structure/chart',
     );
     expect(await backend.requests({ path: '/ess/company-structure/generate-view-token' })).toHaveLength(1);
+  });
+
+  test('a repeated section path leads to the home; the bare section address opens nothing', async ({
+    page,
+    backend,
+  }) => {
+    await openDirectory(page, backend, '/ess/company-structure/company-structure');
+    await expect(page).toHaveURL(/\/ess\/company-structure\/home$/);
+    await openInApp(page, '/ess/company-structure');
+    await page.waitForTimeout(500);
+    await expect(page.locator('app-company-structure')).toHaveCount(0);
   });
 });
