@@ -106,7 +106,8 @@ export class AppComponent {
 
   private async changeLanguage(language: string): Promise<void> {
     await this.session.setLanguage(language);
-    this.translate.use(language);
+    // Stored as published; only a usable code can become the translation language.
+    if (typeof language === 'string' && language !== '') this.translate.use(language);
   }
 
   private async registerDevice(): Promise<void> {
