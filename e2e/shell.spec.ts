@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+interface PushHookWindow {
+  __solvanePush: { tap(data: unknown): void };
+}
+
 const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 const PUSH_IDS = { userId: 'os-install-5c1e9a', pushToken: 'fcm-token-93ab77' };
 
@@ -36,12 +40,13 @@ function alert(page: Page) {
 }
 
 async function tapNotification(page: Page, data: unknown): Promise<void> {
-  await page.evaluate((data) => window.__solvanePush!.tap!(data), data);
+  // The e2e build's push client puts this hook on window.
+  await page.evaluate((data) => (window as unknown as PushHookWindow).__solvanePush.tap(data), data);
 }
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((ids) => {
-    (window as unknown as { __solvanePush: unknown }).__solvanePush = { identifiers: ids };
+    (window as unknown as { __solvanePush: object }).__solvanePush = { identifiers: ids };
   }, PUSH_IDS);
 });
 
