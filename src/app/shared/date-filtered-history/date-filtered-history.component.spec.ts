@@ -1,0 +1,68 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { FakeDialogs, flush, testingProviders } from '../../../testing/fakes';
+import { ApiReply } from '../../core/api-reply';
+import { DateFilteredHistoryComponent, HistoryDates } from './date-filtered-history.component';
+import { DateFilteredHistoryModule } from './date-filtered-history.module';
+
+// A one-date member with its own check, as the other histories of the app use it.
+@Component({
+  imports: [DateFilteredHistoryModule],
+  template: `
+    <app-date-filtered-history
+      [range]="false"
+      startLabel="Date"
+      prompt="Pick a day"
+      emptyText="No check-ins on this day"
+      replyKey="histories"
+      [load]="load"
+      [check]="check"
+    >
+      <ng-template let-record
+        ><p class="row">{{ record.place }}</p></ng-template
+      >
+    </app-date-filtered-history>
+  `,
+})
+class OneDateHostComponent {
+  load = vi.fn((_dates: HistoryDates) => Promise.resolve<ApiReply>({ histories: [] }));
+  check = (dates: HistoryDates) => (dates.start ? null : 'Sorry, please select a date.');
+}
+
+describe('DateFilteredHistoryComponent with one date', () => {
+  function build() {
+    const dialogs = new FakeDialogs();
+    TestBed.configureTestingModule({ imports: [OneDateHostComponent], providers: testingProviders({ dialogs }) });
+    const fixture = TestBed.createComponent(OneDateHostComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const history = fixture.debugElement.query((d) => d.name === 'app-date-filtered-history')
+      .componentInstance as DateFilteredHistoryComponent;
+    const filter = async () => {
+      el.querySelector<HTMLElement>('.history-filter')!.click();
+      await flush();
+      fixture.detectChanges();
+    };
+    return { host: fixture.componentInstance, el, history, filter, dialogs };
+  }
+
+  it('shows one picker, refuses by its check before sending, then sends the one date', async () => {
+    const t = build();
+    expect(t.el.querySelectorAll('.history-start-date')).toHaveLength(1);
+    expect(t.el.querySelector('.history-end-date')).toBeNull();
+    await t.filter();
+    expect(t.host.load).not.toHaveBeenCalled();
+    expect(t.dialogs.alerts).toEqual([{ header: 'Warning', message: 'Sorry, please select a date.', buttons: ['Ok'] }]);
+    expect(t.el.querySelector('.history-prompt')!.textContent!.trim()).toBe('Pick a day');
+
+    t.history.startDate = '2026-12-31T23:59:00';
+    t.host.load.mockResolvedValueOnce({ histories: [{ place: 'Warehouse 2' }, { place: 'Head office' }] });
+    await t.filter();
+    expect(t.host.load).toHaveBeenCalledWith({ start: '2026-12-31', end: '' });
+    expect([...t.el.querySelectorAll('.row')].map((r) => r.textContent)).toEqual(['Warehouse 2', 'Head office']);
+
+    await t.filter();
+    expect(t.el.querySelector('.history-empty')!.textContent!.trim()).toBe('No check-ins on this day');
+  });
+});
