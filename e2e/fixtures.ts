@@ -87,7 +87,7 @@ async function control<T>(url: string, path: string, body?: unknown): Promise<T>
 
 function startStandIn(port: number): Promise<{ child: ChildProcess; url: string }> {
   if (!existsSync(resolve(WEB_ROOT, 'index.html'))) {
-    throw new Error('dist/e2e is not built: run `npm run test:e2e` (or `npm run build:e2e` first)');
+    throw new Error(`${WEB_ROOT} holds no built app: run \`npm run test:e2e\` (or \`npm run build:e2e\` first)`);
   }
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: ROOT,
