@@ -74,8 +74,8 @@ test.describe('start-up and sign-in', () => {
     expect(Object.keys(login.body as object)).toEqual(['username', 'password']);
     expect(login.headers['content-type']).toContain('application/json');
     expect(login.headers.authorization).toBeUndefined();
+    await expect.poll(() => stored(page, 'SolvaneAccessToken')).toMatch(/\S/);
     const token = (await stored(page, 'SolvaneAccessToken')) as string;
-    expect(token).toMatch(/\S/);
 
     const check = await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' });
     expect(check.headers.authorization).toBe(`Bearer ${token}`);
