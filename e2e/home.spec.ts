@@ -95,7 +95,10 @@ test.describe('main menu', () => {
     await expect(alert(page)).toHaveCount(0);
   });
 
-  test('the help-desk and business-intelligence tiles are not there yet', async ({ page, backend }) => {
+  test('the help-desk and business-intelligence tiles are not there yet; the scan button opens QR check-in', async ({
+    page,
+    backend,
+  }) => {
     await openHome(page, backend);
     for (const caption of ['Helpdesk', 'Business Intelligence']) {
       await tile(page, caption).click();
@@ -105,6 +108,8 @@ test.describe('main menu', () => {
       await expect(alert(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/home$/);
     }
+    await home(page).locator('.scan-button').click();
+    await expect(page).toHaveURL(/\/qr-location-checkin$/);
   });
 
   test('the More sheet opens a module the menu itself does not list, and closing opens nothing', async ({
