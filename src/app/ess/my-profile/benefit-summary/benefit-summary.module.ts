@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { UiModule } from '../../../shared/ui/ui.module';
+import { ProfileStubModule } from '../profile-stub/profile-stub.module';
 import { BenefitSummaryPageRoutingModule } from './benefit-summary-routing.module';
 import { BenefitSummaryPage } from './benefit-summary.page';
 
 @NgModule({
-  imports: [UiModule, BenefitSummaryPageRoutingModule],
+  imports: [ProfileStubModule, BenefitSummaryPageRoutingModule],
   declarations: [BenefitSummaryPage],
 })
 export class BenefitSummaryPageModule {}

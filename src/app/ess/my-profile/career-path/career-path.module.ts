@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { UiModule } from '../../../shared/ui/ui.module';
+import { ProfileStubModule } from '../profile-stub/profile-stub.module';
 import { CareerPathPageRoutingModule } from './career-path-routing.module';
 import { CareerPathPage } from './career-path.page';
 
 @NgModule({
-  imports: [UiModule, CareerPathPageRoutingModule],
+  imports: [ProfileStubModule, CareerPathPageRoutingModule],
   declarations: [CareerPathPage],
 })
 export class CareerPathPageModule {}

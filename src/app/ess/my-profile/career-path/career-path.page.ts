@@ -5,25 +5,10 @@ import { Component } from '@angular/core';
   selector: 'app-career-path',
   standalone: false,
   template: `
-    <ion-header>
-      <ion-toolbar color="tertiary">
-        <ion-buttons slot="start">
-          <ion-back-button></ion-back-button>
-        </ion-buttons>
-        <ion-title>Career Path</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        <ion-list-header>Career Path</ion-list-header>
-        <ion-item>
-          <ion-label>
-            <h3 class="stub-label">Company</h3>
-            <p class="stub-value"><i>Career Path Title</i></p>
-          </ion-label>
-        </ion-item>
-      </ion-list>
-    </ion-content>
+    <app-profile-stub title="Career Path" header="Career Path">
+      <h3 class="stub-label">Company</h3>
+      <p class="stub-value"><i>Career Path Title</i></p>
+    </app-profile-stub>
   `,
 })
 export class CareerPathPage {}

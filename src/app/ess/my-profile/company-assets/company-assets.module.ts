@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { UiModule } from '../../../shared/ui/ui.module';
+import { ProfileStubModule } from '../profile-stub/profile-stub.module';
 import { CompanyAssetsPageRoutingModule } from './company-assets-routing.module';
 import { CompanyAssetsPage } from './company-assets.page';
 
 @NgModule({
-  imports: [UiModule, CompanyAssetsPageRoutingModule],
+  imports: [ProfileStubModule, CompanyAssetsPageRoutingModule],
   declarations: [CompanyAssetsPage],
 })
 export class CompanyAssetsPageModule {}

@@ -5,31 +5,16 @@ import { Component } from '@angular/core';
   selector: 'app-company-assets',
   standalone: false,
   template: `
-    <ion-header>
-      <ion-toolbar color="tertiary">
-        <ion-buttons slot="start">
-          <ion-back-button></ion-back-button>
-        </ion-buttons>
-        <ion-title>Company Assets</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        <ion-list-header>Company Assets</ion-list-header>
-        <ion-item>
-          <ion-label>
-            <h3 class="stub-label">Asset Name</h3>
-            <p class="stub-value"><i>Name</i></p>
-            <h3 class="stub-label">Asset Type</h3>
-            <p class="stub-value"><i>Type</i></p>
-            <h3 class="stub-label">Given On</h3>
-            <p class="stub-value"><i>Date</i></p>
-            <h3 class="stub-label">Show</h3>
-            <p class="stub-value"><i>Details</i></p>
-          </ion-label>
-        </ion-item>
-      </ion-list>
-    </ion-content>
+    <app-profile-stub title="Company Assets" header="Company Assets">
+      <h3 class="stub-label">Asset Name</h3>
+      <p class="stub-value"><i>Name</i></p>
+      <h3 class="stub-label">Asset Type</h3>
+      <p class="stub-value"><i>Type</i></p>
+      <h3 class="stub-label">Given On</h3>
+      <p class="stub-value"><i>Date</i></p>
+      <h3 class="stub-label">Show</h3>
+      <p class="stub-value"><i>Details</i></p>
+    </app-profile-stub>
   `,
 })
 export class CompanyAssetsPage {}

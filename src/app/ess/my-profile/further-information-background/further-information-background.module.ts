@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { UiModule } from '../../../shared/ui/ui.module';
+import { ProfileStubModule } from '../profile-stub/profile-stub.module';
 import { FurtherInformationBackgroundPageRoutingModule } from './further-information-background-routing.module';
 import { FurtherInformationBackgroundPage } from './further-information-background.page';
 
 @NgModule({
-  imports: [UiModule, FurtherInformationBackgroundPageRoutingModule],
+  imports: [ProfileStubModule, FurtherInformationBackgroundPageRoutingModule],
   declarations: [FurtherInformationBackgroundPage],
 })
 export class FurtherInformationBackgroundPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { UiModule } from '../../../shared/ui/ui.module';
+import { ProfileStubModule } from '../profile-stub/profile-stub.module';
 import { JobHistoriesPageRoutingModule } from './job-histories-routing.module';
 import { JobHistoriesPage } from './job-histories.page';
 
 @NgModule({
-  imports: [UiModule, JobHistoriesPageRoutingModule],
+  imports: [ProfileStubModule, JobHistoriesPageRoutingModule],
   declarations: [JobHistoriesPage],
 })
 export class JobHistoriesPageModule {}

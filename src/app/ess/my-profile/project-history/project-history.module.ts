@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { UiModule } from '../../../shared/ui/ui.module';
+import { ProfileStubModule } from '../profile-stub/profile-stub.module';
 import { ProjectHistoryPageRoutingModule } from './project-history-routing.module';
 import { ProjectHistoryPage } from './project-history.page';
 
 @NgModule({
-  imports: [UiModule, ProjectHistoryPageRoutingModule],
+  imports: [ProfileStubModule, ProjectHistoryPageRoutingModule],
   declarations: [ProjectHistoryPage],
 })
 export class ProjectHistoryPageModule {}

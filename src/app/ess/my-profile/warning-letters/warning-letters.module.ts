@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { UiModule } from '../../../shared/ui/ui.module';
+import { ProfileStubModule } from '../profile-stub/profile-stub.module';
 import { WarningLettersPageRoutingModule } from './warning-letters-routing.module';
 import { WarningLettersPage } from './warning-letters.page';
 
 @NgModule({
-  imports: [UiModule, WarningLettersPageRoutingModule],
+  imports: [ProfileStubModule, WarningLettersPageRoutingModule],
   declarations: [WarningLettersPage],
 })
 export class WarningLettersPageModule {}

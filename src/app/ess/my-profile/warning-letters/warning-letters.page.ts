@@ -5,25 +5,10 @@ import { Component } from '@angular/core';
   selector: 'app-warning-letters',
   standalone: false,
   template: `
-    <ion-header>
-      <ion-toolbar color="tertiary">
-        <ion-buttons slot="start">
-          <ion-back-button></ion-back-button>
-        </ion-buttons>
-        <ion-title>Warning Letters</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        <ion-list-header>Warning Letters</ion-list-header>
-        <ion-item>
-          <ion-label>
-            <h3 class="stub-label">Warning Letters Title</h3>
-            <p class="stub-value"><i>Details</i></p>
-          </ion-label>
-        </ion-item>
-      </ion-list>
-    </ion-content>
+    <app-profile-stub title="Warning Letters" header="Warning Letters">
+      <h3 class="stub-label">Warning Letters Title</h3>
+      <p class="stub-value"><i>Details</i></p>
+    </app-profile-stub>
   `,
 })
 export class WarningLettersPage {}
