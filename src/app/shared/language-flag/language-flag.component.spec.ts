@@ -14,6 +14,8 @@ describe('LanguageFlagComponent', () => {
     const published: unknown[] = [];
     TestBed.inject(EventService).subscribe('app:changed_language', (d) => published.push(d));
     const fixture = TestBed.createComponent(LanguageFlagComponent);
+    const told: string[] = [];
+    fixture.componentInstance.languageChange.subscribe((l) => told.push(l));
     fixture.detectChanges();
     await flush();
     fixture.detectChanges();
@@ -23,7 +25,7 @@ describe('LanguageFlagComponent', () => {
       fixture.detectChanges();
       await flush();
     };
-    return { picture, tap, published };
+    return { picture, tap, published, told };
   }
 
   it.each([
@@ -41,5 +43,6 @@ describe('LanguageFlagComponent', () => {
     await flag.tap();
     expect(flag.picture()).toBe('/assets/images/myanmar-flag.png');
     expect(flag.published).toEqual([{ language: 'mm' }, { language: 'en' }]);
+    expect(flag.told).toEqual(['mm', 'en']);
   });
 });

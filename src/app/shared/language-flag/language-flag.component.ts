@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
 
 import { EventService } from '../../event.service';
 import { Language, SessionStore } from '../../core/session-store.service';
@@ -37,6 +37,9 @@ export class LanguageFlagComponent implements OnInit {
   /** The language as this screen knows it; '' until read. */
   language: Language | '' = '';
 
+  /** Tells the hosting screen its new language, for screens that send it with their calls. */
+  @Output() readonly languageChange = new EventEmitter<Language>();
+
   protected get flag() {
     return this.language ? FLAGS[this.language] : null;
   }
@@ -48,5 +51,6 @@ export class LanguageFlagComponent implements OnInit {
   changeLanguage(language: Language): void {
     this.events.publish('app:changed_language', { language });
     this.language = language;
+    this.languageChange.emit(language);
   }
 }
