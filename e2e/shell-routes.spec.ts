@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, openInApp, test } from './fixtures';
 
 const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
@@ -27,5 +27,30 @@ test.describe('top-level routes', () => {
     await page.goto('/operations/home');
     await warned;
     await expect(page.locator(shownPage)).toHaveCount(0);
+  });
+
+  test('an unknown address opened from a screen leaves that screen in place', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.locator(`${shownPage} ion-title`)).toHaveText('Log In');
+    const warned = page.waitForEvent('console', (m) => m.type() === 'warning' && /operations\/home/.test(m.text()));
+    await openInApp(page, '/operations/home');
+    await warned;
+    await expect(page.locator(shownPage)).toHaveCount(1);
+    await expect(page.locator(`${shownPage} ion-title`)).toHaveText('Log In');
+  });
+
+  test('every screen module is loaded in the background once the first screen shows', async ({ page }) => {
+    const scripts = new Set<string>();
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.add(r.url());
+    });
+    await page.goto('/login');
+    await expect(page.locator(`${shownPage} ion-title`)).toHaveText('Log In');
+    await page.waitForLoadState('networkidle');
+    const onFirstScreen = scripts.size;
+    // Without preloading only the start-up code and the login screen would be here; the screen modules of every
+    // area (placeholders included) add dozens more.
+    await expect.poll(() => scripts.size, { timeout: 10_000 }).toBeGreaterThanOrEqual(60);
+    expect(onFirstScreen).toBeGreaterThan(0);
   });
 });
