@@ -102,10 +102,16 @@ describe('AttendancePage', () => {
 
   it('after the flag switches to Burmese, checks out sending "mm" with the Burmese texts', async () => {
     const t = await open({ status: 'pending_check_out', todays_check_in: TODAY, timeout: 9000 });
-    TestBed.inject(EventService).publish('app:changed_language', { language: 'mm' });
-    // The app shell switches the texts when it hears the topic.
-    TestBed.inject(TranslateService).use('mm');
+    const announced: unknown[] = [];
+    // The app shell stores the choice and switches the texts when it hears the topic.
+    TestBed.inject(EventService).subscribe('app:changed_language', (d) => {
+      announced.push(d);
+      TestBed.inject(TranslateService).use('mm');
+    });
     await t.settle();
+    (t.el.querySelector('app-language-flag ion-button') as HTMLElement).click();
+    await t.settle();
+    expect(announced).toEqual([{ language: 'mm' }]);
     (t.el.querySelector('.check-out-action') as HTMLElement).click();
     await t.settle();
     expect(t.dialogs.confirms[0].message).toBe('ရုံးဆင်းမည် သေချာပြီလား');

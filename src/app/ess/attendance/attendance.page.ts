@@ -7,7 +7,6 @@ import { DialogsService } from '../../core/dialogs.service';
 import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
 import { screenScope } from '../../core/screen-scope';
 import { Language, SessionStore } from '../../core/session-store.service';
-import { EventService } from '../../event.service';
 import { HistoryDates } from '../../shared/date-filtered-history/date-filtered-history.component';
 import { PositionCheckIn } from '../../shared/position-check-in/position-check-in.service';
 import { DEFAULT_POSITION_TIMEOUT, positionTimeout } from '../../shared/position-check-in/position-fields';
@@ -49,7 +48,6 @@ const ACTIONS: Record<Action, { path: string; overlay: string; confirmKey: strin
 export class AttendancePage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogsService);
-  private readonly events = inject(EventService);
   private readonly session = inject(SessionStore);
   private readonly translate = inject(TranslateService);
   private readonly checkIn = inject(PositionCheckIn);
@@ -61,18 +59,14 @@ export class AttendancePage implements OnInit {
   todayAttendance: AttendanceRecord | null = null;
   geolocationOptions = { timeout: DEFAULT_POSITION_TIMEOUT, enableHighAccuracy: false };
 
-  constructor() {
-    // The flag in the toolbar announces the choice; later check-ins send it.
-    this.scope.add(
-      this.events.subscribe('app:changed_language', (data: { language?: string }) => {
-        if (data?.language === 'en' || data?.language === 'mm') this.language = data.language;
-      }),
-    );
-  }
-
   ngOnInit(): void {
     void this.scope.wait(this.session.getLanguage()).then((language) => (this.language = language));
     void this.getAttendanceStatus();
+  }
+
+  /** The flag's tap: it has announced the choice; later check-ins and check-outs send it. */
+  changeLanguage(language: Language): void {
+    this.language = language;
   }
 
   async getAttendanceStatus(): Promise<void> {
