@@ -88,6 +88,8 @@ export class OneSignalPushClient extends PushClient {
     OneSignal.Notifications.addEventListener('click', (event) =>
       options.opened(asData(event.notification.additionalData)),
     );
+    // Without the user's consent the phone shows nothing and no push token is issued; a refusal is theirs to make.
+    void OneSignal.Notifications.requestPermission(false).catch(() => undefined);
   }
 
   async identifiers(): Promise<PushIdentifiers | null> {
