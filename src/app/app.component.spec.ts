@@ -168,6 +168,15 @@ describe('AppComponent (sign-in state)', () => {
     expect(translate.instant('login.title')).toBe('Login');
   });
 
+  it.each([[''], [undefined]])('stores a language of %j as published but keeps the texts', async (language) => {
+    const app = start({ language: 'mm' });
+    await flush();
+    app.events.publish('app:changed_language', { language });
+    await flush();
+    expect(app.store.values.get('language')).toBe(language);
+    expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('mm');
+  });
+
   it('starts the platform services once the platform is ready', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const app = start();
@@ -219,6 +228,18 @@ describe('AppComponent (sign-in state)', () => {
       const { app, navParams } = await tapped(token, data as NotificationData);
       expect(app.nav.calls).toEqual([]);
       expect(navParams).toEqual(kept);
+    });
+
+    it('opens nothing when the sign-in ends during the wait', async () => {
+      const app = start({ token: 'abc' });
+      await wait(250);
+      app.nav.calls.length = 0;
+      app.tap({ target_page: '/ess/attendance', nav_params: { id: 2 } });
+      await wait(100);
+      app.events.publish('user:logout');
+      await wait(350);
+      expect(app.nav.calls).toEqual([['root', '/login', undefined]]);
+      expect(TestBed.inject(NavParamsService).getNavParams()).not.toEqual({ id: 2 });
     });
 
     it('without nav_params keeps the last hand-over', async () => {
