@@ -13,6 +13,21 @@ import { EmployeeProfile } from '../home/home.page';
 
 type Text = string | null | undefined;
 
+type TextField =
+  'homePhone' | 'mobilePhone' | 'workPhone' | 'email' | 'addressLine1' | 'addressLine2' | 'township' | 'city';
+
+/** The form's inputs in screen and body order: the part each is sent as, its label and its value on the page. */
+const TEXT_FIELDS: ReadonlyArray<{ part: string; label: string; key: TextField }> = [
+  { part: 'home_phone', label: 'Home Phone', key: 'homePhone' },
+  { part: 'mobile_phone', label: 'Mobile Phone', key: 'mobilePhone' },
+  { part: 'work_phone', label: 'Work Phone', key: 'workPhone' },
+  { part: 'email', label: 'Email', key: 'email' },
+  { part: 'address_line_1', label: 'Address Line 1', key: 'addressLine1' },
+  { part: 'address_line_2', label: 'Address Line 2', key: 'addressLine2' },
+  { part: 'township', label: 'Township', key: 'township' },
+  { part: 'city', label: 'City', key: 'city' },
+];
+
 /** Untouched null fields go back as the text "null", as the server has always received them. */
 function asPart(value: Text): string {
   return value === null || value === undefined ? 'null' : String(value);
@@ -41,6 +56,7 @@ export class EditProfilePage {
   township: Text;
   city: Text;
   employeeProfilePict: File | null = null;
+  protected readonly textFields = TEXT_FIELDS;
 
   constructor() {
     const handed = inject(NavParamsService).getNavParams()['employee_profile'] as unknown;
@@ -70,14 +86,7 @@ export class EditProfilePage {
     if (!this.employeeProfile) return;
     const fields: Array<[string, FormValue]> = [
       ['employee_profile_id', asPart(this.employeeProfile.id as Text)],
-      ['home_phone', asPart(this.homePhone)],
-      ['mobile_phone', asPart(this.mobilePhone)],
-      ['work_phone', asPart(this.workPhone)],
-      ['email', asPart(this.email)],
-      ['address_line_1', asPart(this.addressLine1)],
-      ['address_line_2', asPart(this.addressLine2)],
-      ['township', asPart(this.township)],
-      ['city', asPart(this.city)],
+      ...TEXT_FIELDS.map(({ part, key }): [string, FormValue] => [part, asPart(this[key])]),
     ];
     if (this.employeeProfilePict) fields.push(['employee_profile_picture', this.employeeProfilePict]);
 

@@ -35,6 +35,19 @@ export interface ProfileUser extends UserSummary {
   qr_pass_link?: string | null;
 }
 
+/** The profile's own lines after the supervisor, in screen order. */
+const PROFILE_FIELDS: ReadonlyArray<{ label: string; key: keyof EmployeeProfile }> = [
+  { label: 'NRC', key: 'nric' },
+  { label: 'Home Phone', key: 'home_phone' },
+  { label: 'Mobile Phone', key: 'mobile_phone' },
+  { label: 'Work Phone', key: 'work_phone' },
+  { label: 'Email', key: 'private_email' },
+  { label: 'Address Line 1', key: 'address_line_1' },
+  { label: 'Address Line 2', key: 'address_line_2' },
+  { label: 'Township', key: 'township' },
+  { label: 'City', key: 'city' },
+];
+
 interface ProfileReply extends ApiReply {
   user?: ProfileUser;
   employee_profile?: EmployeeProfile | null;
@@ -60,6 +73,7 @@ export class HomePage implements OnInit {
   user: ProfileUser | null = null;
   employeeProfile: EmployeeProfile | null = null;
   supervisor: UserSummary | null = null;
+  protected readonly profileFields = PROFILE_FIELDS;
 
   constructor() {
     addIcons({ pencil, qrCodeOutline });
