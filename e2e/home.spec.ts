@@ -145,6 +145,36 @@ test.describe('main menu', () => {
     await expect(page).toHaveURL(/\/innovation-center$/);
   });
 
+  test('a main menu told to change the password makes the password change the only screen, without an alert', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page, backend, 'EMP003');
+    // The start-up has settled; accepting the terms builds a fresh main menu, whose read is the next one.
+    await home(page).locator('.nav-box-tile').first().click();
+    const accept = page.locator('app-terms-and-conditions').getByRole('button', { name: 'Accept' });
+    await expect(accept).toBeVisible();
+    await expect.poll(async () => (await backend.sockets()).length).toBe(0);
+    await backend.queue({
+      method: 'GET',
+      path: '/auth/user-data',
+      // Late enough that the terms screen has rebuilt the stack before the menu acts.
+      delayMs: 1000,
+      body: { error: true, status_code: 'CHANGE_PASSWORD', error_message: 'Change it first.' },
+    });
+    await accept.click();
+    await expect(alert(page).locator('.alert-title')).toHaveText('Success');
+    await alert(page).getByRole('button', { name: 'Ok' }).click();
+
+    await expect(page).toHaveURL(/\/change-password$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await expect(alert(page)).toHaveCount(0);
+    expect(await backend.requests({ method: 'GET', path: '/auth/user-data' })).toHaveLength(3);
+    // The menu's listener ended with it.
+    await expect.poll(async () => (await backend.sockets()).length).toBe(0);
+  });
+
   test('log-out asks first: "No" stays, "Yes" ends the sign-in', async ({ page, backend }) => {
     await openHome(page, backend);
     const askLogout = async () => {

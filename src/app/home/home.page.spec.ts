@@ -23,6 +23,8 @@ const USER_DATA = {
 type Reply = unknown | (() => unknown);
 
 describe('HomePage (main menu)', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   async function open(replies: Record<string, Reply> = {}) {
     const dialogs = new FakeDialogs();
     const nav = new FakeNav();
@@ -137,17 +139,20 @@ describe('HomePage (main menu)', () => {
       'Sorry, something went wrong. Please check your internet connection and try again later.',
     ],
   ])('a failure of %s shows "Error" with its text', async (path, reply, message) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { dialogs, listeners, nav } = await open({ [path]: reply });
     expect(dialogs.alerts).toEqual([{ header: 'Error', message, buttons: ['Ok'] }]);
     expect(nav.calls).toEqual([]);
     expect(listeners.length).toBe(path === '/live-chat/home' ? 0 : 1);
+    // A request that failed goes to the console with its cause; a refusal is only shown.
+    expect(logged.mock.calls).toEqual(reply instanceof ApiFailure ? [[expect.any(String), reply]] : []);
   });
 
   it('an error reply to the count hides the badge without an alert; a failed re-read keeps it', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { answers, text, dialogs, events, settle } = await openWithEvents();
-    answers['/live-chat/unread-messages-count'] = new ApiFailure('network', 0, null);
+    const failure = new ApiFailure('network', 0, null);
+    answers['/live-chat/unread-messages-count'] = failure;
     events.publish('live_chat:zero_meta', 'room-uuid');
     await settle();
     expect(text('.home-menu-badge-counter')).toBe('3');
@@ -157,6 +162,7 @@ describe('HomePage (main menu)', () => {
     await settle();
     expect(text('.home-menu-badge-counter')).toBeNull();
     expect(dialogs.alerts.length).toBe(1);
+    expect(logged.mock.calls).toEqual([[expect.any(String), failure]]);
   });
 
   async function openWithEvents() {
@@ -165,10 +171,11 @@ describe('HomePage (main menu)', () => {
   }
 
   it('listens under its websocket id and re-reads the count only on chat-room events', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { listeners, answers, counts, text, settle } = await open();
     expect(listeners.map((l) => [l.channel, l.event])).toEqual([['solvanelive_database_live_chat', 'user-7']]);
     const [listener] = listeners;
+    listener.onConnect?.();
     answers['/live-chat/unread-messages-count'] = { unread_messages_count: 100 };
     for (const payload of [{ event_type: 'new_message' }, {}, null, 'text', { event_type: 'unknown' }]) {
       listener.onEvent(payload);
@@ -180,6 +187,12 @@ describe('HomePage (main menu)', () => {
     await settle();
     expect(counts()).toBe(3);
     expect(text('.home-menu-badge-counter')).toBe('99+');
+    listener.onDisconnect?.();
+    expect(logged.mock.calls).toEqual([
+      ['[CHAT HOME] Connected to Websocket'],
+      ...Array(7).fill(['[HOME WEBSOCKET]']),
+      ['[CHAT HOME] Disconnected from Websocket'],
+    ]);
   });
 
   it('ends its listener and its topic when the screen closes', async () => {

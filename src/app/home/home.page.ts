@@ -123,32 +123,16 @@ export class HomePage implements OnInit {
   }
 
   async getUnreadLiveChatMessage(): Promise<void> {
-    let reply: UnreadCountReply;
-    try {
-      reply = await this.scope.wait(this.api.get<UnreadCountReply>('/live-chat/unread-messages-count'));
-    } catch (err) {
-      console.error('[HOME] unread count failed', err);
-      this.isLoading = false;
-      await this.dialogs.error(FAILURE_CHECK_CONNECTION);
-      return;
-    }
-    this.isLoading = false;
+    const reply = await this.readLiveChat<UnreadCountReply>('/live-chat/unread-messages-count');
+    if (!reply) return;
     this.unread_live_chat_messages = unreadCountOf(reply);
     this.unread_live_chat_messages_to_show = unreadBadgeText(this.unread_live_chat_messages);
   }
 
   async getHomeId(): Promise<void> {
     this.isLoading = true;
-    let reply: LiveChatHomeReply;
-    try {
-      reply = await this.scope.wait(this.api.get<LiveChatHomeReply>('/live-chat/home'));
-    } catch (err) {
-      console.error('[HOME] live chat home failed', err);
-      this.isLoading = false;
-      await this.dialogs.error(FAILURE_CHECK_CONNECTION);
-      return;
-    }
-    this.isLoading = false;
+    const reply = await this.readLiveChat<LiveChatHomeReply>('/live-chat/home');
+    if (!reply) return;
     if (isFailure(reply)) {
       await this.dialogs.error(String(reply.error_message ?? ''));
       return;
@@ -160,6 +144,21 @@ export class HomePage implements OnInit {
     }
     this.homeWebsocketId = id;
     this.connectWebsocket();
+  }
+
+  /** Either read ends the spinner; a request that failed is logged and shown, and resolves null. */
+  private async readLiveChat<T extends object>(path: string): Promise<T | null> {
+    let reply: T;
+    try {
+      reply = await this.scope.wait(this.api.get<T>(path));
+    } catch (err) {
+      console.error(`[HOME] ${path} failed`, err);
+      this.isLoading = false;
+      await this.dialogs.error(FAILURE_CHECK_CONNECTION);
+      return null;
+    }
+    this.isLoading = false;
+    return reply;
   }
 
   connectWebsocket(): void {

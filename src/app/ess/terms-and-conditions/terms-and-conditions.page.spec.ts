@@ -15,6 +15,8 @@ const HOSTILE =
   '<a href="https://talverno.example/p">policy</a>';
 
 describe('TermsAndConditionsPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   async function open(handed: Record<string, unknown>, replies: unknown[]) {
     const dialogs = new FakeDialogs();
     const nav = new FakeNav();
@@ -48,7 +50,7 @@ describe('TermsAndConditionsPage', () => {
   }
 
   it('shows the terms without scripts, handlers or script links, and links open outside', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { el, post, opener, dialogs } = await open({ type: 'Forum' }, [
       { t_and_c: { id: 2, type: 'Forum', terms_and_conditions: HOSTILE } },
     ]);
@@ -65,6 +67,8 @@ describe('TermsAndConditionsPage', () => {
     expect(opener.open.mock.calls).toEqual([['https://talverno.example/p']]);
     expect((window as { ran?: boolean }).ran).toBeUndefined();
     expect(el.querySelector('ion-button')?.textContent?.trim()).toBe('Accept');
+    // Only the sanitiser's own note about what it removed.
+    expect(warned.mock.calls.every(([text]) => /sanitizing HTML stripped/.test(String(text)))).toBe(true);
   });
 
   it.each([
@@ -92,9 +96,10 @@ describe('TermsAndConditionsPage', () => {
       { error: true, error_message: 'Try later.' },
       new ApiFailure('network', 0, null),
     ]);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await accept();
     await accept();
+    expect(logged.mock.calls).toEqual([[expect.any(String), expect.any(ApiFailure)]]);
     expect(dialogs.alerts.map((a) => a.message)).toEqual([
       'Try later.',
       'Sorry, something went wrong. Please try again later.',
@@ -109,8 +114,9 @@ describe('TermsAndConditionsPage', () => {
     [new ApiFailure('http', 500, null), 'Sorry, something went wrong. Please try again later.'],
     [{ error: false }, 'Sorry, something went wrong. Please try again later.'],
   ])('a failed load %j leaves the screen empty', async (reply, message) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { el, dialogs, post } = await open({}, [reply]);
+    expect(logged.mock.calls).toEqual(reply instanceof ApiFailure ? [[expect.any(String), reply]] : []);
     expect(post).toHaveBeenCalledWith('/ess/terms-and-conditions/get-type', {});
     expect(dialogs.alerts).toEqual([{ header: 'Error', message, buttons: ['Ok'] }]);
     expect(el.querySelector('ion-button')).toBeNull();
