@@ -1,3 +1,4 @@
+import { flush } from '../../../testing/fakes';
 import { ApiFailure } from '../../core/api-failure';
 import {
   Rig,
@@ -245,6 +246,19 @@ describe('travel detail', () => {
       'pop done',
       `publish ${TOPIC}`,
     ]);
+  });
+
+  it('goes back no further when it was closed before its success alert came up', async () => {
+    const fixture = await open(travel());
+    const shown = deferred<void>();
+    vi.spyOn(r.dialogs, 'success').mockReturnValueOnce(shown.promise);
+    r.api.post.mockResolvedValue({});
+    await tap(fixture, 'ion-button', 'Cancel');
+    fixture.destroy();
+    shown.resolve();
+    await flush();
+    expect(r.nav.calls).toEqual([]);
+    expect(r.log).toEqual([]);
   });
 
   it('stays as it was after a refused cancel', async () => {

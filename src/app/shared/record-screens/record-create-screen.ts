@@ -72,7 +72,7 @@ export abstract class RecordCreateScreen implements OnInit {
       },
     );
     if (!reply) return;
-    await this.screens.succeed(this.successText(reply), this.setup.refreshTopic, this.setup.after);
+    await this.screens.succeed(this.scope, this.successText(reply), this.setup.refreshTopic, this.setup.after);
   }
 
   /** Fills the option arrays from the setup reply. */

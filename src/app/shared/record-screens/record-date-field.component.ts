@@ -14,7 +14,7 @@ import { LATEST_PICKABLE_DATE, toPickerText } from '../../core/dates';
       <ion-label>{{ label }}</ion-label>
       <ion-note slot="end" class="picked-date" [class.placeholder]="!shown">{{ shown || 'Tap to Select' }}</ion-note>
     </ion-item>
-    <ion-modal [isOpen]="isOpen" (didDismiss)="isOpen = false" style="--width: 320px; --height: 440px">
+    <ion-modal class="record-date-picker" [isOpen]="isOpen" (didDismiss)="isOpen = false">
       <ng-template>
         <ion-datetime
           presentation="date"
@@ -28,7 +28,13 @@ import { LATEST_PICKABLE_DATE, toPickerText } from '../../core/dates';
       </ng-template>
     </ion-modal>
   `,
+  // A calendar of six weeks with its buttons, narrower than the smallest phones.
   styles: `
+    ion-modal.record-date-picker {
+      --width: min(320px, calc(100% - 32px));
+      --height: 440px;
+      --border-radius: 8px;
+    }
     .picked-date {
       color: var(--ion-text-color, #000);
       font-size: 1rem;

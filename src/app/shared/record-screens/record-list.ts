@@ -3,7 +3,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { ApiReply } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { ScreenScope, screenScope } from '../../core/screen-scope';
-import { RecordScreens } from './record-screens.service';
+import { RecordScreens, replyArray } from './record-screens.service';
 
 export interface RecordListRead {
   /** GET path under the API address, read without query. */
@@ -36,9 +36,8 @@ export class RecordList<T> {
       failureText: this.read.failureText,
     });
     if (!reply) return;
-    const list = reply[this.read.key];
     // The last reply to arrive wins when a refresh overlaps a read.
-    this.records = Array.isArray(list) ? (list as T[]) : [];
+    this.records = replyArray<T>(reply, this.read.key);
     if (this.read.logTag) console.log(this.read.logTag, this.records);
     this.isLoading = false;
   }
@@ -49,42 +48,68 @@ export function recordList<T>(scope: ScreenScope, read: RecordListRead): RecordL
   return new RecordList<T>(inject(RecordScreens), inject(ApiService), scope, read);
 }
 
-export interface RecordListSetup extends RecordListRead {
+/** Where a list leads: its refresh topic, the hand-over to its detail and its form. */
+export interface RecordListLinks {
   refreshTopic: string;
   handOverKey: string;
   showAddress: string;
   createAddress: string;
 }
 
+export interface RecordListSetup extends RecordListRead, RecordListLinks {}
+
 /**
- * A list of the user's own records: subscribed to its refresh topic from the moment it is built, read
- * once when initialised and again on each publication; a tap hands the record to the detail screen.
+ * A screen of the user's own records in one or more lists: subscribed to its refresh topic from the moment
+ * it is built, each list read once when initialised and again on each publication, every read on its own;
+ * a tap hands the record to the detail screen.
  */
 @Directive()
-export abstract class RecordListScreen<T> implements OnInit {
+export abstract class RecordListsScreen implements OnInit {
   protected readonly scope = screenScope();
   protected readonly screens = inject(RecordScreens);
+
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
+  constructor(protected readonly links: RecordListLinks) {
+    this.screens.onRefresh(this.scope, links.refreshTopic, () => this.readAll());
+  }
+
+  /** The screen's lists, in the order they are read. */
+  protected abstract lists(): ReadonlyArray<RecordList<unknown>>;
+
+  ngOnInit(): void {
+    this.readAll();
+  }
+
+  protected showRecord(record: unknown): void {
+    this.screens.handOver(this.links.handOverKey, record, this.links.showAddress);
+  }
+
+  protected openCreate(): void {
+    this.screens.open(this.links.createAddress);
+  }
+
+  /** All reads start together; none waits for another. */
+  private readAll(): void {
+    for (const list of this.lists()) void list.load();
+  }
+}
+
+/** The one-list form of `RecordListsScreen`. */
+@Directive()
+export abstract class RecordListScreen<T> extends RecordListsScreen {
   readonly list: RecordList<T>;
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
-  constructor(protected readonly setup: RecordListSetup) {
+  constructor(setup: RecordListSetup) {
+    super(setup);
     this.list = recordList<T>(this.scope, setup);
-    this.screens.onRefresh(this.scope, setup.refreshTopic, () => void this.list.load());
   }
 
   get isLoading(): boolean {
     return this.list.isLoading;
   }
 
-  ngOnInit(): void {
-    void this.list.load();
-  }
-
-  protected showRecord(record: T): void {
-    this.screens.handOver(this.setup.handOverKey, record, this.setup.showAddress);
-  }
-
-  protected openCreate(): void {
-    this.screens.open(this.setup.createAddress);
+  protected lists(): ReadonlyArray<RecordList<unknown>> {
+    return [this.list];
   }
 }

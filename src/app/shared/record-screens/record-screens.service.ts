@@ -20,6 +20,12 @@ export interface CallOptions {
   settled?: () => void;
 }
 
+/** The array a reply holds under `key`; empty when the key is missing or holds no array. */
+export function replyArray<T>(reply: ApiReply, key: string): T[] {
+  const value = reply[key];
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
 /** Any truthy `error` counts as a refusal on these screens. */
 export function isRefusal(reply: ApiReply): boolean {
   return !!reply.error;
@@ -98,10 +104,10 @@ export class RecordScreens {
 
   /**
    * Shows the success alert and, without waiting for its "Ok", leaves the screen and tells the list to
-   * reload: the alert stays open over the list.
+   * reload: the alert stays open over the list. A screen closed meanwhile pops nothing more.
    */
-  async succeed(message: string, topic: string, order: AfterSuccess): Promise<void> {
-    await this.dialogs.success(message);
+  async succeed(scope: ScreenScope, message: string, topic: string, order: AfterSuccess): Promise<void> {
+    await scope.wait(this.dialogs.success(message));
     if (order === 'publish-then-back') {
       this.events.publish(topic);
       void this.nav.pop();

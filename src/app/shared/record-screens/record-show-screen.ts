@@ -57,6 +57,6 @@ export abstract class RecordShowScreen<T extends object> {
       { failureText: cancel.failureText, overlay: 'Loading...' },
     );
     if (!reply) return;
-    await this.screens.succeed(cancel.successText, cancel.refreshTopic, 'back-then-publish');
+    await this.screens.succeed(this.scope, cancel.successText, cancel.refreshTopic, 'back-then-publish');
   }
 }

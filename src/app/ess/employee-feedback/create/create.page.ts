@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { ApiReply } from '../../../core/api-reply';
 import { RecordBody, RecordCreateScreen } from '../../../shared/record-screens/record-create-screen';
+import { replyArray } from '../../../shared/record-screens/record-screens.service';
 import { FEEDBACK, FeedbackCategory, categoryKey } from '../feedback-record';
 
 @Component({
@@ -38,7 +39,7 @@ export class CreatePage extends RecordCreateScreen {
   }
 
   protected fillOptions(reply: ApiReply): void {
-    this.feedbackCategories = Array.isArray(reply['categories']) ? (reply['categories'] as FeedbackCategory[]) : [];
+    this.feedbackCategories = replyArray<FeedbackCategory>(reply, 'categories');
   }
 
   protected body(): RecordBody {

@@ -4,6 +4,7 @@ import { ApiReply } from '../../../core/api-reply';
 import { FormValue } from '../../../core/api.service';
 import { toServerDate } from '../../../core/dates';
 import { RecordBody, RecordCreateScreen } from '../../../shared/record-screens/record-create-screen';
+import { replyArray } from '../../../shared/record-screens/record-screens.service';
 import { LEAVE, LeaveTypeBalance } from '../leave-record';
 
 export const DAY_TYPES = ['Full Day', 'Half Day morning', 'Half Day evening'] as const;
@@ -51,7 +52,7 @@ export class CreatePage extends RecordCreateScreen {
   }
 
   protected fillOptions(reply: ApiReply): void {
-    this.leaveTypes = Array.isArray(reply['leave_types']) ? (reply['leave_types'] as LeaveTypeBalance[]) : [];
+    this.leaveTypes = replyArray<LeaveTypeBalance>(reply, 'leave_types');
   }
 
   changedLeaveType(id: LeaveTypeBalance['id'] | null): void {
@@ -70,7 +71,7 @@ export class CreatePage extends RecordCreateScreen {
   /** The attachment part goes only with a chosen file; unpicked dates and choices go as empty texts. */
   protected body(): RecordBody {
     const fields: Array<[string, FormValue]> = [
-      ['leave_type', this.selectedLeaveTypeId === null ? '' : String(this.selectedLeaveTypeId)],
+      ['leave_type', this.selectedLeaveTypeId == null ? '' : String(this.selectedLeaveTypeId)],
       ['type', this.selectedType ?? ''],
       ['start_date', toServerDate(this.startDate)],
       ['end_date', toServerDate(this.endDate)],

@@ -1,8 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { screenScope } from '../../../core/screen-scope';
-import { recordList } from '../../../shared/record-screens/record-list';
-import { RecordScreens } from '../../../shared/record-screens/record-screens.service';
+import { RecordList, RecordListsScreen, recordList } from '../../../shared/record-screens/record-list';
 import { LEAVE, LeaveHistoryRecord, LeaveTypeBalance, leaveBadgeColor } from '../leave-record';
 
 export type LeavePage = 'balance' | 'history';
@@ -13,9 +11,7 @@ export type LeavePage = 'balance' | 'history';
   standalone: false,
   templateUrl: './home.page.html',
 })
-export class HomePage implements OnInit {
-  private readonly scope = screenScope();
-  private readonly screens = inject(RecordScreens);
+export class HomePage extends RecordListsScreen {
   protected readonly badgeColor = leaveBadgeColor;
 
   activePage: LeavePage = 'balance';
@@ -31,7 +27,12 @@ export class HomePage implements OnInit {
   });
 
   constructor() {
-    this.screens.onRefresh(this.scope, LEAVE.refreshTopic, () => this.readBoth());
+    super({
+      refreshTopic: LEAVE.refreshTopic,
+      handOverKey: LEAVE.handOverKey,
+      showAddress: '/ess/leave-management/view-history',
+      createAddress: '/ess/leave-management/create',
+    });
   }
 
   get isLoadingBalances(): boolean {
@@ -50,10 +51,6 @@ export class HomePage implements OnInit {
     return this.histories.records;
   }
 
-  ngOnInit(): void {
-    this.readBoth();
-  }
-
   getBalances(): Promise<void> {
     return this.balances.load();
   }
@@ -67,16 +64,14 @@ export class HomePage implements OnInit {
   }
 
   createLeaveBalance(): void {
-    this.screens.open('/ess/leave-management/create');
+    this.openCreate();
   }
 
   viewLeaveHistory(history: LeaveHistoryRecord): void {
-    this.screens.handOver(LEAVE.handOverKey, history, '/ess/leave-management/view-history');
+    this.showRecord(history);
   }
 
-  /** Both reads start together and end on their own. */
-  private readBoth(): void {
-    void this.getBalances();
-    void this.getHistories();
+  protected lists(): ReadonlyArray<RecordList<unknown>> {
+    return [this.balances, this.histories];
   }
 }

@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 import { ApiReply } from '../../../core/api-reply';
 import { toServerDate } from '../../../core/dates';
 import { RecordBody, RecordCreateScreen } from '../../../shared/record-screens/record-create-screen';
+import { replyArray } from '../../../shared/record-screens/record-screens.service';
 import { TRAVEL } from '../travel-request';
 
 export interface CurrencyOption {
@@ -47,8 +48,8 @@ export class CreatePage extends RecordCreateScreen {
   }
 
   protected fillOptions(reply: ApiReply): void {
-    this.travelTypes = Array.isArray(reply['travel_types']) ? (reply['travel_types'] as string[]) : [];
-    this.currencyLists = Array.isArray(reply['currency_lists']) ? (reply['currency_lists'] as CurrencyOption[]) : [];
+    this.travelTypes = replyArray<string>(reply, 'travel_types');
+    this.currencyLists = replyArray<CurrencyOption>(reply, 'currency_lists');
   }
 
   changeAttachment1(file: File | null): void {
