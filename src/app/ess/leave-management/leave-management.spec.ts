@@ -47,7 +47,9 @@ describe('leave balance bar', () => {
     [3, 12, 0.25],
     [0, 12, 0],
     [0, 0, 0],
-    [5, 0, 1],
+    [5, 0, 0],
+    ['', 0, 0],
+    ['x', 10, 0],
     [15, 12, 1],
     ['2', '8', 0.25],
   ])('%j used of %j fills %j', (days_used, entitlement_per_year, fill) => {

@@ -35,10 +35,13 @@ export function leaveBadgeColor(status: unknown): LeaveBadgeColor | null {
   return typeof status === 'string' && Object.hasOwn(BADGE_COLORS, status) ? BADGE_COLORS[status] : null;
 }
 
-/** How full the balance bar is: days used over the yearly entitlement, kept between empty and full. */
+/**
+ * How full the balance bar is: days used over the yearly entitlement, kept between empty and full. Without
+ * a usable quotient (no entitlement, or values that are no numbers) the bar stays empty.
+ */
 export function balanceFill(leaveType: Pick<LeaveTypeBalance, 'days_used' | 'entitlement_per_year'>): number {
   const fill = Number(leaveType.days_used) / Number(leaveType.entitlement_per_year);
-  if (Number.isNaN(fill)) return 0;
+  if (!Number.isFinite(fill)) return 0;
   return Math.min(1, Math.max(0, fill));
 }
 
