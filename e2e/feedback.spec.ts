@@ -1,6 +1,3 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, openInApp, test } from './fixtures';
@@ -8,15 +5,6 @@ import { type Backend, expect, openInApp, test } from './fixtures';
 const list = 'app-feedback-home';
 const form = 'app-feedback-create';
 const detail = 'app-feedback-show';
-
-/** Pictures the app shell ships; while they are not there yet their 404 is no fault of these screens. */
-function allowMissingPictures(expectConsoleError: (pattern: RegExp) => void) {
-  for (const file of ['icon/favicon.png', 'images/myanmar-flag.png', 'images/uk-flag.png']) {
-    if (!existsSync(resolve(__dirname, '../src/assets', file))) {
-      expectConsoleError(new RegExp(`Failed to load resource.*/assets/${file.replace('.', '\\.')}`));
-    }
-  }
-}
 
 async function openFeedbackList(page: Page, backend: Backend) {
   await backend.signIn(page);
@@ -29,8 +17,7 @@ async function openFeedbackList(page: Page, backend: Backend) {
 const alertBox = (page: Page) => page.locator('ion-alert');
 const row = (page: Page, id: number) => page.locator(`${list} ion-item`, { hasText: `#${id}` });
 
-test('sends feedback in Burmese; a refused send keeps the text', async ({ page, backend, expectConsoleError }) => {
-  allowMissingPictures(expectConsoleError);
+test('sends feedback in Burmese; a refused send keeps the text', async ({ page, backend }) => {
   await openFeedbackList(page, backend);
   await expect(page.locator(`${list} ion-title`)).toHaveText('Employee Feedback');
   await expect(row(page, 23)).toContainText('ess.employee_feedback.Canteen');
@@ -83,8 +70,7 @@ test('sends feedback in Burmese; a refused send keeps the text', async ({ page, 
   );
 });
 
-test('a refused list read keeps the spinner and offers no "+"', async ({ page, backend, expectConsoleError }) => {
-  allowMissingPictures(expectConsoleError);
+test('a refused list read keeps the spinner and offers no "+"', async ({ page, backend }) => {
   await backend.queue({
     method: 'GET',
     path: '/ess/employee-feedback',

@@ -1,6 +1,3 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, openInApp, test } from './fixtures';
@@ -8,15 +5,6 @@ import { type Backend, expect, openInApp, test } from './fixtures';
 const home = 'app-leave-home';
 const form = 'app-leave-create';
 const detail = 'app-leave-view-history';
-
-/** Pictures the app shell ships; while they are not there yet their 404 is no fault of these screens. */
-function allowMissingPictures(expectConsoleError: (pattern: RegExp) => void) {
-  for (const file of ['icon/favicon.png', 'images/myanmar-flag.png', 'images/uk-flag.png']) {
-    if (!existsSync(resolve(__dirname, '../src/assets', file))) {
-      expectConsoleError(new RegExp(`Failed to load resource.*/assets/${file.replace('.', '\\.')}`));
-    }
-  }
-}
 
 function balance(page: Page, name: string) {
   return page.locator(`${home} app-leave-balance-bar`, { hasText: name });
@@ -61,9 +49,7 @@ function alertBox(page: Page) {
 test('applies for leave: a refused send keeps every entry, and the balances reload under the success alert', async ({
   page,
   backend,
-  expectConsoleError,
 }) => {
-  allowMissingPictures(expectConsoleError);
   await openLeaveHome(page, backend);
   await expect(balance(page, 'Annual Leave')).toContainText('Used 5 of 10');
   const { year, month } = await page.evaluate(() => ({
@@ -124,12 +110,7 @@ test('applies for leave: a refused send keeps every entry, and the balances relo
   await expect(page.locator(`${home} ion-item`).first()).toContainText('Pending');
 });
 
-test('cancels a pending leave only after "Yes"; other statuses offer no cancel', async ({
-  page,
-  backend,
-  expectConsoleError,
-}) => {
-  allowMissingPictures(expectConsoleError);
+test('cancels a pending leave only after "Yes"; other statuses offer no cancel', async ({ page, backend }) => {
   await openLeaveHome(page, backend);
   await page.locator(`${home} ion-segment-button`, { hasText: 'History' }).click();
   await expect(page.locator(`${home} ion-fab-button`)).toHaveCount(0);
@@ -159,8 +140,7 @@ test('cancels a pending leave only after "Yes"; other statuses offer no cancel',
   expect(cancels.map((c) => c.body)).toEqual([{ leave_history_id: 104 }]);
 });
 
-test('opens the attachment outside the app', async ({ page, backend, expectConsoleError }) => {
-  allowMissingPictures(expectConsoleError);
+test('opens the attachment outside the app', async ({ page, backend }) => {
   await openLeaveHome(page, backend);
   await page.locator(`${home} ion-segment-button`, { hasText: 'History' }).click();
   await page.locator(`${home} ion-item`, { hasText: '#105' }).click();

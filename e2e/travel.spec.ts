@@ -1,6 +1,3 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, openInApp, test } from './fixtures';
@@ -9,15 +6,6 @@ const list = 'app-travel-home';
 const form = 'app-travel-create';
 const detail = 'app-travel-show';
 const CONNECTION = 'Sorry, something went wrong. Please check your internet connection and try again later.';
-
-/** Pictures the app shell ships; while they are not there yet their 404 is no fault of these screens. */
-function allowMissingPictures(expectConsoleError: (pattern: RegExp) => void) {
-  for (const file of ['icon/favicon.png', 'images/myanmar-flag.png', 'images/uk-flag.png']) {
-    if (!existsSync(resolve(__dirname, '../src/assets', file))) {
-      expectConsoleError(new RegExp(`Failed to load resource.*/assets/${file.replace('.', '\\.')}`));
-    }
-  }
-}
 
 async function openTravelList(page: Page, backend: Backend) {
   await backend.signIn(page);
@@ -54,12 +42,7 @@ async function choose(page: Page, select: number, title: string, option: string)
 
 const alertBox = (page: Page) => page.locator('ion-alert');
 
-test('creates a travel request with its twelve parts in order, then cancels it', async ({
-  page,
-  backend,
-  expectConsoleError,
-}) => {
-  allowMissingPictures(expectConsoleError);
+test('creates a travel request with its twelve parts in order, then cancels it', async ({ page, backend }) => {
   await openTravelList(page, backend);
   await expect(page.locator(`${list} ion-list-header`)).toHaveText('Travel History');
   await expect(page.locator(`${list} ion-item`).first()).toContainText('Travel from Yangon to Mandalay');
@@ -128,7 +111,6 @@ test('creates a travel request with its twelve parts in order, then cancels it',
 });
 
 test('a failed list read keeps the spinner and offers no "+"', async ({ page, backend, expectConsoleError }) => {
-  allowMissingPictures(expectConsoleError);
   expectConsoleError(/\[REQUESTS\] call failed/);
   await backend.queue({ method: 'GET', path: '/ess/travel-management', status: 500, body: { message: 'down' } });
   await openTravelList(page, backend);

@@ -1,4 +1,5 @@
 import type { ApiContext } from '../context';
+import { ownList } from './leave';
 
 // Employee feedback: /ess/employee-feedback/*.
 
@@ -67,14 +68,7 @@ export function register(ctx: ApiContext): void {
   const feedbacks = ctx.state('employee-feedbacks', seedFeedbacks);
   const nextId = ctx.state('feedback-next-id', () => ({ value: 100 }));
 
-  const mine = (userId: number): Feedback[] => {
-    let list = feedbacks.value.get(userId);
-    if (!list) {
-      list = [];
-      feedbacks.value.set(userId, list);
-    }
-    return list;
-  };
+  const mine = (userId: number): Feedback[] => ownList(feedbacks.value, userId);
 
   const record = (f: Feedback) => ({
     id: f.id,

@@ -35,6 +35,16 @@ export const DAY_TYPES = ['Full Day', 'Half Day morning', 'Half Day evening'];
 const COUNTED: LeaveStatus[] = ['Accepted', 'Pending'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
+/** The user's own list in a map of lists, started empty on first use. */
+export function ownList<T>(lists: Map<number, T[]>, userId: number): T[] {
+  let list = lists.get(userId);
+  if (!list) {
+    list = [];
+    lists.set(userId, list);
+  }
+  return list;
+}
+
 export function validDate(value: unknown): value is string {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
   const d = new Date(`${value}T00:00:00Z`);
@@ -118,14 +128,7 @@ export function register(ctx: ApiContext): void {
   const applications = ctx.state('leave-applications', seedApplications);
   const nextId = ctx.state('leave-next-id', () => ({ value: 200 }));
 
-  const mine = (userId: number): LeaveApplication[] => {
-    let list = applications.value.get(userId);
-    if (!list) {
-      list = [];
-      applications.value.set(userId, list);
-    }
-    return list;
-  };
+  const mine = (userId: number): LeaveApplication[] => ownList(applications.value, userId);
 
   const balances = (userId: number) =>
     LEAVE_TYPES.map((t) => ({

@@ -1,5 +1,5 @@
 import type { ApiContext } from '../context';
-import { formatDate, validDate } from './leave';
+import { formatDate, ownList, validDate } from './leave';
 
 // Travel requests: /ess/travel-management/*.
 
@@ -95,14 +95,7 @@ export function register(ctx: ApiContext): void {
   const travels = ctx.state('travel-requests', seedTravels);
   const nextId = ctx.state('travel-next-id', () => ({ value: 100 }));
 
-  const mine = (userId: number): TravelRequest[] => {
-    let list = travels.value.get(userId);
-    if (!list) {
-      list = [];
-      travels.value.set(userId, list);
-    }
-    return list;
-  };
+  const mine = (userId: number): TravelRequest[] => ownList(travels.value, userId);
 
   const record = (t: TravelRequest, signedUrl: (path: string) => string) => {
     const [a1, a2, a3] = t.attachments.map((path) => (path ? signedUrl(path) : null));
