@@ -48,7 +48,7 @@ export class ViewCompanyStructurePage implements OnInit {
     try {
       reply = await this.scope.wait(this.api.get<ViewTokenReply>('/ess/company-structure/generate-view-token'));
     } catch (err) {
-      console.error('[COMPANY STRUCTURE] view token failed', err);
+      console.error('[COMPANY STRUCTURE] chart address read failed', err);
       await this.dialogs.error(FAILURE_CHECK_CONNECTION);
       return;
     }
@@ -59,7 +59,7 @@ export class ViewCompanyStructurePage implements OnInit {
     const token = reply.token?.token;
     const challenge = reply.token?.challenge;
     if (typeof token !== 'string' || typeof challenge !== 'string') {
-      console.error('[COMPANY STRUCTURE] view token reply without token and challenge');
+      console.error('[COMPANY STRUCTURE] chart address reply is incomplete');
       await this.dialogs.error(FAILURE_CHECK_CONNECTION);
       return;
     }
