@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, type FieldPart, expect, openInApp, test } from './fixtures';
+import { type Backend, type FieldPart, expect, openInApp, openMainMenu, test } from './fixtures';
 
 // Head office of the stand-in is at 16.8056, 96.1560; its radius is 500 m.
 const AT_OFFICE = { latitude: 16.8061, longitude: 96.1565 };
@@ -9,14 +9,7 @@ const DOWNTOWN = { latitude: 16.7745, longitude: 96.1588 };
 const page$ = 'app-attendance';
 
 async function openAttendance(page: Page, backend: Backend): Promise<string> {
-  const token = await backend.signIn(page, 'EMP001');
-  await page.goto('/home');
-  // The start-up and the menu each read the user data; the start-up then makes the menu the root, once
-  // more after the device registration.
-  await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' }, { count: 2 });
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(800);
-  await expect(page.locator('app-home:not(.ion-page-hidden) .user-name')).not.toHaveText('');
+  const { token } = await openMainMenu(page, backend);
   await openInApp(page, '/ess/attendance');
   await expect(page.locator(`${page$} ion-title`)).toHaveText('Attendance');
   return token;

@@ -1,4 +1,4 @@
-import { expect, openInApp, test, type Backend } from './fixtures';
+import { type Backend, expect, openInApp, openMainMenu, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
@@ -6,23 +6,9 @@ const essMenu = (page: Page) => page.locator('app-ess-home:not(.ion-page-hidden)
 const alert = (page: Page) => page.locator('ion-alert');
 const captions = (page: Page) => essMenu(page).locator('.nav-box-caption');
 
-/** Signs in and waits until the start-up has settled on the main menu. */
-async function openHome(page: Page, backend: Backend, employee = 'EMP001') {
-  const token = await backend.signIn(page, employee);
-  await page.goto('/home');
-  // The start-up and the menu each read the user data; the start-up then makes the menu the root.
-  await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' }, { count: 2 });
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  // After registering the device the start-up makes the menu the root once more.
-  await page.waitForTimeout(800);
-  const menu = page.locator('app-home:not(.ion-page-hidden)');
-  await expect(menu.locator('.user-name')).not.toHaveText('');
-  return { token, menu };
-}
-
 /** Opens ESS from the main menu's tile. */
 async function openEss(page: Page, backend: Backend, employee = 'EMP001') {
-  const { token, menu } = await openHome(page, backend, employee);
+  const { token, menu } = await openMainMenu(page, backend, employee);
   await menu.locator('.nav-box-tile').first().click();
   return token;
 }
@@ -68,7 +54,7 @@ test.describe('ESS menu', () => {
   });
 
   test('shows its tiles in Burmese once the language is switched', async ({ page, backend }) => {
-    const { menu } = await openHome(page, backend);
+    const { menu } = await openMainMenu(page, backend);
     await menu.locator('app-language-flag ion-button').click();
     await expect(menu.locator('.nav-box-caption').first()).toHaveText('ဝန်ထမ်းကိုယ်ပိုင်ဝန်ဆောင်မှု');
     await menu.locator('.nav-box-tile').first().click();

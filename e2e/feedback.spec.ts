@@ -1,16 +1,13 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, expect, openInApp, test } from './fixtures';
+import { type Backend, expect, openInApp, openMainMenu, test } from './fixtures';
 
 const list = 'app-feedback-home';
 const form = 'app-feedback-create';
 const detail = 'app-feedback-show';
 
 async function openFeedbackList(page: Page, backend: Backend) {
-  await backend.signIn(page);
-  await page.goto('/home');
-  await expect(page.locator('app-home')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await openMainMenu(page, backend);
   await openInApp(page, '/ess/employee-feedback/home');
 }
 

@@ -2,7 +2,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -261,4 +261,35 @@ export async function openInApp(page: Page, path: string): Promise<void> {
     history.pushState({}, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
+}
+
+/**
+ * Signs in and waits until the start-up has settled on the main menu: the start-up and the menu each read the
+ * user data, and the start-up makes the menu the root once more after registering the device.
+ */
+export async function openMainMenu(page: Page, backend: Backend, employee = 'EMP001') {
+  const token = await backend.signIn(page, employee);
+  await page.goto('/home');
+  await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' }, { count: 2 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  const menu = page.locator('app-home:not(.ion-page-hidden)');
+  await expect(menu.locator('.user-name')).not.toHaveText('');
+  return { token, menu };
+}
+
+/** Opens the date picker of `item` and picks `day` of the month it opens on (the current one). */
+export async function pickCalendarDay(page: Page, item: Locator, day: number): Promise<void> {
+  const { year, month } = await page.evaluate(() => ({
+    year: new Date().getFullYear(),
+    month: new Date().getMonth() + 1,
+  }));
+  await item.click();
+  await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
+  // A pointer click would first scroll the calendar, which then moves on to the next month under the pointer.
+  await page
+    .locator(`ion-datetime .calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
+    .dispatchEvent('click');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-datetime')).toHaveCount(0);
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Backend } from './fixtures';
+import { type Backend, expect, openMainMenu, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const CHANNEL = 'solvanelive_database_live_chat';
@@ -13,16 +13,8 @@ const tile = (page: Page, caption: string) =>
 const badge = (page: Page) => tile(page, 'Live Chat').locator('.home-menu-badge-counter');
 const alert = (page: Page) => page.locator('ion-alert');
 
-/** Signs in and opens the main menu; resolves once it listens on the broadcast channel. */
 async function openHome(page: Page, backend: Backend, employee = 'EMP001') {
-  const token = await backend.signIn(page, employee);
-  await page.goto('/home');
-  // The start-up and the menu each read the user data; the start-up then makes the menu the root.
-  await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' }, { count: 2 });
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  // After registering the device the start-up makes the menu the root once more.
-  await page.waitForTimeout(800);
-  await expect(home(page).locator('.user-name')).not.toHaveText('');
+  const { token } = await openMainMenu(page, backend, employee);
   await expect.poll(async () => (await backend.sockets()).filter((s) => s.channels.includes(CHANNEL)).length).toBe(1);
   return token;
 }

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, expect, openInApp, test } from './fixtures';
+import { type Backend, expect, openInApp, openMainMenu, pickCalendarDay, test } from './fixtures';
 
 const home = 'app-leave-home';
 const form = 'app-leave-create';
@@ -11,28 +11,13 @@ function balance(page: Page, name: string) {
 }
 
 async function openLeaveHome(page: Page, backend: Backend) {
-  await backend.signIn(page);
-  await page.goto('/home');
-  await expect(page.locator('app-home')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await openMainMenu(page, backend);
   await openInApp(page, '/ess/leave-management/home');
   await expect(page.locator(`${home} ion-title`)).toHaveText('Leave Management');
 }
 
-/** Picks a day of the month the calendar opens on (the current one). */
 async function pickDay(page: Page, label: string, day: number) {
-  const { year, month } = await page.evaluate(() => ({
-    year: new Date().getFullYear(),
-    month: new Date().getMonth() + 1,
-  }));
-  await page.locator(`${form} ion-item`, { hasText: label }).click();
-  await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
-  // A pointer click would first scroll the calendar, which then moves on to the next month under the pointer.
-  await page
-    .locator(`ion-datetime .calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
-    .dispatchEvent('click');
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-datetime')).toHaveCount(0);
+  await pickCalendarDay(page, page.locator(`${form} ion-item`, { hasText: label }), day);
 }
 
 async function choose(page: Page, select: number, option: string) {

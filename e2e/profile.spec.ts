@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, expect, openInApp, test } from './fixtures';
+import { type Backend, expect, openInApp, openMainMenu, test } from './fixtures';
 
 // A tiny real PNG, picked from the phone as it is.
 const PICTURE = Buffer.from(
@@ -9,14 +9,7 @@ const PICTURE = Buffer.from(
 );
 
 async function openProfile(page: Page, backend: Backend): Promise<void> {
-  await backend.signIn(page, 'EMP001');
-  await page.goto('/home');
-  // The start-up and the menu each read the user data; the start-up then makes the menu the root, once
-  // more after the device registration.
-  await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' }, { count: 2 });
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(800);
-  await expect(page.locator('app-home:not(.ion-page-hidden) .user-name')).not.toHaveText('');
+  await openMainMenu(page, backend);
   await openInApp(page, '/ess/my-profile/home');
 }
 

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, expect, openInApp, test } from './fixtures';
+import { type Backend, expect, openInApp, openMainMenu, pickCalendarDay, test } from './fixtures';
 
 const list = 'app-travel-home';
 const form = 'app-travel-create';
@@ -8,10 +8,7 @@ const detail = 'app-travel-show';
 const CONNECTION = 'Sorry, something went wrong. Please check your internet connection and try again later.';
 
 async function openTravelList(page: Page, backend: Backend) {
-  await backend.signIn(page);
-  await page.goto('/home');
-  await expect(page.locator('app-home')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await openMainMenu(page, backend);
   await openInApp(page, '/ess/travel-management/home');
   await expect(page.locator(`${list} ion-title`)).toHaveText('Travel Management');
 }
@@ -21,15 +18,7 @@ async function today(page: Page) {
 }
 
 async function pickDay(page: Page, label: string, day: number) {
-  const { year, month } = await today(page);
-  await page.locator(`${form} ion-item`, { hasText: label }).click();
-  await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
-  // A pointer click would first scroll the calendar, which then moves on to the next month under the pointer.
-  await page
-    .locator(`ion-datetime .calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
-    .dispatchEvent('click');
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-datetime')).toHaveCount(0);
+  await pickCalendarDay(page, page.locator(`${form} ion-item`, { hasText: label }), day);
 }
 
 async function choose(page: Page, select: number, title: string, option: string) {
