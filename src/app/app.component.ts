@@ -11,11 +11,11 @@ import { DialogsService, toPlainText } from './core/dialogs.service';
 import { NotificationData, PushClient } from './core/platform/push-client';
 import { SystemBars } from './core/platform/system-bars';
 import { UpdateClient } from './core/platform/update-client';
+import { FAILURE_LOG_IN_AGAIN } from './core/reply-checks.service';
 import { SessionStore } from './core/session-store.service';
 import { EventService } from './event.service';
 import { NavParams, NavParamsService } from './nav-params.service';
 
-const LOGIN_AGAIN = 'Sorry, something went wrong. Please log in again.';
 const STATUS_BAR_COLOUR = '#4819e3';
 const DEVICE_REGISTRATION_DELAY_MS = 200;
 const NOTIFICATION_OPEN_DELAY_MS = 300;
@@ -83,7 +83,7 @@ export class AppComponent {
         this.events.publish('user:logout');
         return;
       }
-      await this.dialogs.error(LOGIN_AGAIN);
+      await this.dialogs.error(FAILURE_LOG_IN_AGAIN);
       return;
     }
     await overlay.dismiss();

@@ -14,7 +14,7 @@ export const FAILURE_CHECK_CONNECTION =
 export const FAILURE_TRY_AGAIN = 'Sorry, something went wrong. Please try again.';
 
 const CHANGE_PASSWORD_TEXT = 'Please change your password to continue.';
-const LOGIN_AGAIN_TEXT = 'Sorry, something went wrong. Please log in again.';
+export const FAILURE_LOG_IN_AGAIN = 'Sorry, something went wrong. Please log in again.';
 
 function is401(value: unknown): boolean {
   return value === 401 || value === '401';
@@ -61,7 +61,7 @@ export class ReplyChecks {
 
   async expiredLoginLogout(): Promise<void> {
     await this.session.removeToken();
-    await this.dialogs.error(LOGIN_AGAIN_TEXT);
+    await this.dialogs.error(FAILURE_LOG_IN_AGAIN);
     this.events.publish('user:logout');
   }
 
