@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
 
-import { UiModule } from '../shared/ui/ui.module';
+import { UiHeaderModule } from '../shared/ui/header.module';
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
 import { ChangePasswordPage } from './change-password.page';
 
 @NgModule({
-  imports: [UiModule, ChangePasswordPageRoutingModule],
+  imports: [UiHeaderModule, FormsModule, IonInput, IonLabel, IonButton, ChangePasswordPageRoutingModule],
   declarations: [ChangePasswordPage],
 })
 export class ChangePasswordPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { UiModule } from '../shared/ui/ui.module';
 import { EssPageRoutingModule } from './ess-routing.module';
 import { EssPage } from './ess.page';
 
 @NgModule({
-  imports: [UiModule, EssPageRoutingModule],
+  imports: [IonRouterOutlet, EssPageRoutingModule],
   declarations: [EssPage],
 })
 export class EssPageModule {}

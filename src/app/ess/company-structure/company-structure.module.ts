@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { UiModule } from '../../shared/ui/ui.module';
 import { CompanyStructurePageRoutingModule } from './company-structure-routing.module';
 import { CompanyStructurePage } from './company-structure.page';
 
 @NgModule({
-  imports: [UiModule, CompanyStructurePageRoutingModule],
+  imports: [IonRouterOutlet, CompanyStructurePageRoutingModule],
   declarations: [CompanyStructurePage],
 })
 export class CompanyStructurePageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
-import { UiModule } from '../../shared/ui/ui.module';
 import { DocumentsPageRoutingModule } from './documents-routing.module';
 import { DocumentsPage } from './documents.page';
 
 @NgModule({
-  imports: [UiModule, PlaceholderPageModule, DocumentsPageRoutingModule],
+  imports: [IonRouterOutlet, PlaceholderPageModule, DocumentsPageRoutingModule],
   declarations: [DocumentsPage],
 })
 export class DocumentsPageModule {}

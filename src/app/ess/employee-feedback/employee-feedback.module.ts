@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { UiModule } from '../../shared/ui/ui.module';
+import { UiHeaderModule } from '../../shared/ui/header.module';
 import { EmployeeFeedbackPageRoutingModule } from './employee-feedback-routing.module';
 import { EmployeeFeedbackPage } from './employee-feedback.page';
 
 @NgModule({
-  imports: [UiModule, EmployeeFeedbackPageRoutingModule],
+  imports: [UiHeaderModule, EmployeeFeedbackPageRoutingModule],
   declarations: [EmployeeFeedbackPage],
 })
 export class EmployeeFeedbackPageModule {}

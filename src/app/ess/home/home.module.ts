@@ -1,13 +1,22 @@
 import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { LanguageFlagModule } from '../../shared/language-flag/language-flag.module';
 import { NavBoxTileGridModule } from '../../shared/nav-box-tile-grid/nav-box-tile-grid.module';
-import { UiModule } from '../../shared/ui/ui.module';
+import { UiHeaderBackModule } from '../../shared/ui/header.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [UiModule, LanguageFlagModule, NavBoxTileGridModule, HomePageRoutingModule],
+  imports: [
+    UiHeaderBackModule,
+    IonSpinner,
+    TranslatePipe,
+    LanguageFlagModule,
+    NavBoxTileGridModule,
+    HomePageRoutingModule,
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {}

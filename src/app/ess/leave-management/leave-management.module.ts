@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { UiModule } from '../../shared/ui/ui.module';
 import { LeaveManagementPageRoutingModule } from './leave-management-routing.module';
 import { LeaveManagementPage } from './leave-management.page';
 
 @NgModule({
-  imports: [UiModule, LeaveManagementPageRoutingModule],
+  imports: [IonRouterOutlet, LeaveManagementPageRoutingModule],
   declarations: [LeaveManagementPage],
 })
 export class LeaveManagementPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { UiModule } from '../../shared/ui/ui.module';
 import { MyProfilePageRoutingModule } from './my-profile-routing.module';
 import { MyProfilePage } from './my-profile.page';
 
 @NgModule({
-  imports: [UiModule, MyProfilePageRoutingModule],
+  imports: [IonRouterOutlet, MyProfilePageRoutingModule],
   declarations: [MyProfilePage],
 })
 export class MyProfilePageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { UiModule } from '../../shared/ui/ui.module';
 import { TravelManagementPageRoutingModule } from './travel-management-routing.module';
 import { TravelManagementPage } from './travel-management.page';
 
 @NgModule({
-  imports: [UiModule, TravelManagementPageRoutingModule],
+  imports: [IonRouterOutlet, TravelManagementPageRoutingModule],
   declarations: [TravelManagementPage],
 })
 export class TravelManagementPageModule {}

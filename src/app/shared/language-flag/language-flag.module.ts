@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 
-import { UiModule } from '../ui/ui.module';
 import { LanguageFlagComponent } from './language-flag.component';
 
 @NgModule({
-  imports: [UiModule],
+  imports: [IonButton],
   declarations: [LanguageFlagComponent],
   exports: [LanguageFlagComponent],
 })

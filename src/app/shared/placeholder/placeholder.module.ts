@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { Routes } from '@angular/router';
 
-import { UiModule } from '../ui/ui.module';
+import { UiHeaderModule } from '../ui/header.module';
 import { PlaceholderPage } from './placeholder.page';
 
 @NgModule({
-  imports: [UiModule],
+  imports: [UiHeaderModule],
   declarations: [PlaceholderPage],
   exports: [PlaceholderPage],
 })

@@ -1,6 +1,13 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { UiModule } from '../ui/ui.module';
+import { UiDatePickerModule } from '../ui/date-picker.module';
+import { UiListModule } from '../ui/list.module';
 import { RecordAddButtonComponent } from './record-add-button.component';
 import { RecordDateFieldComponent } from './record-date-field.component';
 import { RecordFileFieldComponent } from './record-file-field.component';
@@ -10,8 +17,8 @@ const PARTS = [RecordAddButtonComponent, RecordDateFieldComponent, RecordFileFie
 
 /** The small building blocks of the request list, form and detail screens. */
 @NgModule({
-  imports: [UiModule],
+  imports: [UiListModule, UiDatePickerModule, IonButton, IonNote, IonSpinner, IonFab, IonFabButton, IonIcon],
   declarations: PARTS,
-  exports: [UiModule, ...PARTS],
+  exports: PARTS,
 })
 export class RecordScreensModule {}

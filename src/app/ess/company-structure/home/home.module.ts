@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { UiModule } from '../../../shared/ui/ui.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiListModule } from '../../../shared/ui/list.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [UiModule, HomePageRoutingModule],
+  imports: [UiHeaderBackModule, UiListModule, FormsModule, IonInput, IonButton, IonSpinner, HomePageRoutingModule],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { UiModule } from '../../../shared/ui/ui.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header.module';
 import { ViewCompanyStructurePageRoutingModule } from './view-company-structure-routing.module';
 import { ViewCompanyStructurePage } from './view-company-structure.page';
 
 @NgModule({
-  imports: [UiModule, ViewCompanyStructurePageRoutingModule],
+  imports: [UiHeaderBackModule, IonSpinner, ViewCompanyStructurePageRoutingModule],
   declarations: [ViewCompanyStructurePage],
 })
 export class ViewCompanyStructurePageModule {}

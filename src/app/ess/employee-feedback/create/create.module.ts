@@ -1,12 +1,26 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { LanguageFlagModule } from '../../../shared/language-flag/language-flag.module';
 import { RecordScreensModule } from '../../../shared/record-screens/record-screens.module';
+import { UiFormModule } from '../../../shared/ui/form.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiListModule } from '../../../shared/ui/list.module';
 import { CreatePageRoutingModule } from './create-routing.module';
 import { CreatePage } from './create.page';
 
 @NgModule({
-  imports: [RecordScreensModule, LanguageFlagModule, CreatePageRoutingModule],
+  imports: [
+    UiHeaderBackModule,
+    UiListModule,
+    UiFormModule,
+    IonButton,
+    TranslatePipe,
+    RecordScreensModule,
+    LanguageFlagModule,
+    CreatePageRoutingModule,
+  ],
   declarations: [CreatePage],
 })
 export class CreatePageModule {}

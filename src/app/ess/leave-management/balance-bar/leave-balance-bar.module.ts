@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
-import { UiModule } from '../../../shared/ui/ui.module';
 import { LeaveBalanceBarComponent } from './leave-balance-bar.component';
 
 @NgModule({
-  imports: [UiModule],
+  imports: [IonProgressBar],
   declarations: [LeaveBalanceBarComponent],
   exports: [LeaveBalanceBarComponent],
 })

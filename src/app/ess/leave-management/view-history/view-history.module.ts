@@ -1,11 +1,24 @@
 import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonText } from '@ionic/angular/ion-text';
 
 import { RecordScreensModule } from '../../../shared/record-screens/record-screens.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiListModule } from '../../../shared/ui/list.module';
 import { ViewHistoryPageRoutingModule } from './view-history-routing.module';
 import { ViewHistoryPage } from './view-history.page';
 
 @NgModule({
-  imports: [RecordScreensModule, ViewHistoryPageRoutingModule],
+  imports: [
+    UiHeaderBackModule,
+    UiListModule,
+    IonBadge,
+    IonButton,
+    IonText,
+    RecordScreensModule,
+    ViewHistoryPageRoutingModule,
+  ],
   declarations: [ViewHistoryPage],
 })
 export class ViewHistoryPageModule {}

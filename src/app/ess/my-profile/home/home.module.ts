@@ -1,12 +1,30 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { QRCodeComponent } from 'angularx-qrcode';
 
-import { UiModule } from '../../../shared/ui/ui.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiListModule } from '../../../shared/ui/list.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [UiModule, QRCodeComponent, HomePageRoutingModule],
+  imports: [
+    UiHeaderBackModule,
+    UiListModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    IonSpinner,
+    NgTemplateOutlet,
+    QRCodeComponent,
+    HomePageRoutingModule,
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { UiModule } from '../../../shared/ui/ui.module';
+import { UiHeaderModule } from '../../../shared/ui/header.module';
 import { OtherInformationPageRoutingModule } from './other-information-routing.module';
 import { OtherInformationPage } from './other-information.page';
 
 @NgModule({
-  imports: [UiModule, OtherInformationPageRoutingModule],
+  imports: [UiHeaderModule, OtherInformationPageRoutingModule],
   declarations: [OtherInformationPage],
 })
 export class OtherInformationPageModule {}

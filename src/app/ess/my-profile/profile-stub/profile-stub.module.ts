@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { UiModule } from '../../../shared/ui/ui.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiListModule } from '../../../shared/ui/list.module';
 import { ProfileStubComponent } from './profile-stub.component';
 
 @NgModule({
-  imports: [UiModule],
+  imports: [UiHeaderBackModule, UiListModule],
   declarations: [ProfileStubComponent],
   exports: [ProfileStubComponent],
 })

@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonText } from '@ionic/angular/ion-text';
 
 import { RecordScreensModule } from '../../../shared/record-screens/record-screens.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiListModule } from '../../../shared/ui/list.module';
 import { ShowPageRoutingModule } from './show-routing.module';
 import { ShowPage } from './show.page';
 
 @NgModule({
-  imports: [RecordScreensModule, ShowPageRoutingModule],
+  imports: [UiHeaderBackModule, UiListModule, IonBadge, IonButton, IonText, RecordScreensModule, ShowPageRoutingModule],
   declarations: [ShowPage],
 })
 export class ShowPageModule {}
