@@ -327,6 +327,14 @@ export async function buildServer(opts: ServerOptions = {}): Promise<BuiltServer
       .send(file.data);
   });
 
+  // Pictures of the backend's web site, such as the webinar banner.
+  fastify.get('/images/*', async (request, reply) => {
+    const path = normalise(decodeSegments(request.url.slice('/images/'.length).split('?')[0]));
+    if (!/\.(png|jpe?g|gif|webp)$/i.test(path)) return reply.code(404).send(NOT_FOUND);
+    const file = files.get(`images/${path}`);
+    return reply.header('cache-control', 'public, max-age=300').type(file.mimetype).send(file.data);
+  });
+
   // Pages the app embeds in a frame; the stand-in only shows where the frame points.
   fastify.get('/iframes/*', async (request, reply) => {
     const path = decodeSegments(request.url.slice('/iframes/'.length).split('?')[0]);

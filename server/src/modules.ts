@@ -2,10 +2,13 @@ import type { ModuleRegister } from './context';
 import { register as attendance } from './ess/attendance';
 import { register as access } from './ess/access';
 import { register as companyStructure } from './ess/company-structure';
+import { register as elearning } from './ess/elearning';
 import { register as feedback } from './ess/feedback';
 import { register as leave } from './ess/leave';
 import { register as profile } from './ess/profile';
+import { register as surveys } from './ess/surveys';
 import { register as travel } from './ess/travel';
+import { register as webminar } from './ess/webminar';
 import { register as auth } from './shell/auth';
 import { register as liveChatHome } from './shell/live-chat-home';
 
@@ -20,4 +23,7 @@ export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> 
   { name: 'ess-leave', register: leave },
   { name: 'ess-travel', register: travel },
   { name: 'ess-feedback', register: feedback },
+  { name: 'ess-elearning', register: elearning },
+  { name: 'ess-webminar', register: webminar },
+  { name: 'ess-surveys', register: surveys },
 ];

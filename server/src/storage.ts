@@ -59,6 +59,7 @@ function generate(path: string): StoredFile {
     const wide = /banner|company|news|forum|cover/i.test(path);
     return { data: png(wide ? 480 : 160, 160, hash(path)), mimetype: 'image/png' };
   }
+  if (ext === 'mp4') return { data: mp4(), mimetype: 'video/mp4' };
   if (ext === 'pdf') return { data: pdf(`Solvane demo document: ${name}`), mimetype: 'application/pdf' };
   return { data: Buffer.from(`Solvane demo file: ${name}\n`), mimetype: 'text/plain; charset=utf-8' };
 }
@@ -142,4 +143,25 @@ export function pdf(text: string): Buffer {
   out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
+}
+
+function box(type: string, ...parts: Buffer[]): Buffer {
+  const body = Buffer.concat(parts);
+  const size = Buffer.alloc(4);
+  size.writeUInt32BE(8 + body.length);
+  return Buffer.concat([size, Buffer.from(type, 'ascii'), body]);
+}
+
+/** An MP4 file of no length: a file-type box and a movie header, enough for a player to load it. */
+export function mp4(): Buffer {
+  const mvhd = Buffer.alloc(100);
+  mvhd.writeUInt32BE(1000, 12); // time scale
+  mvhd.writeUInt32BE(0x00010000, 20); // rate 1.0
+  mvhd.writeUInt16BE(0x0100, 24); // volume 1.0
+  [0x00010000, 0, 0, 0, 0x00010000, 0, 0, 0, 0x40000000].forEach((v, i) => mvhd.writeUInt32BE(v, 36 + i * 4));
+  mvhd.writeUInt32BE(2, 96); // next track id
+  return Buffer.concat([
+    box('ftyp', Buffer.from('isom'), Buffer.from([0, 0, 2, 0]), Buffer.from('isomiso2mp41')),
+    box('moov', box('mvhd', mvhd)),
+  ]);
 }
