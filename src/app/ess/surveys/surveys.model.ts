@@ -1,0 +1,51 @@
+import { ApiReply } from '../../core/api-reply';
+
+export interface SurveyRecord {
+  id: number;
+  name?: string;
+  /** Server markup: shown only through the sanitiser. */
+  short_description?: string;
+  start_date?: string;
+  end_date?: string;
+  has_already_submitted?: boolean;
+  your_submission_date?: string | null;
+}
+
+export interface SurveyOption {
+  value: string | number;
+  label: string;
+}
+
+export type SurveyQuestionType = 'text' | 'longtext' | 'select' | 'checkbox' | 'rating';
+
+export interface SurveyQuestion {
+  id: number;
+  name: string;
+  hint?: string | null;
+  /** One of the five types; any other shows no control. */
+  type: string;
+  options?: SurveyOption[];
+  min_rating?: number;
+  max_rating?: number;
+}
+
+/** A question as the questionnaire holds it, with the answer being given. */
+export interface AnsweredQuestion extends SurveyQuestion {
+  /** Text for typed and rating answers, the chosen value(s) for the pickers. */
+  given_answer: string | number | Array<string | number>;
+  /** The choice numbers of a rating question. */
+  ratings: number[];
+}
+
+export interface SurveysReply extends ApiReply {
+  surveys: SurveyRecord[];
+}
+
+export interface SurveyShowReply extends ApiReply {
+  survey: SurveyRecord;
+  survey_questions: SurveyQuestion[];
+}
+
+export interface SurveySubmitReply extends ApiReply {
+  survey?: SurveyRecord | null;
+}
