@@ -65,7 +65,9 @@ describe('reply checks', () => {
     ['statusCode 401 text', 'statusCode', { status_code: '401' }, expired],
     ['statusCode other', 'statusCode', { status_code: 'CHANGE_PASSWORD' }, plain],
     ['errorCode error_code 401', 'errorCode', { error_code: 401 }, expired],
-    ['errorCode status 401 text', 'errorCode', { status: '401' }, expired],
+    ['errorCode status 401', 'errorCode', { status: 401 }, expired],
+    ['errorCode error_code 401 text', 'errorCode', { error_code: '401' }, plain],
+    ['errorCode status 401 text', 'errorCode', { status: '401' }, plain],
     ['errorCode radius', 'errorCode', { error_code: 'radius' }, plain],
     ['status 401', 'status', { status: 401 }, expired],
     ['status 401 text', 'status', { status: '401' }, expired],
@@ -74,6 +76,22 @@ describe('reply checks', () => {
 
   it.each(cases)('%s', async (_name, check, fields, outcome) => {
     await checks[check]({ error: true, error_message: 'Refused.', ...fields });
+    await outcome();
+  });
+
+  it.each([
+    [new ApiFailure('http', 401), expired],
+    [
+      new ApiFailure('http', 500),
+      async () => expect(dialogs.alerts.map((a) => a.message)).toEqual([FAILURE_TRY_LATER]),
+    ],
+    [
+      new ApiFailure('network', 0),
+      async () => expect(dialogs.alerts.map((a) => a.message)).toEqual([FAILURE_TRY_LATER]),
+    ],
+  ])('a failed call under the e-learning check: %s', async (failure, outcome) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await checks.errorCodeFailure(failure);
     await outcome();
   });
 
