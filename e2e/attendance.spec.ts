@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, type FieldPart, expect, openInApp, openMainMenu, test } from './fixtures';
+import { type Backend, type FieldPart, expect, test } from './fixtures';
+import { answerAlert, openInApp, openMainMenu } from './helpers';
 
 // Head office of the stand-in is at 16.8056, 96.1560; its radius is 500 m.
 const AT_OFFICE = { latitude: 16.8061, longitude: 96.1565 };
@@ -19,13 +20,7 @@ function textFields(fields: FieldPart[] | null): Array<[string, string]> {
   return (fields ?? []).map((f) => [f.name, 'value' in f ? f.value : `file:${f.filename}`]);
 }
 
-async function answer(page: Page, header: string, button: string, message?: string | RegExp) {
-  const alert = page.locator('ion-alert').filter({ hasText: header });
-  await expect(alert).toBeVisible();
-  if (message) await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await expect(alert).toHaveCount(0);
-}
+const answer = answerAlert;
 
 test.describe('attendance', () => {
   test('checks in inside the radius with the position, then offers check out', async ({ page, context, backend }) => {

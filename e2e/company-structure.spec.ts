@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, expect, openInApp, openMainMenu, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
+import { openInApp, openMainMenu } from './helpers';
 
 async function openDirectory(page: Page, backend: Backend, address = '/ess/company-structure/home'): Promise<void> {
   await openMainMenu(page, backend);

@@ -1,9 +1,10 @@
-import { type Backend, expect, openInApp, openMainMenu, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
+import { SHOWN, alertBox, dismissAlert, openInApp, openMainMenu } from './helpers';
 import type { Page } from '@playwright/test';
 
-const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const shown = SHOWN;
 const essMenu = (page: Page) => page.locator('app-ess-home:not(.ion-page-hidden)');
-const alert = (page: Page) => page.locator('ion-alert');
+const alert = alertBox;
 const captions = (page: Page) => essMenu(page).locator('.nav-box-caption');
 
 /** Opens ESS from the main menu's tile. */
@@ -11,11 +12,6 @@ async function openEss(page: Page, backend: Backend, employee = 'EMP001') {
   const { token, menu } = await openMainMenu(page, backend, employee);
   await menu.locator('.nav-box-tile').first().click();
   return token;
-}
-
-async function dismissAlert(page: Page) {
-  await alert(page).getByRole('button', { name: 'Ok' }).click();
-  await expect(alert(page)).toHaveCount(0);
 }
 
 test.describe('ESS menu', () => {

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, expect, openInApp, openMainMenu, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
+import { alertBox, openInApp, openMainMenu } from './helpers';
 
 const list = 'app-feedback-home';
 const form = 'app-feedback-create';
@@ -11,7 +12,6 @@ async function openFeedbackList(page: Page, backend: Backend) {
   await openInApp(page, '/ess/employee-feedback/home');
 }
 
-const alertBox = (page: Page) => page.locator('ion-alert');
 const row = (page: Page, id: number) => page.locator(`${list} ion-item`, { hasText: `#${id}` });
 
 test('sends feedback in Burmese; a refused send keeps the text', async ({ page, backend }) => {

@@ -2,9 +2,14 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { test as base, expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+
+import { writeStored } from './helpers/storage';
 
 export { expect };
+// Older specs import these from here; new ones import from './helpers'.
+export { openInApp, openMainMenu } from './helpers/app';
+export { pickCalendarDay } from './helpers/ionic';
 
 const ROOT = resolve(__dirname, '..');
 const WEB_ROOT = resolve(ROOT, process.env.E2E_WEB_ROOT ?? 'dist/e2e');
@@ -125,34 +130,6 @@ async function stopStandIn(child: ChildProcess): Promise<void> {
   clearTimeout(timer);
 }
 
-// Same database and store as @ionic/storage's default configuration (localforage's IndexedDB driver).
-async function writeStoredToken(page: Page, key: string, token: string): Promise<void> {
-  await page.evaluate(
-    ({ key, token }) =>
-      new Promise<void>((done, fail) => {
-        const open = indexedDB.open('_ionicstorage');
-        open.onupgradeneeded = () => {
-          const db = open.result;
-          for (const store of ['_ionickv', 'local-forage-detect-blob-support']) {
-            if (!db.objectStoreNames.contains(store)) db.createObjectStore(store);
-          }
-        };
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(token, key);
-          tx.oncomplete = () => {
-            db.close();
-            done();
-          };
-          tx.onerror = () => fail(tx.error);
-        };
-      }),
-    { key, token },
-  );
-}
-
 const isLoadFailure = (msg: ConsoleMessage) => msg.text().startsWith('Failed to load resource');
 
 export const test = base.extend<
@@ -217,7 +194,7 @@ export const test = base.extend<
       signIn: async (page, employeeNumber = 'EMP001') => {
         const token = await loginToken(employeeNumber);
         await page.goto(`${url}/__test/blank`);
-        await writeStoredToken(page, 'SolvaneAccessToken', token);
+        await writeStored(page, 'SolvaneAccessToken', token);
         return token;
       },
     });
@@ -254,42 +231,3 @@ export const test = base.extend<
     { auto: true },
   ],
 });
-
-/** Opens an app address through the app's own router, without reloading the page. */
-export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
-/**
- * Signs in and waits until the start-up has settled on the main menu: the start-up and the menu each read the
- * user data, and the start-up makes the menu the root once more after registering the device.
- */
-export async function openMainMenu(page: Page, backend: Backend, employee = 'EMP001') {
-  const token = await backend.signIn(page, employee);
-  await page.goto('/home');
-  await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' }, { count: 2 });
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(800);
-  const menu = page.locator('app-home:not(.ion-page-hidden)');
-  await expect(menu.locator('.user-name')).not.toHaveText('');
-  return { token, menu };
-}
-
-/** Opens the date picker of `item` and picks `day` of the month it opens on (the current one). */
-export async function pickCalendarDay(page: Page, item: Locator, day: number): Promise<void> {
-  const { year, month } = await page.evaluate(() => ({
-    year: new Date().getFullYear(),
-    month: new Date().getMonth() + 1,
-  }));
-  await item.click();
-  await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
-  // A pointer click would first scroll the calendar, which then moves on to the next month under the pointer.
-  await page
-    .locator(`ion-datetime .calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
-    .dispatchEvent('click');
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-datetime')).toHaveCount(0);
-}

@@ -1,4 +1,5 @@
-import { type Backend, expect, openMainMenu, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
+import { alertBox, openMainMenu } from './helpers';
 import type { Page } from '@playwright/test';
 
 const CHANNEL = 'solvanelive_database_live_chat';
@@ -11,7 +12,7 @@ const tile = (page: Page, caption: string) =>
     .locator('.nav-box-tile')
     .filter({ has: page.locator('.nav-box-caption', { hasText: caption }) });
 const badge = (page: Page) => tile(page, 'Live Chat').locator('.home-menu-badge-counter');
-const alert = (page: Page) => page.locator('ion-alert');
+const alert = alertBox;
 
 async function openHome(page: Page, backend: Backend, employee = 'EMP001') {
   const { token } = await openMainMenu(page, backend, employee);

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, expect, openInApp, openMainMenu, pickCalendarDay, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
+import { alertBox, chooseOption, openInApp, openMainMenu, pickCalendarDay } from './helpers';
 
 const home = 'app-leave-home';
 const form = 'app-leave-create';
@@ -21,14 +22,7 @@ async function pickDay(page: Page, label: string, day: number) {
 }
 
 async function choose(page: Page, select: number, option: string) {
-  await page.locator(`${form} ion-select`).nth(select).click();
-  await page.locator('ion-alert button', { hasText: option }).click();
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-function alertBox(page: Page) {
-  return page.locator('ion-alert');
+  await chooseOption(page, page.locator(`${form} ion-select`).nth(select), option);
 }
 
 test('applies for leave: a refused send keeps every entry, and the balances reload under the success alert', async ({

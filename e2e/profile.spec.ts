@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, expect, openInApp, openMainMenu, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
+import { openInApp, openMainMenu } from './helpers';
 
 // A tiny real PNG, picked from the phone as it is.
 const PICTURE = Buffer.from(

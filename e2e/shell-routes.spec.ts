@@ -1,4 +1,5 @@
-import { expect, openInApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openInApp } from './helpers';
 
 const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 

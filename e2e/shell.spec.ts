@@ -1,43 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { SHOWN, alertBox, logIn, readStored } from './helpers';
 
 interface PushHookWindow {
   __solvanePush: { tap(data: unknown): void };
 }
 
-const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const shown = SHOWN;
 const PUSH_IDS = { userId: 'os-install-5c1e9a', pushToken: 'fcm-token-93ab77' };
-
-/** A value the app keeps in IndexedDB (the same store the app's storage uses), or null. */
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (key) =>
-      new Promise((done, fail) => {
-        const open = indexedDB.open('_ionicstorage');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(key);
-          read.onsuccess = () => {
-            open.result.close();
-            done(read.result ?? null);
-          };
-          read.onerror = () => fail(read.error);
-        };
-      }),
-    key,
-  );
-}
-
-async function logIn(page: Page, username: string, password: string): Promise<void> {
-  await page.locator(`${shown} ion-input[name="username"] input`).fill(username);
-  await page.locator(`${shown} ion-input[name="password"] input`).fill(password);
-  await page.locator(`${shown} .auth-form ion-button`).click();
-}
-
-function alert(page: Page) {
-  return page.locator('ion-alert');
-}
+const stored = readStored;
+const alert = alertBox;
 
 async function tapNotification(page: Page, data: unknown): Promise<void> {
   // The e2e build's push client puts this hook on window.

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, expect, openInApp, openMainMenu, pickCalendarDay, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
+import { alertBox, chooseOption, openInApp, openMainMenu, pickCalendarDay } from './helpers';
 
 const list = 'app-travel-home';
 const form = 'app-travel-create';
@@ -22,14 +23,8 @@ async function pickDay(page: Page, label: string, day: number) {
 }
 
 async function choose(page: Page, select: number, title: string, option: string) {
-  await page.locator(`${form} ion-select`).nth(select).click();
-  await expect(page.locator('ion-alert .alert-title')).toHaveText(title);
-  await page.locator('ion-alert button', { hasText: option }).click();
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await chooseOption(page, page.locator(`${form} ion-select`).nth(select), option, title);
 }
-
-const alertBox = (page: Page) => page.locator('ion-alert');
 
 test('creates a travel request with its twelve parts in order, then cancels it', async ({ page, backend }) => {
   await openTravelList(page, backend);

@@ -9,7 +9,7 @@ rmSync(report, { force: true });
 const run = spawnSync(
   './node_modules/.bin/ng',
   ['test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${report}`],
-  { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } },
+  { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false', TZ: 'Asia/Yangon' } },
 );
 
 let passed = 0;

@@ -12,6 +12,7 @@ import { SystemBars } from './core/platform/system-bars';
 import { UpdateClient, UpdateObserver } from './core/platform/update-client';
 import { EventService } from './event.service';
 import { NavParamsService } from './nav-params.service';
+import { topic } from './core/hand-over';
 
 const TOKEN_KEY = 'SolvaneAccessToken';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -109,7 +110,7 @@ describe('AppComponent (sign-in state)', () => {
     app.api.post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await wait(250);
     expect(app.api.post).toHaveBeenCalled();
-    app.events.publish('user:logout');
+    app.events.publish(topic('user:logout'));
     await flush();
     answer({ error: false });
     await flush();
@@ -149,7 +150,7 @@ describe('AppComponent (sign-in state)', () => {
   it('a user:login that finds no token ends in a logout', async () => {
     const app = start();
     await flush();
-    app.events.publish('user:login');
+    app.events.publish(topic('user:login'));
     await flush();
     expect(app.dialogs.loadings).toEqual([{ message: 'Loading...', dismissed: true }]);
     expect(app.api.get).not.toHaveBeenCalled();
@@ -161,7 +162,7 @@ describe('AppComponent (sign-in state)', () => {
     await flush();
     const translate = TestBed.inject(TranslateService);
     expect(translate.getCurrentLang()).toBe('mm');
-    app.events.publish('app:changed_language', { language: 'en' });
+    app.events.publish(topic('app:changed_language'), { language: 'en' });
     await flush();
     expect(app.store.values.get('language')).toBe('en');
     expect(translate.getCurrentLang()).toBe('en');
@@ -171,7 +172,7 @@ describe('AppComponent (sign-in state)', () => {
   it.each([[''], [undefined]])('stores a language of %j as published but keeps the texts', async (language) => {
     const app = start({ language: 'mm' });
     await flush();
-    app.events.publish('app:changed_language', { language });
+    app.events.publish(topic('app:changed_language'), { language });
     await flush();
     expect(app.store.values.get('language')).toBe(language);
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('mm');
@@ -236,7 +237,7 @@ describe('AppComponent (sign-in state)', () => {
       app.nav.calls.length = 0;
       app.tap({ target_page: '/ess/attendance', nav_params: { id: 2 } });
       await wait(100);
-      app.events.publish('user:logout');
+      app.events.publish(topic('user:logout'));
       await wait(350);
       expect(app.nav.calls).toEqual([['root', '/login', undefined]]);
       expect(TestBed.inject(NavParamsService).getNavParams()).not.toEqual({ id: 2 });

@@ -15,6 +15,7 @@ import { FAILURE_LOG_IN_AGAIN } from './core/reply-checks.service';
 import { SessionStore } from './core/session-store.service';
 import { EventService } from './event.service';
 import { NavParams, NavParamsService } from './nav-params.service';
+import { CHANGED_LANGUAGE, USER_LOGIN, USER_LOGOUT } from './core/topics';
 
 const STATUS_BAR_COLOUR = '#4819e3';
 const DEVICE_REGISTRATION_DELAY_MS = 200;
@@ -60,10 +61,10 @@ export class AppComponent {
   initializeApp(): void {
     void this.platform.ready().then(() => this.platformReady());
     void this.session.getLanguage().then((language) => this.translate.use(language));
-    this.events.subscribe('app:changed_language', (data) => void this.changeLanguage(data?.language));
-    this.events.subscribe('user:login', () => void this.handleLogin());
-    this.events.subscribe('user:logout', () => void this.doLogout());
-    void this.session.getToken().then((token) => this.events.publish(token ? 'user:login' : 'user:logout'));
+    this.events.subscribe(CHANGED_LANGUAGE, (data) => void this.changeLanguage(data?.language));
+    this.events.subscribe(USER_LOGIN, () => void this.handleLogin());
+    this.events.subscribe(USER_LOGOUT, () => void this.doLogout());
+    void this.session.getToken().then((token) => this.events.publish(token ? USER_LOGIN : USER_LOGOUT));
   }
 
   async handleLogin(): Promise<void> {
@@ -71,7 +72,7 @@ export class AppComponent {
     const token = await this.session.getToken();
     if (!token) {
       await overlay.dismiss();
-      this.events.publish('user:logout');
+      this.events.publish(USER_LOGOUT);
       return;
     }
     let reply: ApiReply;
@@ -80,7 +81,7 @@ export class AppComponent {
     } catch (err) {
       await overlay.dismiss();
       if (isApiFailure(err) && err.status === 401) {
-        this.events.publish('user:logout');
+        this.events.publish(USER_LOGOUT);
         return;
       }
       await this.dialogs.error(FAILURE_LOG_IN_AGAIN);
@@ -89,7 +90,7 @@ export class AppComponent {
     await overlay.dismiss();
     if (isFailure(reply)) {
       if (is401(reply.error_code)) {
-        this.events.publish('user:logout');
+        this.events.publish(USER_LOGOUT);
       } else {
         await this.dialogs.error(toPlainText(reply.message));
       }

@@ -1,27 +1,29 @@
 import { Injectable } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-export type EventHandler = (data: any) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+import { Topic, TopicData } from './core/hand-over';
+
+export type EventHandler<T> = (data: T) => void;
 
 interface Attached {
-  handler: EventHandler;
+  handler: EventHandler<unknown>;
   subscription: Subscription;
 }
 
-/** App-wide bus of named topics; no replay to later subscribers. */
+/** App-wide bus of named topics; no replay to later subscribers. Topics are declared with `topic<T>(name)`. */
 @Injectable({ providedIn: 'root' })
 export class EventService {
   private readonly channels = new Map<string, Attached[]>();
 
-  subscribe(topic: string, handler: EventHandler): Subscription {
-    let list = this.channels.get(topic);
+  subscribe<T>(topic: Topic<T>, handler: EventHandler<T>): Subscription {
+    let list = this.channels.get(topic.name);
     if (!list) {
       list = [];
-      this.channels.set(topic, list);
+      this.channels.set(topic.name, list);
     }
     const attachedTo = list;
     const entry: Attached = {
-      handler,
+      handler: handler as EventHandler<unknown>,
       subscription: new Subscription(() => {
         const at = attachedTo.indexOf(entry);
         if (at >= 0) attachedTo.splice(at, 1);
@@ -31,24 +33,26 @@ export class EventService {
     return entry.subscription;
   }
 
-  publish(topic: string, data: unknown = {}): void {
-    const list = this.channels.get(topic);
+  /** Delivers `data` (an empty record when none is given) to the handlers attached now. */
+  publish<T>(topic: Topic<T>, ...data: TopicData<T>): void {
+    const list = this.channels.get(topic.name);
     if (!list) return;
+    const payload: unknown = data.length ? data[0] : {};
     // Only the handlers attached now; one that is detached mid-delivery is skipped.
     for (const entry of [...list]) {
       if (entry.subscription.closed) continue;
       try {
-        entry.handler(data);
+        entry.handler(payload);
       } catch (err) {
-        console.error(`[EVENTS] handler of ${topic} failed`, err);
+        console.error(`[EVENTS] handler of ${topic.name} failed`, err);
       }
     }
   }
 
-  destroy(topic: string): void {
-    const list = this.channels.get(topic);
+  destroy(topic: Topic<unknown>): void {
+    const list = this.channels.get(topic.name);
     if (!list) return;
-    this.channels.delete(topic);
+    this.channels.delete(topic.name);
     for (const entry of [...list]) entry.subscription.unsubscribe();
   }
 }

@@ -1,4 +1,5 @@
 import type { ApiContext } from '../context';
+import { DAY_MS, yangonAt, yangonClockTime, yangonDate, yangonFullTime } from '../shared/dates';
 
 // Attendance check-in and check-out: /ess/attendance/*.
 
@@ -9,9 +10,6 @@ export const RADIUS_M = 500;
 export const POSITION_TIMEOUT_MS = 15000;
 const HISTORY_DAYS = 60;
 
-const YANGON_OFFSET_MS = 6.5 * 60 * 60 * 1000; // Asia/Yangon has no daylight saving
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 interface AttendanceEntry {
   /** Yangon calendar date, YYYY-MM-DD. */
   date: string;
@@ -21,45 +19,15 @@ interface AttendanceEntry {
   check_out_position: { latitude: number; longitude: number } | null;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function yangon(ms: number): Date {
-  return new Date(ms + YANGON_OFFSET_MS);
-}
-
-export function yangonDate(ms: number): string {
-  const d = yangon(ms);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-}
-
-/** "15 Dec 2026 08:52 AM", Yangon time. */
-function fullTime(ms: number | null): string | null {
-  if (ms === null) return null;
-  const d = yangon(ms);
-  const hour = d.getUTCHours() % 12 || 12;
-  const half = d.getUTCHours() < 12 ? 'AM' : 'PM';
-  return `${pad(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()} ${pad(hour)}:${pad(d.getUTCMinutes())} ${half}`;
-}
-
-/** "08:52 AM", Yangon time. */
-function clockTime(ms: number): string {
-  return (fullTime(ms) as string).slice(12);
-}
-
-/** Milliseconds of a Yangon wall-clock time on a given date. */
-function at(date: string, hour: number, minute: number): number {
-  return Date.parse(`${date}T${pad(hour)}:${pad(minute)}:00Z`) - YANGON_OFFSET_MS;
-}
-
 function seedHistory(): Map<number, AttendanceEntry[]> {
   const today = Date.now();
   const entries: AttendanceEntry[] = [];
   for (let back = HISTORY_DAYS; back >= 1; back--) {
-    const date = yangonDate(today - back * 86_400_000);
+    const date = yangonDate(today - back * DAY_MS);
     entries.push({
       date,
-      check_in_at: at(date, 8, 30 + (back % 25)),
-      check_out_at: at(date, 17, 5 + (back % 40)),
+      check_in_at: yangonAt(date, 8, 30 + (back % 25)),
+      check_out_at: yangonAt(date, 17, 5 + (back % 40)),
       check_in_position: { ...OFFICE },
       check_out_position: { ...OFFICE },
     });
@@ -135,8 +103,8 @@ function isCalendarDate(value: unknown): value is string {
 function shown(entry: AttendanceEntry) {
   return {
     date: entry.date,
-    check_in_full_time: fullTime(entry.check_in_at),
-    check_out_full_time: fullTime(entry.check_out_at),
+    check_in_full_time: yangonFullTime(entry.check_in_at),
+    check_out_full_time: yangonFullTime(entry.check_out_at),
   };
 }
 
@@ -170,7 +138,7 @@ export function register(ctx: ApiContext): void {
         if (away > RADIUS_M) return ctx.fail(texts.radius((away / 1000).toFixed(1)), { error_code: 'radius' });
       }
       const now = Date.now();
-      const time = clockTime(now);
+      const time = yangonClockTime(now);
       if (kind === 'in') {
         entriesOf(user.id).push({
           date: yangonDate(now),

@@ -1,5 +1,7 @@
 import type { ApiContext } from '../context';
-import { ownList } from './leave';
+import { yangonDateTime } from '../shared/dates';
+import { idCounter } from '../shared/ids';
+import { perUserLists } from '../shared/lists';
 
 // Employee feedback: /ess/employee-feedback/*.
 
@@ -24,8 +26,8 @@ interface Feedback {
   created_at: string;
 }
 
-function seedFeedbacks(): Map<number, Feedback[]> {
-  const own = (): Feedback[] => [
+function seedFeedbacks(): Feedback[] {
+  return [
     {
       id: 23,
       category_id: 9,
@@ -55,20 +57,13 @@ function seedFeedbacks(): Map<number, Feedback[]> {
       created_at: '2026-10-05 10:30:00',
     },
   ];
-  return new Map([1, 2, 3, 4].map((id) => [id, own()]));
-}
-
-function now(): string {
-  // Yangon wall clock, as the server writes it.
-  const d = new Date(Date.now() + 6.5 * 3_600_000);
-  return d.toISOString().slice(0, 19).replace('T', ' ');
 }
 
 export function register(ctx: ApiContext): void {
-  const feedbacks = ctx.state('employee-feedbacks', seedFeedbacks);
-  const nextId = ctx.state('feedback-next-id', () => ({ value: 100 }));
+  const feedbacks = perUserLists(ctx, 'employee-feedbacks', seedFeedbacks);
+  const ids = idCounter(ctx, 'feedback-next-id', 100);
 
-  const mine = (userId: number): Feedback[] => ownList(feedbacks.value, userId);
+  const mine = (userId: number): Feedback[] => feedbacks.of(userId);
 
   const record = (f: Feedback) => ({
     id: f.id,
@@ -92,11 +87,11 @@ export function register(ctx: ApiContext): void {
     const text = typeof body.feedback === 'string' ? body.feedback.trim() : '';
     if (text === '') return ctx.fail('Please enter your feedback.');
     mine(user.id).unshift({
-      id: nextId.value.value++,
+      id: ids.next(),
       category_id: category.id,
       feedback: text,
       reply: null,
-      created_at: now(),
+      created_at: yangonDateTime(),
     });
     return ctx.ok({ success_message: 'Thank you! Your feedback has been sent to the management.' });
   });

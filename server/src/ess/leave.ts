@@ -1,4 +1,7 @@
 import type { ApiContext, UploadedFile } from '../context';
+import { daysBetween, formatDate, validDate, yangonYear } from '../shared/dates';
+import { idCounter } from '../shared/ids';
+import { perUserLists } from '../shared/lists';
 
 // Leave applications: /ess/leave-applications/*.
 
@@ -33,43 +36,16 @@ export const LEAVE_TYPES: LeaveType[] = [
 
 export const DAY_TYPES = ['Full Day', 'Half Day morning', 'Half Day evening'];
 const COUNTED: LeaveStatus[] = ['Accepted', 'Pending'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The user's own list in a map of lists, started empty on first use. */
-export function ownList<T>(lists: Map<number, T[]>, userId: number): T[] {
-  let list = lists.get(userId);
-  if (!list) {
-    list = [];
-    lists.set(userId, list);
-  }
-  return list;
-}
-
-export function validDate(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const d = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === value;
-}
-
-/** "05 Jan 2027" */
-export function formatDate(date: string): string {
-  const [y, m, d] = date.split('-');
-  return `${d} ${MONTHS[Number(m) - 1]} ${y}`;
-}
-
-const thisYear = () => String(new Date().getUTCFullYear());
-
-function daysBetween(start: string, end: string): number {
-  return Math.round((Date.parse(`${end}T00:00:00Z`) - Date.parse(`${start}T00:00:00Z`)) / 86_400_000) + 1;
-}
+const thisYear = () => String(yangonYear());
 
 function length(app: LeaveApplication): number {
   return app.type === 'Full Day' ? daysBetween(app.start_date, app.end_date) : 0.5;
 }
 
-function seedApplications(): Map<number, LeaveApplication[]> {
-  const year = new Date().getUTCFullYear();
-  const own = (): LeaveApplication[] => [
+function seedApplications(): LeaveApplication[] {
+  const year = yangonYear();
+  return [
     {
       id: 105,
       leave_type_id: 1,
@@ -121,14 +97,13 @@ function seedApplications(): Map<number, LeaveApplication[]> {
       attachment: null,
     },
   ];
-  return new Map([1, 2, 3, 4].map((id) => [id, own()]));
 }
 
 export function register(ctx: ApiContext): void {
-  const applications = ctx.state('leave-applications', seedApplications);
-  const nextId = ctx.state('leave-next-id', () => ({ value: 200 }));
+  const applications = perUserLists(ctx, 'leave-applications', seedApplications);
+  const ids = idCounter(ctx, 'leave-next-id', 200);
 
-  const mine = (userId: number): LeaveApplication[] => ownList(applications.value, userId);
+  const mine = (userId: number): LeaveApplication[] => applications.of(userId);
 
   const balances = (userId: number) =>
     LEAVE_TYPES.map((t) => ({
@@ -179,7 +154,7 @@ export function register(ctx: ApiContext): void {
     if (end < start) return ctx.fail('The end date cannot be before the start date.');
     if (type !== 'Full Day' && end !== start) return ctx.fail('A half day starts and ends on the same day.');
 
-    const id = nextId.value.value++;
+    const id = ids.next();
     const file: UploadedFile | undefined = files.find((f) => f.name === 'attachment');
     const attachment = file
       ? ctx.storeFile(`leave-attachments/${id}-${file.filename || 'attachment'}`, file.data, file.mimetype)

@@ -1,5 +1,7 @@
 import type { ApiContext } from '../context';
-import { formatDate, ownList, validDate } from './leave';
+import { formatDate, validDate, yangonYear } from '../shared/dates';
+import { idCounter } from '../shared/ids';
+import { perUserLists } from '../shared/lists';
 
 // Travel requests: /ess/travel-management/*.
 
@@ -26,9 +28,9 @@ interface TravelRequest {
   attachments: [string | null, string | null, string | null];
 }
 
-function seedTravels(): Map<number, TravelRequest[]> {
-  const year = new Date().getUTCFullYear();
-  const own = (): TravelRequest[] => [
+function seedTravels(): TravelRequest[] {
+  const year = yangonYear();
+  return [
     {
       id: 54,
       status: 'Pending',
@@ -86,16 +88,15 @@ function seedTravels(): Map<number, TravelRequest[]> {
       attachments: [null, null, null],
     },
   ];
-  return new Map([1, 2, 3, 4].map((id) => [id, own()]));
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function register(ctx: ApiContext): void {
-  const travels = ctx.state('travel-requests', seedTravels);
-  const nextId = ctx.state('travel-next-id', () => ({ value: 100 }));
+  const travels = perUserLists(ctx, 'travel-requests', seedTravels);
+  const ids = idCounter(ctx, 'travel-next-id', 100);
 
-  const mine = (userId: number): TravelRequest[] => ownList(travels.value, userId);
+  const mine = (userId: number): TravelRequest[] => travels.of(userId);
 
   const record = (t: TravelRequest, signedUrl: (path: string) => string) => {
     const [a1, a2, a3] = t.attachments.map((path) => (path ? signedUrl(path) : null));
@@ -141,7 +142,7 @@ export function register(ctx: ApiContext): void {
     const currency = text(body.currency);
     if (currency !== '' && !CURRENCIES.some((c) => c.name === currency)) return ctx.fail('Please select a currency.');
 
-    const id = nextId.value.value++;
+    const id = ids.next();
     const store = (name: string): string | null => {
       const file = files.find((f) => f.name === name);
       return file ? ctx.storeFile(`travel/${id}-${name}-${file.filename || 'file'}`, file.data, file.mimetype) : null;

@@ -1,6 +1,10 @@
 import { toPickerText, toServerDate, toServerDateTime, toServerTime } from './dates';
 
 describe('server dates', () => {
+  it("runs in Myanmar's zone, where a UTC conversion shifts the day", () => {
+    expect(new Date(2026, 0, 5).getTimezoneOffset()).toBe(-390);
+  });
+
   it('formats local dates without shifting the day', () => {
     // Just after midnight local time: an ISO (UTC) conversion would give the day before in UTC+6:30.
     const lateNight = new Date(2026, 0, 5, 0, 10);

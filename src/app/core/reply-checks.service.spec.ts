@@ -9,6 +9,7 @@ import { ApiService } from './api.service';
 import { MemoryKeyValueStore } from './platform/key-value-store';
 import { FAILURE_TRY_LATER, ModuleAccessCheck, ReplyChecks } from './reply-checks.service';
 import { ScreenScope } from './screen-scope';
+import { topic } from './hand-over';
 
 describe('reply checks', () => {
   let dialogs: FakeDialogs;
@@ -28,7 +29,7 @@ describe('reply checks', () => {
     });
     checks = TestBed.inject(ReplyChecks);
     logouts = 0;
-    TestBed.inject(EventService).subscribe('user:logout', () => logouts++);
+    TestBed.inject(EventService).subscribe(topic('user:logout'), () => logouts++);
     await store.set(config.ACCESS_TOKEN_IDENTIFIER, 'tok');
   });
 

@@ -8,6 +8,7 @@ import { ApiService } from './api.service';
 import { DialogsService } from './dialogs.service';
 import { ScreenScope } from './screen-scope';
 import { SessionStore } from './session-store.service';
+import { USER_LOGOUT } from './topics';
 
 export const FAILURE_TRY_LATER = 'Sorry, something went wrong. Please try again later.';
 export const FAILURE_CHECK_CONNECTION =
@@ -74,14 +75,14 @@ export class ReplyChecks {
   async expiredLoginLogout(): Promise<void> {
     await this.session.removeToken();
     await this.dialogs.error(FAILURE_LOG_IN_AGAIN);
-    this.events.publish('user:logout');
+    this.events.publish(USER_LOGOUT);
   }
 
   /** The stored token, or null after publishing `user:logout` when there is none: the caller then sends nothing. */
   async tokenGuard(): Promise<string | null> {
     const token = await this.session.getToken();
     if (token) return token;
-    this.events.publish('user:logout');
+    this.events.publish(USER_LOGOUT);
     return null;
   }
 }

@@ -10,6 +10,7 @@ import { EventService } from '../event.service';
 import { NavParamsService } from '../nav-params.service';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
+import { topic } from '../core/hand-over';
 
 const USER_DATA = {
   changed_password: 1,
@@ -153,12 +154,12 @@ describe('HomePage (main menu)', () => {
     const { answers, text, dialogs, events, settle } = await openWithEvents();
     const failure = new ApiFailure('network', 0, null);
     answers['/live-chat/unread-messages-count'] = failure;
-    events.publish('live_chat:zero_meta', 'room-uuid');
+    events.publish(topic('live_chat:zero_meta'), 'room-uuid');
     await settle();
     expect(text('.home-menu-badge-counter')).toBe('3');
     expect(dialogs.alerts.map((a) => a.header)).toEqual(['Error']);
     answers['/live-chat/unread-messages-count'] = { error: true, error_message: 'x' };
-    events.publish('live_chat:zero_meta', 'room-uuid');
+    events.publish(topic('live_chat:zero_meta'), 'room-uuid');
     await settle();
     expect(text('.home-menu-badge-counter')).toBeNull();
     expect(dialogs.alerts.length).toBe(1);
@@ -200,7 +201,7 @@ describe('HomePage (main menu)', () => {
     const events = TestBed.inject(EventService);
     fixture.destroy();
     expect(close).toHaveBeenCalledOnce();
-    events.publish('live_chat:zero_meta', 'room');
+    events.publish(topic('live_chat:zero_meta'), 'room');
     await flush();
     expect(counts()).toBe(1);
   });
@@ -243,7 +244,7 @@ describe('HomePage (main menu)', () => {
     const { page, dialogs } = await open();
     const events = TestBed.inject(EventService);
     const logouts: unknown[] = [];
-    events.subscribe('user:logout', (d) => logouts.push(d));
+    events.subscribe(topic('user:logout'), (d) => logouts.push(d));
     dialogs.answers = [false, true];
     await page.logout();
     expect(logouts).toEqual([]);

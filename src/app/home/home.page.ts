@@ -31,6 +31,7 @@ import {
   UnreadCountReply,
   UserDataReply,
 } from './user-data-reply';
+import { FEED_DETAIL, FEED_GROUP_TYPE, FORUM, LIVE_CHAT_ZERO_META, USER_LOGOUT } from '../core/topics';
 
 export const LIVE_CHAT_CHANNEL = 'solvanelive_database_live_chat';
 const COUNT_EVENTS = new Set(['new_chat_room', 'renamed_chat_room']);
@@ -69,7 +70,7 @@ export class HomePage implements OnInit {
 
   constructor() {
     addIcons({ scanOutline });
-    this.scope.add(this.events.subscribe('live_chat:zero_meta', () => void this.getUnreadLiveChatMessage()));
+    this.scope.add(this.events.subscribe(LIVE_CHAT_ZERO_META, () => void this.getUnreadLiveChatMessage()));
   }
 
   ngOnInit(): void {
@@ -198,17 +199,17 @@ export class HomePage implements OnInit {
   }
 
   viewAnnouncement(announcement: AnnouncementRecord): void {
-    this.navParams.setNavParams({ feed_detail: announcement, groupType: 'company_wide' });
+    this.navParams.hand(FEED_DETAIL.with(announcement), FEED_GROUP_TYPE.with('company_wide'));
     void this.nav.navigateForward('ess/feed/feed-detail');
   }
 
   viewForum(forum: ForumRecord): void {
-    this.navParams.setNavParams({ forum });
+    this.navParams.hand(FORUM.with(forum));
     void this.nav.navigateForward('ess/forums/show');
   }
 
   async logout(): Promise<void> {
     const yes = await this.dialogs.confirm('Confirm Action', 'Are you sure you want to log out?');
-    if (yes && !this.scope.isClosed) this.events.publish('user:logout');
+    if (yes && !this.scope.isClosed) this.events.publish(USER_LOGOUT);
   }
 }

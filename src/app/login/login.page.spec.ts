@@ -9,6 +9,7 @@ import { MemoryKeyValueStore } from '../core/platform/key-value-store';
 import { EventService } from '../event.service';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
+import { topic } from '../core/hand-over';
 
 const TOKEN_KEY = 'SolvaneAccessToken';
 
@@ -33,7 +34,7 @@ describe('LoginPage', () => {
     });
     TestBed.inject(TranslateService).use(options.language ?? 'en');
     const logins: unknown[] = [];
-    TestBed.inject(EventService).subscribe('user:login', () => logins.push(store.values.get(TOKEN_KEY)));
+    TestBed.inject(EventService).subscribe(topic('user:login'), () => logins.push(store.values.get(TOKEN_KEY)));
     const fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
     await flush();

@@ -9,6 +9,7 @@ import { FAILURE_CHECK_CONNECTION } from '../core/reply-checks.service';
 import { screenScope } from '../core/screen-scope';
 import { SessionStore } from '../core/session-store.service';
 import { EventService } from '../event.service';
+import { USER_LOGIN } from '../core/topics';
 
 interface LoginReply extends ApiReply {
   token?: unknown;
@@ -60,6 +61,6 @@ export class LoginPage implements OnInit {
     }
     // A reply without a token stores an empty one, which the app shell treats as signed out.
     await this.session.setToken(typeof reply.token === 'string' ? reply.token : '');
-    this.events.publish('user:login');
+    this.events.publish(USER_LOGIN);
   }
 }

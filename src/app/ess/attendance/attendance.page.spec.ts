@@ -9,6 +9,7 @@ import { PositionService } from '../../core/platform/position.service';
 import { EventService } from '../../event.service';
 import { AttendancePage } from './attendance.page';
 import { AttendancePageModule } from './attendance.module';
+import { topic } from '../../core/hand-over';
 
 const TODAY = { check_in_full_time: '01 Jan 2027 08:41 AM', check_out_full_time: null };
 const CONNECTION = 'Sorry, something went wrong. Please check your internet connection and try again later.';
@@ -104,7 +105,7 @@ describe('AttendancePage', () => {
     const t = await open({ status: 'pending_check_out', todays_check_in: TODAY, timeout: 9000 });
     const announced: unknown[] = [];
     // The app shell stores the choice and switches the texts when it hears the topic.
-    TestBed.inject(EventService).subscribe('app:changed_language', (d) => {
+    TestBed.inject(EventService).subscribe(topic('app:changed_language'), (d) => {
       announced.push(d);
       TestBed.inject(TranslateService).use('mm');
     });

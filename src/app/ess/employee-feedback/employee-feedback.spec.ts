@@ -1,5 +1,5 @@
 import { ApiFailure } from '../../core/api-failure';
-import { Rig, find, render, rig, settle, tap, textOf } from '../../shared/record-screens/record-screens.testing';
+import { Rig, find, render, rig, settle, tap, textOf } from '../../../testing/rig';
 import { CreatePage } from './create/create.page';
 import { CreatePageModule } from './create/create.module';
 import { FeedbackRecord } from './feedback-record';
@@ -7,6 +7,7 @@ import { HomePage } from './home/home.page';
 import { HomePageModule } from './home/home.module';
 import { ShowPage } from './show/show.page';
 import { ShowPageModule } from './show/show.module';
+import { topic } from '../../core/hand-over';
 
 const LATER = 'Sorry, something went wrong. Please try again later.';
 const TOPIC = 'employee_feedback:created';
@@ -43,7 +44,7 @@ describe('feedback list', () => {
     expect(find(fixture, 'ion-spinner')).not.toBeNull();
     expect(find(fixture, 'app-record-add-button')).toBeNull();
     expect(r.dialogs.alerts.map((a) => a.message)).toEqual([LATER]);
-    r.events.publish(TOPIC);
+    r.events.publish(topic(TOPIC));
     await settle(fixture);
     expect(textOf(fixture)).toContain('Employee Feedback');
     expect(find(fixture, 'app-record-add-button')).not.toBeNull();

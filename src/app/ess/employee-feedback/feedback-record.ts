@@ -1,4 +1,5 @@
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
+import { handOver, topic } from '../../core/hand-over';
 
 export interface FeedbackCategory {
   id: number | string;
@@ -26,7 +27,7 @@ export function categoryOf(record: FeedbackRecord): FeedbackCategory | null {
 }
 
 export const FEEDBACK = {
-  refreshTopic: 'employee_feedback:created',
-  handOverKey: 'employeeFeedback',
+  refreshTopic: topic<void>('employee_feedback:created'),
+  handOverKey: handOver<FeedbackRecord>('employeeFeedback'),
   failureText: FAILURE_TRY_LATER,
 };

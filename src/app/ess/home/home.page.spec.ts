@@ -10,6 +10,7 @@ import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
+import { topic } from '../../core/hand-over';
 
 const ACCEPTED = {
   can_access: true,
@@ -43,7 +44,7 @@ describe('HomePage (ESS menu)', () => {
     TestBed.inject(TranslateService).use(language);
     const events = TestBed.inject(EventService);
     const logouts: unknown[] = [];
-    events.subscribe('user:logout', () => logouts.push(1));
+    events.subscribe(topic('user:logout'), () => logouts.push(1));
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
     await flush();
@@ -96,7 +97,7 @@ describe('HomePage (ESS menu)', () => {
       company_image: 'c.png',
     });
     replies.shift();
-    events.publish('refresh_home');
+    events.publish(topic('refresh_home'));
     await flush();
     fixture.detectChanges();
     expect(badged()).toEqual(['Chat']);
@@ -135,7 +136,7 @@ describe('HomePage (ESS menu)', () => {
   it('stops listening to refresh_home once closed', async () => {
     const { fixture, events, get } = await open(ACCEPTED);
     fixture.destroy();
-    events.publish('refresh_home');
+    events.publish(topic('refresh_home'));
     await flush();
     expect(get).toHaveBeenCalledTimes(1);
   });

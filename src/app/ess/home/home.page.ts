@@ -7,6 +7,7 @@ import { EventService } from '../../event.service';
 import { NavBoxTile } from '../../shared/nav-box-tile-grid/nav-box-tile-grid.component';
 import { TermsGate } from '../../shared/terms-gate/terms-gate.service';
 import { EssCheckReply, essTiles } from './ess-menu';
+import { REFRESH_HOME } from '../../core/topics';
 
 /** The first screen of employee self-service, behind the access check and the terms. */
 @Component({
@@ -31,7 +32,7 @@ export class HomePage {
   protected tiles: NavBoxTile[] = essTiles(this);
 
   constructor() {
-    this.scope.add(this.events.subscribe('refresh_home', () => void this.checkUserAccess()));
+    this.scope.add(this.events.subscribe(REFRESH_HOME, () => void this.checkUserAccess()));
     void this.checkUserAccess();
   }
 

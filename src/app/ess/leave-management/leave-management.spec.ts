@@ -1,17 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ApiFailure } from '../../core/api-failure';
-import {
-  Rig,
-  deferred,
-  find,
-  partsOf,
-  render,
-  rig,
-  settle,
-  tap,
-  textOf,
-} from '../../shared/record-screens/record-screens.testing';
+import { Rig, deferred, find, partsOf, render, rig, settle, tap, textOf } from '../../../testing/rig';
 import { CreatePage } from './create/create.page';
 import { CreatePageModule } from './create/create.module';
 import { HomePage } from './home/home.page';
@@ -19,6 +9,7 @@ import { HomePageModule } from './home/home.module';
 import { LeaveHistoryRecord, LeaveTypeBalance, balanceFill } from './leave-record';
 import { ViewHistoryPage } from './view-history/view-history.page';
 import { ViewHistoryPageModule } from './view-history/view-history.module';
+import { topic } from '../../core/hand-over';
 
 const CONNECTION = 'Sorry, something went wrong. Please check your internet connection and try again later.';
 const TOPIC = 'refresh_leave_applications';
@@ -123,7 +114,7 @@ describe('leave home', () => {
     fixture.componentInstance.segmentChanged('history');
     const later = deferred<unknown>();
     answer(later.promise, later.promise);
-    r.events.publish(TOPIC);
+    r.events.publish(topic(TOPIC));
     await settle(fixture);
     expect(textOf(fixture)).toContain('Getting histories...');
     later.resolve({ leave_histories: [] });

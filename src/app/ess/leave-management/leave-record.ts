@@ -1,4 +1,5 @@
 import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
+import { handOver, topic } from '../../core/hand-over';
 
 /** One kind of leave with the employee's use of it. */
 export interface LeaveTypeBalance {
@@ -48,7 +49,7 @@ export function balanceFill(leaveType: Pick<LeaveTypeBalance, 'days_used' | 'ent
 export const LEAVE = {
   typesPath: '/ess/leave-applications/types',
   historiesPath: '/ess/leave-applications/histories',
-  refreshTopic: 'refresh_leave_applications',
-  handOverKey: 'leave_history',
+  refreshTopic: topic<void>('refresh_leave_applications'),
+  handOverKey: handOver<LeaveHistoryRecord>('leave_history'),
   failureText: FAILURE_CHECK_CONNECTION,
 };

@@ -9,6 +9,7 @@ import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { screenScope } from '../../core/screen-scope';
 import { NavParamsService } from '../../nav-params.service';
 import { withSafeLinks } from './terms-html';
+import { TERMS_TYPE } from '../../shared/terms-gate/terms-gate.service';
 
 export interface TermsRecord {
   id: number;
@@ -34,7 +35,7 @@ export class TermsAndConditionsPage implements OnInit {
   private readonly opener = inject(OutsideOpener);
   private readonly scope = screenScope();
 
-  readonly type: unknown = inject(NavParamsService).getNavParams()['type'];
+  readonly type: unknown = inject(NavParamsService).read(TERMS_TYPE);
   isLoading = true;
   termsAndConditions = '';
   tAndC: TermsRecord | null = null;

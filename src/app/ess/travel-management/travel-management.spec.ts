@@ -1,16 +1,6 @@
 import { flush } from '../../../testing/fakes';
 import { ApiFailure } from '../../core/api-failure';
-import {
-  Rig,
-  deferred,
-  find,
-  partsOf,
-  render,
-  rig,
-  settle,
-  tap,
-  textOf,
-} from '../../shared/record-screens/record-screens.testing';
+import { Rig, deferred, find, partsOf, render, rig, settle, tap, textOf } from '../../../testing/rig';
 import { CreatePage } from './create/create.page';
 import { CreatePageModule } from './create/create.module';
 import { HomePage } from './home/home.page';
@@ -18,6 +8,7 @@ import { HomePageModule } from './home/home.module';
 import { ShowPage } from './show/show.page';
 import { ShowPageModule } from './show/show.module';
 import { TravelRequest } from './travel-request';
+import { topic } from '../../core/hand-over';
 
 const CONNECTION = 'Sorry, something went wrong. Please check your internet connection and try again later.';
 const TOPIC = 'refresh_travel_management';
@@ -84,14 +75,14 @@ describe('travel list', () => {
   it('reads again once per publication and shows the header alone for an empty list', async () => {
     r.api.get.mockResolvedValueOnce({ travels: [travel()] }).mockResolvedValueOnce({});
     const fixture = await render(HomePage);
-    r.events.publish(TOPIC, { ignored: true });
+    r.events.publish(topic(TOPIC), { ignored: true });
     await settle(fixture);
     expect(r.api.get).toHaveBeenCalledTimes(2);
     expect(textOf(fixture)).not.toContain('Mandalay');
     expect(textOf(fixture)).toContain('Travel History');
     expect(find(fixture, 'app-record-add-button')).not.toBeNull();
     fixture.destroy();
-    r.events.publish(TOPIC);
+    r.events.publish(topic(TOPIC));
     expect(r.api.get).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,5 @@
 import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
+import { handOver, topic } from '../../core/hand-over';
 
 /** One travel request as the server sends it. */
 export interface TravelRequest {
@@ -37,7 +38,7 @@ export function travelBadge(status: unknown): StatusBadge | null {
 }
 
 export const TRAVEL = {
-  refreshTopic: 'refresh_travel_management',
-  handOverKey: 'travel_detail',
+  refreshTopic: topic<void>('refresh_travel_management'),
+  handOverKey: handOver<TravelRequest>('travel_detail'),
   failureText: FAILURE_CHECK_CONNECTION,
 };

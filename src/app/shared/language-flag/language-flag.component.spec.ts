@@ -5,6 +5,7 @@ import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { EventService } from '../../event.service';
 import { LanguageFlagComponent } from './language-flag.component';
 import { LanguageFlagModule } from './language-flag.module';
+import { topic } from '../../core/hand-over';
 
 describe('LanguageFlagComponent', () => {
   async function build(stored: string | null) {
@@ -12,7 +13,7 @@ describe('LanguageFlagComponent', () => {
     if (stored !== null) await store.set('language', stored);
     TestBed.configureTestingModule({ imports: [LanguageFlagModule], providers: testingProviders({ store }) });
     const published: unknown[] = [];
-    TestBed.inject(EventService).subscribe('app:changed_language', (d) => published.push(d));
+    TestBed.inject(EventService).subscribe(topic('app:changed_language'), (d) => published.push(d));
     const fixture = TestBed.createComponent(LanguageFlagComponent);
     const told: string[] = [];
     fixture.componentInstance.languageChange.subscribe((l) => told.push(l));

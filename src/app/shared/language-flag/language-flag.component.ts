@@ -2,6 +2,7 @@ import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
 
 import { EventService } from '../../event.service';
 import { Language, SessionStore } from '../../core/session-store.service';
+import { CHANGED_LANGUAGE } from '../../core/topics';
 
 const FLAGS: Record<Language, { picture: string; switchTo: Language }> = {
   en: { picture: '/assets/images/myanmar-flag.png', switchTo: 'mm' },
@@ -49,7 +50,7 @@ export class LanguageFlagComponent implements OnInit {
   }
 
   changeLanguage(language: Language): void {
-    this.events.publish('app:changed_language', { language });
+    this.events.publish(CHANGED_LANGUAGE, { language });
     this.language = language;
     this.languageChange.emit(language);
   }

@@ -4,12 +4,13 @@ import { ApiReply } from '../../core/api-reply';
 import { ApiService, FormFields } from '../../core/api.service';
 import { screenScope } from '../../core/screen-scope';
 import { AfterSuccess, RecordScreens } from './record-screens.service';
+import { Topic } from '../../core/hand-over';
 
 export interface RecordCreateSetup {
   /** GET path of the form's options. */
   setupPath: string;
   createPath: string;
-  refreshTopic: string;
+  refreshTopic: Topic<void>;
   failureText: string;
   /** 'inline': a spinner stands in place of the form while reading and sending; 'overlay': loading overlays. */
   progress: 'inline' | 'overlay';

@@ -4,6 +4,7 @@ import { ApiReply } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { ScreenScope, screenScope } from '../../core/screen-scope';
 import { RecordScreens, replyArray } from './record-screens.service';
+import { HandOver, Topic } from '../../core/hand-over';
 
 export interface RecordListRead {
   /** GET path under the API address, read without query. */
@@ -50,8 +51,8 @@ export function recordList<T>(scope: ScreenScope, read: RecordListRead): RecordL
 
 /** Where a list leads: its refresh topic, the hand-over to its detail and its form. */
 export interface RecordListLinks {
-  refreshTopic: string;
-  handOverKey: string;
+  refreshTopic: Topic<void>;
+  handOverKey: HandOver<unknown>;
   showAddress: string;
   createAddress: string;
 }

@@ -3,10 +3,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiReply } from '../../core/api-reply';
 import { DialogsService } from '../../core/dialogs.service';
-import { ReplyChecks } from '../../core/reply-checks.service';
+import { ScreenCall } from '../../core/screen-call.service';
 import { ScreenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
+import { HandOver, Topic } from '../../core/hand-over';
 
 /** Travel and leave forms go back first and publish once back; feedback publishes, then goes back. */
 export type AfterSuccess = 'back-then-publish' | 'publish-then-back';
@@ -38,58 +39,36 @@ export function isRefusal(reply: ApiReply): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class RecordScreens {
-  private readonly checks = inject(ReplyChecks);
+  private readonly calls = inject(ScreenCall);
   private readonly dialogs = inject(DialogsService);
   private readonly nav = inject(NavController);
   private readonly events = inject(EventService);
   private readonly navParams = inject(NavParamsService);
 
   /** Reloads on every publication of `topic` while the screen is open; the published data is ignored. */
-  onRefresh(scope: ScreenScope, topic: string, reload: () => void): void {
+  onRefresh(scope: ScreenScope, topic: Topic<void>, reload: () => void): void {
     scope.add(this.events.subscribe(topic, () => reload()));
   }
 
-  /** Runs one backend call: the reply on success, null once the failure has been shown. */
-  async call<T extends ApiReply>(
-    scope: ScreenScope,
-    request: () => Promise<T>,
-    options: CallOptions,
-  ): Promise<T | null> {
-    const loading = options.overlay ? await this.dialogs.loading(options.overlay) : null;
-    if (loading) scope.onClose(() => void loading.dismiss());
-    let reply: T;
-    try {
-      reply = await scope.wait(request());
-    } catch (err) {
-      options.settled?.();
-      await loading?.dismiss();
-      console.error('[REQUESTS] call failed', err);
-      await this.dialogs.error(options.failureText);
-      return null;
-    }
-    options.settled?.();
-    await loading?.dismiss();
-    if (reply === null || typeof reply !== 'object') {
-      console.error('[REQUESTS] reply is no record', reply);
-      await this.dialogs.error(options.failureText);
-      return null;
-    }
-    if (isRefusal(reply)) {
-      await this.checks.plain(reply);
-      return null;
-    }
-    return reply;
+  /** Runs one backend call judged by the plain check: the reply on success, null once the failure has been shown. */
+  call<T extends ApiReply>(scope: ScreenScope, request: () => Promise<T>, options: CallOptions): Promise<T | null> {
+    return this.calls.run(scope, request, {
+      check: 'plain',
+      refused: isRefusal,
+      log: '[REQUESTS] call failed',
+      ...options,
+    });
   }
 
   /** Hands the list's own record (no copy) to the detail under `key` and opens it above the list. */
-  handOver(key: string, record: unknown, address: string): void {
-    this.navParams.setNavParams({ [key]: record });
+  handOver<T>(key: HandOver<T>, record: T, address: string): void {
+    this.navParams.hand(key.with(record));
     void this.nav.navigateForward(address);
   }
 
   /** The record the list handed over under `key`, or null when none was handed. */
-  handedRecord<T>(key: string): T | null {
-    const record = this.navParams.getNavParams()[key] as T | undefined;
+  handedRecord<T>(key: HandOver<T>): T | null {
+    const record = this.navParams.read(key);
     return record && typeof record === 'object' ? record : null;
   }
 
@@ -106,7 +85,7 @@ export class RecordScreens {
    * Shows the success alert and, without waiting for its "Ok", leaves the screen and tells the list to
    * reload: the alert stays open over the list. A screen closed meanwhile pops nothing more.
    */
-  async succeed(scope: ScreenScope, message: string, topic: string, order: AfterSuccess): Promise<void> {
+  async succeed(scope: ScreenScope, message: string, topic: Topic<void>, order: AfterSuccess): Promise<void> {
     await scope.wait(this.dialogs.success(message));
     if (order === 'publish-then-back') {
       this.events.publish(topic);

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { RecordScreensModule } from './record-screens.module';
-import { find, render, rig, tap, textOf } from './record-screens.testing';
+import { find, render, rig, tap, textOf } from '../../../testing/rig';
 
 @Component({
   imports: [RecordScreensModule],

@@ -4,6 +4,7 @@ import { ApiReply } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { screenScope } from '../../core/screen-scope';
 import { RecordScreens } from './record-screens.service';
+import { HandOver, Topic } from '../../core/hand-over';
 
 export interface RecordCancel<T> {
   /** Cancel is offered only for this exact status word (case-sensitive). */
@@ -12,12 +13,12 @@ export interface RecordCancel<T> {
   path(record: T): string;
   body(record: T): object;
   successText: string;
-  refreshTopic: string;
+  refreshTopic: Topic<void>;
   failureText: string;
 }
 
 export interface RecordShowSetup<T> {
-  handOverKey: string;
+  handOverKey: HandOver<T>;
   cancel?: RecordCancel<T>;
 }
 

@@ -2,9 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { NavParamsService } from '../../nav-params.service';
+import { handOver } from '../../core/hand-over';
 
 /** Terms types that gate a section's first screen. */
 export type TermsType = 'Application Disclaimer' | 'Forum';
+
+/** What the gate hands to the terms screen; a push notification may hand any value. */
+export const TERMS_TYPE = handOver<TermsType>('type');
 
 export const TERMS_ADDRESS = '/ess/terms-and-conditions';
 
@@ -20,7 +24,7 @@ export class TermsGate {
   /** True when the screen may show its content; otherwise the user has been sent to the terms. */
   async pass(reply: { accepted_required_t_and_c?: unknown }, type: TermsType): Promise<boolean> {
     if (reply.accepted_required_t_and_c === true) return true;
-    this.navParams.setNavParams({ type });
+    this.navParams.hand(TERMS_TYPE.with(type));
     await this.nav.navigateRoot(TERMS_ADDRESS);
     return false;
   }

@@ -6,7 +6,7 @@ import { ApiService } from '../../../core/api.service';
 import { DialogsService } from '../../../core/dialogs.service';
 import { FAILURE_CHECK_CONNECTION } from '../../../core/reply-checks.service';
 import { screenScope } from '../../../core/screen-scope';
-import { EmployeeProfile } from '../../my-profile/home/home.page';
+import { EmployeeProfile } from '../../my-profile/my-profile.model';
 
 export interface DirectoryEntry {
   first_name?: string | null;

@@ -8,6 +8,7 @@ import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
 import { EditProfilePage } from './edit-profile.page';
 import { EditProfilePageModule } from './edit-profile.module';
+import { topic } from '../../../core/hand-over';
 
 const PROFILE = {
   id: 101,
@@ -49,7 +50,7 @@ describe('EditProfilePage', () => {
       ],
     });
     TestBed.inject(NavParamsService).setNavParams(handed);
-    TestBed.inject(EventService).subscribe('refresh_employee_profile', (d) =>
+    TestBed.inject(EventService).subscribe(topic('refresh_employee_profile'), (d) =>
       order.push(`refresh ${JSON.stringify(d)}`),
     );
     const fixture = TestBed.createComponent(EditProfilePage);

@@ -9,7 +9,7 @@ import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
 import { screenScope } from '../../../core/screen-scope';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
-import { EmployeeProfile } from '../home/home.page';
+import { EMPLOYEE_PROFILE, EmployeeProfile, REFRESH_EMPLOYEE_PROFILE } from '../my-profile.model';
 
 type Text = string | null | undefined;
 
@@ -59,7 +59,7 @@ export class EditProfilePage {
   protected readonly textFields = TEXT_FIELDS;
 
   constructor() {
-    const handed = inject(NavParamsService).getNavParams()['employee_profile'] as unknown;
+    const handed: unknown = inject(NavParamsService).read(EMPLOYEE_PROFILE);
     const profile = typeof handed === 'object' && handed !== null ? (handed as EmployeeProfile) : null;
     this.employeeProfile = profile;
     this.homePhone = profile?.home_phone;
@@ -109,6 +109,6 @@ export class EditProfilePage {
     void this.dialogs.success('Successfully updated Employee Profile!');
     // Not through the scope: this screen is gone once the return completes, and the profile must still hear of it.
     await this.nav.pop();
-    this.events.publish('refresh_employee_profile', {});
+    this.events.publish(REFRESH_EMPLOYEE_PROFILE);
   }
 }

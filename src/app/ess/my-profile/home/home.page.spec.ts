@@ -9,6 +9,7 @@ import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
+import { topic } from '../../../core/hand-over';
 
 const PROFILE = {
   id: 101,
@@ -145,7 +146,7 @@ describe('profile HomePage', () => {
     expect(TestBed.inject(NavParamsService).getNavParams()).toEqual({ user: USER, employee_profile: PROFILE });
     expect(t.nav.calls).toEqual([['forward', '/ess/my-profile/edit-profile', undefined]]);
 
-    TestBed.inject(EventService).publish('refresh_employee_profile', {});
+    TestBed.inject(EventService).publish(topic('refresh_employee_profile'), {});
     t.fixture.detectChanges();
     expect(t.el.querySelector('ion-spinner')).not.toBeNull();
     await t.settle();

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { pencil, qrCodeOutline } from 'ionicons/icons';
 
-import { ApiReply, UserSummary, isFailure } from '../../../core/api-reply';
+import { UserSummary, isFailure } from '../../../core/api-reply';
 import { ApiService } from '../../../core/api.service';
 import { DialogsService } from '../../../core/dialogs.service';
 import { OutsideOpener } from '../../../core/platform/outside-opener.service';
@@ -11,29 +11,14 @@ import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
 import { screenScope } from '../../../core/screen-scope';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
-
-/** The employee's HR profile as the server sends it; the app only reads it. */
-export interface EmployeeProfile {
-  id: number | string;
-  nric?: string | null;
-  home_phone?: string | null;
-  mobile_phone?: string | null;
-  work_phone?: string | null;
-  private_email?: string | null;
-  address_line_1?: string | null;
-  address_line_2?: string | null;
-  township?: string | null;
-  city?: string | null;
-  user_banner?: { name?: string | null; [field: string]: unknown } | null;
-  job_title?: string | null;
-  full_job_title?: string | null;
-  department?: { name?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
-
-export interface ProfileUser extends UserSummary {
-  qr_pass_link?: string | null;
-}
+import {
+  EMPLOYEE_PROFILE,
+  EmployeeProfile,
+  PROFILE_USER,
+  ProfileReply,
+  ProfileUser,
+  REFRESH_EMPLOYEE_PROFILE,
+} from '../my-profile.model';
 
 /** The profile's own lines after the supervisor, in screen order. */
 const PROFILE_FIELDS: ReadonlyArray<{ label: string; key: keyof EmployeeProfile }> = [
@@ -47,12 +32,6 @@ const PROFILE_FIELDS: ReadonlyArray<{ label: string; key: keyof EmployeeProfile 
   { label: 'Township', key: 'township' },
   { label: 'City', key: 'city' },
 ];
-
-interface ProfileReply extends ApiReply {
-  user?: ProfileUser;
-  employee_profile?: EmployeeProfile | null;
-  supervisor?: UserSummary | null;
-}
 
 @Component({
   selector: 'app-my-profile-home',
@@ -77,7 +56,7 @@ export class HomePage implements OnInit {
 
   constructor() {
     addIcons({ pencil, qrCodeOutline });
-    this.scope.add(this.events.subscribe('refresh_employee_profile', () => void this.getUserProfile()));
+    this.scope.add(this.events.subscribe(REFRESH_EMPLOYEE_PROFILE, () => void this.getUserProfile()));
   }
 
   ngOnInit(): void {
@@ -111,7 +90,7 @@ export class HomePage implements OnInit {
 
   editProfile(): void {
     if (!this.canEdit) return;
-    this.navParams.setNavParams({ user: this.user, employee_profile: this.employeeProfile });
+    this.navParams.hand(PROFILE_USER.with(this.user), EMPLOYEE_PROFILE.with(this.employeeProfile));
     void this.nav.navigateForward('/ess/my-profile/edit-profile');
   }
 

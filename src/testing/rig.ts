@@ -1,16 +1,20 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { type Mock, vi } from 'vitest';
 
-import { FakeDialogs, FakeNav, flush, testingProviders } from '../../../testing/fakes';
-import { ApiService } from '../../core/api.service';
-import { FilePicker } from '../../core/platform/file-picker.service';
-import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { OutsideOpener } from '../../core/platform/outside-opener.service';
-import { EventService } from '../../event.service';
-import { NavParamsService } from '../../nav-params.service';
+import { ApiService } from '../app/core/api.service';
+import { Topic, topic } from '../app/core/hand-over';
+import { FilePicker } from '../app/core/platform/file-picker.service';
+import { MemoryKeyValueStore } from '../app/core/platform/key-value-store';
+import { OutsideOpener } from '../app/core/platform/outside-opener.service';
+import { EventService } from '../app/event.service';
+import { NavParamsService } from '../app/nav-params.service';
+import { FakeDialogs, FakeNav, flush, testingProviders } from './fakes';
+
+export { FakeDialogs, FakeNav, flush, testingProviders } from './fakes';
+export type { NavCall, ShownAlert } from './fakes';
 
 /** Alerts and navigation written into one log, so that their order can be checked. */
 class LoggingDialogs extends FakeDialogs {
@@ -43,11 +47,25 @@ export interface Rig {
   navParams: NavParamsService;
   picker: { pick: Mock };
   opener: { open: Mock };
+  /** The key-value store behind the token and the language. */
+  store: MemoryKeyValueStore;
   /** Alerts, pops and publications of the watched topic, in order. */
   log: string[];
 }
 
-export function rig(imports: unknown[], options: { topic?: string; language?: string } = {}): Rig {
+export interface RigOptions {
+  /** A topic whose publications go into `log`; a plain name pins the name on the wire. */
+  topic?: Topic<unknown> | string;
+  language?: string;
+  /** Extra providers, e.g. a fake adapter. */
+  providers?: Provider[];
+}
+
+/**
+ * A screen test bed: the screen's own NgModule with the backend client, dialogs, navigation, storage, file
+ * picker and outside opener faked. Screen specs drive the template with `tap`, `typeInto` and `ionChange`.
+ */
+export function rig(imports: unknown[], options: RigOptions = {}): Rig {
   const log: string[] = [];
   const dialogs = new LoggingDialogs(log);
   const nav = new LoggingNav(log);
@@ -64,13 +82,17 @@ export function rig(imports: unknown[], options: { topic?: string; language?: st
       { provide: ApiService, useValue: api },
       { provide: FilePicker, useValue: picker },
       { provide: OutsideOpener, useValue: opener },
+      ...(options.providers ?? []),
     ],
   });
   // The app shell picks the language; screens only follow it.
   TestBed.inject(TranslateService).use(options.language ?? 'en');
   const events = TestBed.inject(EventService);
-  if (options.topic) events.subscribe(options.topic, () => log.push(`publish ${options.topic}`));
-  return { api, dialogs, nav, events, navParams: TestBed.inject(NavParamsService), picker, opener, log };
+  if (options.topic) {
+    const watched = typeof options.topic === 'string' ? topic<unknown>(options.topic) : options.topic;
+    events.subscribe(watched, () => log.push(`publish ${watched.name}`));
+  }
+  return { api, dialogs, nav, events, navParams: TestBed.inject(NavParamsService), picker, opener, store, log };
 }
 
 export async function render<T>(component: Type<T>): Promise<ComponentFixture<T>> {
@@ -106,6 +128,31 @@ export async function tap(fixture: ComponentFixture<unknown>, selector: string, 
   const target = all.find((el) => label === undefined || (el.textContent ?? '').includes(label));
   if (!target) throw new Error(`nothing to tap: ${selector} ${label ?? ''}`);
   target.click();
+  await settle(fixture);
+}
+
+/** Types into the input (native or inside an Ionic input) of the first element matching `selector`. */
+export async function typeInto(fixture: ComponentFixture<unknown>, selector: string, text: string): Promise<void> {
+  const host = find(fixture, selector);
+  if (!host) throw new Error(`nothing to type into: ${selector}`);
+  const input = host.matches('input, textarea') ? host : host.querySelector<HTMLElement>('input, textarea');
+  const target = (input ?? host) as HTMLInputElement;
+  // Ionic inputs bind through their own element's value and events; plain inputs through the native ones.
+  target.value = text;
+  if (target !== host) (host as HTMLInputElement).value = text;
+  for (const name of ['input', 'ionInput', 'ionChange', 'change']) {
+    host.dispatchEvent(new CustomEvent(name, { bubbles: true, detail: { value: text } }));
+    if (target !== host) target.dispatchEvent(new Event(name, { bubbles: true }));
+  }
+  await settle(fixture);
+}
+
+/** Fires `ionChange` with `value` on the first element matching `selector` (select, segment, datetime...). */
+export async function ionChange(fixture: ComponentFixture<unknown>, selector: string, value: unknown): Promise<void> {
+  const host = find(fixture, selector);
+  if (!host) throw new Error(`nothing to change: ${selector}`);
+  (host as HTMLElement & { value: unknown }).value = value;
+  host.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value } }));
   await settle(fixture);
 }
 

@@ -1,0 +1,34 @@
+import { type Page, expect } from '@playwright/test';
+
+import type { Backend } from '../fixtures';
+import { SHOWN } from './ionic';
+
+/** Opens an app address through the app's own router, without reloading the page. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** Fills the login form of the shown screen and taps its button. */
+export async function logIn(page: Page, username: string, password: string): Promise<void> {
+  await page.locator(`${SHOWN} ion-input[name="username"] input`).fill(username);
+  await page.locator(`${SHOWN} ion-input[name="password"] input`).fill(password);
+  await page.locator(`${SHOWN} .auth-form ion-button`).click();
+}
+
+/**
+ * Signs in and waits until the start-up has settled on the main menu: the start-up and the menu each read the
+ * user data, and the start-up makes the menu the root once more after registering the device.
+ */
+export async function openMainMenu(page: Page, backend: Backend, employee = 'EMP001') {
+  const token = await backend.signIn(page, employee);
+  await page.goto('/home');
+  await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' }, { count: 2 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  const menu = page.locator('app-home:not(.ion-page-hidden)');
+  await expect(menu.locator('.user-name')).not.toHaveText('');
+  return { token, menu };
+}

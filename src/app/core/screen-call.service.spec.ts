@@ -1,0 +1,199 @@
+import { TestBed } from '@angular/core/testing';
+
+import { config } from '../../config';
+import { FakeDialogs, FakeNav, deferred, flush, testingProviders } from '../../testing/rig';
+import { EventService } from '../event.service';
+import { ApiFailure } from './api-failure';
+import { ApiReply } from './api-reply';
+import { ApiService } from './api.service';
+import { MemoryKeyValueStore } from './platform/key-value-store';
+import { ReplyCheck, ScreenCall, ScreenCalls } from './screen-call.service';
+import { ScreenScope } from './screen-scope';
+import { USER_LOGOUT } from './topics';
+
+const LATER = 'Sorry, something went wrong. Please try again later.';
+const LOG_IN_AGAIN = 'Sorry, something went wrong. Please log in again.';
+const CHANGE = 'Please change your password to continue.';
+
+describe('ScreenCall', () => {
+  let dialogs: FakeDialogs;
+  let nav: FakeNav;
+  let store: MemoryKeyValueStore;
+  let api: { get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn>; postForm: ReturnType<typeof vi.fn> };
+  let scope: ScreenScope;
+  let calls: ScreenCalls;
+  let logouts: number;
+
+  beforeEach(async () => {
+    dialogs = new FakeDialogs();
+    nav = new FakeNav();
+    store = new MemoryKeyValueStore();
+    api = { get: vi.fn(), post: vi.fn(), postForm: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [...testingProviders({ dialogs, nav, store }), { provide: ApiService, useValue: api }],
+    });
+    scope = new ScreenScope();
+    calls = TestBed.inject(ScreenCall).in(scope);
+    logouts = 0;
+    TestBed.inject(EventService).subscribe(USER_LOGOUT, () => logouts++);
+    await store.set(config.ACCESS_TOKEN_IDENTIFIER, 'tok');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  const alerts = () => dialogs.alerts.map((a) => `${a.header}: ${a.message}`);
+
+  it('sends the request under its overlay and hands back the reply once the overlay is gone', async () => {
+    api.post.mockResolvedValue({ error: false, saved: 3 });
+    const reply = await calls.post<ApiReply>(
+      '/ess/x',
+      { a: 1 },
+      { check: 'plain', failureText: LATER, overlay: 'Saving...' },
+    );
+    expect(reply).toEqual({ error: false, saved: 3 });
+    expect(api.post).toHaveBeenCalledWith('/ess/x', { a: 1 }, undefined);
+    expect(dialogs.loadings).toEqual([{ message: 'Saving...', dismissed: true }]);
+    expect(dialogs.alerts).toEqual([]);
+  });
+
+  it('passes the query and the no-token flag through to the client', async () => {
+    api.get.mockResolvedValue({});
+    await calls.get('/ess/search', { check: 'plain', failureText: LATER, query: { q: 'a b' } });
+    await calls.post('/login', {}, { check: 'plain', failureText: LATER, auth: false });
+    expect(api.get).toHaveBeenCalledWith('/ess/search', { q: 'a b' }, undefined);
+    expect(api.post.mock.calls[0][2]).toEqual({ auth: false });
+  });
+
+  type Case = [string, ReplyCheck, ApiReply, string[], number, string[]];
+  it.each<Case>([
+    ['plain shows the server text', 'plain', { error: true, error_message: 'No.' }, ['Error: No.'], 0, []],
+    [
+      'status code CHANGE_PASS redirects',
+      'status-code',
+      { error: true, status_code: 'CHANGE_PASS' },
+      [`Error: ${CHANGE}`],
+      0,
+      ['/change-password'],
+    ],
+    ['status code 401 logs out', 'status-code', { error: true, status_code: '401' }, [`Error: ${LOG_IN_AGAIN}`], 1, []],
+    ['error code 401 logs out', 'error-code', { error: true, error_code: 401 }, [`Error: ${LOG_IN_AGAIN}`], 1, []],
+    [
+      'error code radius is plain',
+      'error-code',
+      { error: true, error_code: 'radius', error_message: 'Far.' },
+      ['Error: Far.'],
+      0,
+      [],
+    ],
+    ['status 401 logs out', 'status', { error: true, status: 401 }, [`Error: ${LOG_IN_AGAIN}`], 1, []],
+    [
+      'password change always redirects',
+      'password-change',
+      { error: true },
+      [`Error: ${CHANGE}`],
+      0,
+      ['/change-password'],
+    ],
+    ['expired login always logs out', 'expired-login', { error: true }, [`Error: ${LOG_IN_AGAIN}`], 1, []],
+  ])('a refusal: %s, and the screen gets nothing', async (_, check, refusal, shown, logoutCount, roots) => {
+    api.get.mockResolvedValue(refusal);
+    expect(await calls.get('/p', { check, failureText: LATER })).toBeNull();
+    expect(alerts()).toEqual(shown);
+    expect(logouts).toBe(logoutCount);
+    expect(nav.calls.filter((c) => c[0] === 'root').map((c) => c[1])).toEqual(roots);
+  });
+
+  it('leaves a refusal to the screen with "none", and to its own order with a function', async () => {
+    api.get.mockResolvedValue({ error: true, status_code: 'CHANGE_PASSWORD' });
+    expect(await calls.get('/p', { check: 'none', failureText: LATER })).toEqual({
+      error: true,
+      status_code: 'CHANGE_PASSWORD',
+    });
+    const own = vi.fn();
+    expect(await calls.get('/p', { check: own, failureText: LATER })).toBeNull();
+    expect(own).toHaveBeenCalledWith({ error: true, status_code: 'CHANGE_PASSWORD' });
+    expect(dialogs.alerts).toEqual([]);
+  });
+
+  it('counts only `error: true` as a refusal unless the screen says otherwise', async () => {
+    api.get.mockResolvedValue({ error: 1, error_message: 'Odd.' });
+    expect(await calls.get('/p', { check: 'plain', failureText: LATER })).toEqual({ error: 1, error_message: 'Odd.' });
+    expect(await calls.get('/p', { check: 'plain', failureText: LATER, refused: (r) => !!r.error })).toBeNull();
+    expect(alerts()).toEqual(['Error: Odd.']);
+  });
+
+  it.each([
+    ['no connection', () => Promise.reject(new ApiFailure('network', 0))],
+    ['HTTP 500', () => Promise.reject(new ApiFailure('http', 500))],
+    ['a body that is no JSON', () => Promise.reject(new ApiFailure('parse', 200))],
+    ['a reply that is no record', () => Promise.resolve(null)],
+  ])('%s: the overlay goes, then the failure text; settled runs first', async (_, answer) => {
+    api.get.mockImplementation(answer);
+    const order: string[] = [];
+    const reply = await calls.get('/p', {
+      check: 'status-code',
+      failureText: LATER,
+      overlay: 'Loading...',
+      settled: () => order.push(`settled, ${dialogs.alerts.length} alerts`),
+      log: '[TEST] read failed',
+    });
+    expect(reply).toBeNull();
+    expect(order).toEqual(['settled, 0 alerts']);
+    expect(dialogs.loadings[0].dismissed).toBe(true);
+    expect(alerts()).toEqual([`Error: ${LATER}`]);
+    expect(console.error).toHaveBeenCalledWith('[TEST] read failed', expect.anything());
+  });
+
+  it.each([
+    [undefined, [`Error: ${LATER}`], 0, 'tok'],
+    ['logout' as const, [], 1, 'tok'],
+    ['expired-login' as const, [`Error: ${LOG_IN_AGAIN}`], 1, null],
+  ])('HTTP 401 with unauthorized=%s', async (unauthorized, shown, logoutCount, token) => {
+    api.get.mockRejectedValue(new ApiFailure('http', 401));
+    expect(await calls.get('/p', { check: 'plain', failureText: LATER, unauthorized })).toBeNull();
+    expect(alerts()).toEqual(shown);
+    expect(logouts).toBe(logoutCount);
+    expect(await store.get(config.ACCESS_TOKEN_IDENTIFIER)).toBe(token);
+  });
+
+  it('stays silent on a failure without failure text', async () => {
+    api.get.mockRejectedValue(new ApiFailure('network', 0));
+    expect(await calls.get('/p', { check: 'plain', failureText: null })).toBeNull();
+    expect(dialogs.alerts).toEqual([]);
+  });
+
+  it('sends before the overlay is up only when asked to', async () => {
+    const overlay = deferred<void>();
+    const loading = dialogs.loading.bind(dialogs);
+    dialogs.loading = async (message: string) => {
+      await overlay.promise;
+      return loading(message);
+    };
+    api.post.mockResolvedValue({});
+    void calls.post('/a', {}, { check: 'plain', failureText: LATER, overlay: 'Loading...' });
+    void calls.post('/b', {}, { check: 'plain', failureText: LATER, overlay: 'Loading...', sendBeforeOverlay: true });
+    await flush();
+    expect(api.post.mock.calls.map((c) => c[0])).toEqual(['/b']);
+    overlay.resolve();
+    await flush();
+    expect(api.post.mock.calls.map((c) => c[0])).toEqual(['/b', '/a']);
+    expect(dialogs.loadings.every((l) => l.dismissed)).toBe(true);
+  });
+
+  it('after the screen closed: the overlay goes at once, and neither the reply nor a refusal does anything', async () => {
+    const pending = deferred<ApiReply>();
+    api.get.mockReturnValue(pending.promise);
+    let settled = false;
+    void calls
+      .get('/p', { check: 'expired-login', failureText: LATER, overlay: 'Loading...' })
+      .then(() => (settled = true));
+    await flush();
+    scope.close();
+    await flush();
+    expect(dialogs.loadings[0].dismissed).toBe(true);
+    pending.resolve({ error: true });
+    await flush();
+    expect(settled).toBe(false);
+    expect(dialogs.alerts).toEqual([]);
+    expect(logouts).toBe(0);
+  });
+});
