@@ -1,5 +1,5 @@
 import type { ApiContext, HandlerInput } from '../context';
-import { formatDate } from './leave';
+import { formatDate } from '../shared/dates';
 import {
   CATEGORY_NAMES,
   COURSES,
