@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LanguageFlagModule } from '../../shared/language-flag/language-flag.module';
 import { NavBoxTileGridModule } from '../../shared/nav-box-tile-grid/nav-box-tile-grid.module';
-import { UiHeaderBackModule } from '../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 

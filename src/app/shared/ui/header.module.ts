@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,10 +13,3 @@ const FRAME = [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent];
   exports: FRAME,
 })
 export class UiHeaderModule {}
-
-/** The frame of a screen that is opened from another one, with the back button. */
-@NgModule({
-  imports: [UiHeaderModule, IonBackButton],
-  exports: [UiHeaderModule, IonBackButton],
-})
-export class UiHeaderBackModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { ViewCompanyStructurePageRoutingModule } from './view-company-structure-routing.module';
 import { ViewCompanyStructurePage } from './view-company-structure.page';
 

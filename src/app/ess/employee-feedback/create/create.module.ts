@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LanguageFlagModule } from '../../../shared/language-flag/language-flag.module';
 import { RecordScreensModule } from '../../../shared/record-screens/record-screens.module';
 import { UiFormModule } from '../../../shared/ui/form.module';
-import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { CreatePageRoutingModule } from './create-routing.module';
 import { CreatePage } from './create.page';

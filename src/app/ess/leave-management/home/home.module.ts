@@ -4,7 +4,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { RecordScreensModule } from '../../../shared/record-screens/record-screens.module';
-import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { LeaveBalanceBarModule } from '../balance-bar/leave-balance-bar.module';
 import { HomePageRoutingModule } from './home-routing.module';

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { EditProfilePageRoutingModule } from './edit-profile-routing.module';
 import { EditProfilePage } from './edit-profile.page';

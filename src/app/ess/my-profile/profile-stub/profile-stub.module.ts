@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { ProfileStubComponent } from './profile-stub.component';
 

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 import { RecordScreensModule } from '../../../shared/record-screens/record-screens.module';
 import { UiFormModule } from '../../../shared/ui/form.module';
-import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { CreatePageRoutingModule } from './create-routing.module';
 import { CreatePage } from './create.page';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 
 import { RecordScreensModule } from '../../../shared/record-screens/record-screens.module';
-import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonText } from '@ionic/angular/ion-text';
 
 import { RecordScreensModule } from '../../../shared/record-screens/record-screens.module';
-import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { ShowPageRoutingModule } from './show-routing.module';
 import { ShowPage } from './show.page';
