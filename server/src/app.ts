@@ -320,11 +320,15 @@ export async function buildServer(opts: ServerOptions = {}): Promise<BuiltServer
     }
     const file = files.get(path);
     const name = path.split('/').pop() ?? 'file';
-    return reply
-      .header('content-disposition', `inline; filename="${name.replace(/[^\w.-]/g, '_')}"`)
-      .header('cache-control', 'private, max-age=300')
-      .type(file.mimetype)
-      .send(file.data);
+    return (
+      reply
+        // Served as a download that the browser never sniffs, so an uploaded page cannot run on our origin.
+        .header('content-disposition', `attachment; filename="${name.replace(/[^\w.-]/g, '_')}"`)
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', 'private, max-age=300')
+        .type(file.mimetype)
+        .send(file.data)
+    );
   });
 
   // Pictures of the backend's web site, such as the webinar banner.

@@ -10,6 +10,7 @@ import { register as surveys } from './ess/surveys';
 import { register as travel } from './ess/travel';
 import { register as webminar } from './ess/webminar';
 import { register as auth } from './shell/auth';
+import { register as onlineMeetings } from './online-meetings/meetings';
 import { register as liveChatHome } from './shell/live-chat-home';
 
 /** One module per area; each registers its own paths and state. */
@@ -26,4 +27,5 @@ export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> 
   { name: 'ess-elearning', register: elearning },
   { name: 'ess-webminar', register: webminar },
   { name: 'ess-surveys', register: surveys },
+  { name: 'online-meetings', register: onlineMeetings },
 ];
