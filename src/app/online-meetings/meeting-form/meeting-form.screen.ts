@@ -1,0 +1,56 @@
+import { Directive, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { DialogsService } from '../../core/dialogs.service';
+import { screenScope } from '../../core/screen-scope';
+import { EventService } from '../../event.service';
+import { NavParamsService } from '../../nav-params.service';
+import { MeetingCalls } from '../meeting-calls';
+import { MeetingFormValues } from '../meeting-values';
+import { MEETING_FAILURE, MeetingGroupRecord, MeetingType } from '../online-meetings.model';
+
+export interface MeetingFormSetup {
+  title: string;
+  header: string;
+  button: string;
+  path: string;
+  overlay: string;
+  successText: string;
+  topic: string;
+}
+
+/**
+ * The schedule and edit forms: nothing is checked on the phone; a refused or failed send keeps every value,
+ * a success goes back, alerts over the screen beneath and then tells it to reload.
+ */
+@Directive()
+export abstract class MeetingFormScreen {
+  private readonly nav = inject(NavController);
+  private readonly dialogs = inject(DialogsService);
+  private readonly events = inject(EventService);
+  protected readonly navParams = inject(NavParamsService);
+  protected readonly scope = screenScope();
+  private readonly calls = new MeetingCalls(this.scope);
+  form: MeetingFormValues = { name: '', agenda: '', zoomMeetingLink: '', meetingDateTime: '' };
+  isLoading = false;
+  /** The schedule form's handed type and group; the edit form has neither. */
+  type: MeetingType | null = null;
+  meetingGroup: MeetingGroupRecord | null = null;
+
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
+  constructor(protected readonly setup: MeetingFormSetup) {}
+
+  protected abstract body(): object;
+
+  async submit(): Promise<void> {
+    const reply = await this.calls.post(this.setup.path, this.body(), {
+      check: 'plain',
+      failureText: MEETING_FAILURE,
+      overlay: this.setup.overlay,
+    });
+    if (!reply) return;
+    await this.nav.pop();
+    await this.dialogs.success(this.setup.successText);
+    this.events.publish(this.setup.topic);
+  }
+}

@@ -1,0 +1,122 @@
+import { ApiReply, UserSummary } from '../core/api-reply';
+
+/** One comment of a meeting; its text field is `comments`. */
+export interface MeetingComment {
+  id: number;
+  comments: string;
+  date_formatted: string;
+  user: Pick<UserSummary, 'first_name' | 'last_name' | 'employee_number'> | null;
+  image: string | null;
+  signed_image: string | null;
+  attachment_url: string | null;
+  signed_file: string | null;
+  can_change_comment: boolean;
+}
+
+/** One resource (the server calls it a meeting note). */
+export interface MeetingResource {
+  id: number;
+  created_at_formatted: string;
+  summary: string | null;
+  remarks: string | null;
+  image_url?: string | null;
+  signed_image_url?: string | null;
+  signed_attachment_url?: string | null;
+}
+
+/** A meeting as the server returns it; the lists read only a few of its fields. */
+export interface MeetingRecord {
+  id: number;
+  name: string;
+  formatted_meeting_date: string;
+  meeting_date_time?: string | null;
+  agenda?: string;
+  zoom_id?: string | null;
+  zoom_deep_link?: string;
+  iab_target?: string;
+  type?: string;
+  admin?: boolean;
+  can_write?: boolean;
+  is_organised_by_authenticated_user?: boolean;
+  meeting_comments?: MeetingComment[];
+  meeting_notes?: MeetingResource[];
+}
+
+export interface MeetingGroupRecord {
+  id: number;
+  name: string;
+  code: string;
+}
+
+export interface MeetingListReply extends ApiReply {
+  meetings?: MeetingRecord[];
+  has_admin_access?: boolean;
+}
+
+export interface MeetingGroupsReply extends ApiReply {
+  meeting_groups?: MeetingGroupRecord[];
+}
+
+export interface MeetingReply extends ApiReply {
+  meeting?: MeetingRecord;
+}
+
+export type MeetingType = 'Private' | 'Group';
+
+/** The schedule form's body, members in the order the server reads them. */
+export interface CreateMeetingBody {
+  type: MeetingType;
+  meeting_group: number | null;
+  name: string;
+  agenda: string;
+  zoom_meeting_link: string;
+  meeting_date_time: string | null;
+}
+
+/** The edit form's body: no group, and the type always null. */
+export interface UpdateMeetingBody {
+  meeting_id: number;
+  type: null;
+  name: string;
+  agenda: string;
+  zoom_meeting_link: string | null;
+  meeting_date_time: string | null;
+}
+
+export interface DeleteMeetingBody {
+  meeting_id: number;
+}
+
+/** A person found by one of the meeting searches, with the one flag that search adds. */
+export interface MeetingSearchUser extends Pick<UserSummary, 'id' | 'first_name' | 'last_name' | 'employee_number'> {
+  invited?: boolean;
+  can_write?: boolean;
+}
+
+export interface MeetingSearchReply extends ApiReply {
+  users?: MeetingSearchUser[];
+}
+
+export interface WriteStatusReply extends ApiReply {
+  all_can_write?: boolean;
+}
+
+/** Hand-over records of the meeting screens. */
+export interface MeetingHandOver {
+  meeting?: MeetingRecord;
+  meeting_type?: MeetingType;
+  meeting_group?: MeetingGroupRecord;
+  meetingGroup?: MeetingGroupRecord;
+  comment?: MeetingComment;
+  meeting_resource?: MeetingResource;
+}
+
+/** Topics of the meeting screens; the comments topic has a singular first word. */
+export const MEETING_TOPICS = {
+  refreshMeetings: 'online_meetings:refresh_meetings',
+  refreshCurrentMeeting: 'online_meetings:refresh_current_meeting',
+  refreshComments: 'online_meeting:view_meeting:refresh_comments',
+  refreshResources: 'online_meetings:refresh_meeting_resources',
+} as const;
+
+export const MEETING_FAILURE = 'Sorry, something went wrong. Please try again later.';

@@ -1,0 +1,101 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { apiPath } from '../../core/api.service';
+import { DialogsService } from '../../core/dialogs.service';
+import { OutsideOpener } from '../../core/platform/outside-opener.service';
+import { screenScope } from '../../core/screen-scope';
+import { EventService } from '../../event.service';
+import { NavParamsService } from '../../nav-params.service';
+import { MeetingCalls } from '../meeting-calls';
+import { hasText, isWebAddress, meetingLinkTarget } from '../meeting-values';
+import { MEETING_FAILURE, MEETING_TOPICS, MeetingRecord, MeetingReply } from '../online-meetings.model';
+
+/** One meeting, re-read by its id; its administrators also manage and delete it here. */
+@Component({
+  selector: 'app-view-meeting',
+  standalone: false,
+  templateUrl: './view-meeting.page.html',
+  styleUrl: './view-meeting.page.scss',
+})
+export class ViewMeetingPage implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+  private readonly events = inject(EventService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly opener = inject(OutsideOpener);
+  private readonly scope = screenScope();
+  private readonly calls = new MeetingCalls(this.scope);
+  readonly meetingId = (this.navParams.getNavParams()['meeting'] as MeetingRecord | undefined)?.id;
+  meeting: MeetingRecord | null = null;
+  isLoading = true;
+  hasAdminAccess = false;
+  protected readonly hasText = hasText;
+
+  constructor() {
+    this.scope.add(this.events.subscribe(MEETING_TOPICS.refreshCurrentMeeting, () => void this.getMeetingDetails()));
+  }
+
+  ngOnInit(): void {
+    void this.getMeetingDetails();
+  }
+
+  async getMeetingDetails(): Promise<void> {
+    this.isLoading = true;
+    if (this.meetingId === undefined || this.meetingId === null) {
+      console.warn('[MEETINGS] the meeting view was opened without a meeting');
+      await this.dialogs.error(MEETING_FAILURE);
+      return;
+    }
+    const reply = await this.calls.get<MeetingReply>(apiPath('/online-meetings/meetings/', this.meetingId), {
+      check: 'plain',
+      failureText: MEETING_FAILURE,
+    });
+    if (!reply) return;
+    // A success without its record is shown as a failure: there is nothing to show.
+    if (!reply.meeting || typeof reply.meeting !== 'object') {
+      await this.dialogs.error(MEETING_FAILURE);
+      return;
+    }
+    this.meeting = reply.meeting;
+    this.hasAdminAccess = reply.meeting.admin === true;
+    this.isLoading = false;
+  }
+
+  refresh(): void {
+    void this.getMeetingDetails();
+  }
+
+  joinZoomMeeting(): void {
+    const link = this.meeting?.zoom_deep_link;
+    if (!isWebAddress(link)) {
+      console.warn('[MEETINGS] refused a meeting link that is not a web address');
+      return;
+    }
+    void this.opener.open(link, meetingLinkTarget(this.meeting?.iab_target));
+  }
+
+  /** Hands the record of the last load to a sub-screen. */
+  openSub(address: string): void {
+    this.navParams.setNavParams({ meeting: this.meeting });
+    void this.nav.navigateForward(`/online-meetings/view-meeting/${address}`);
+  }
+
+  async deleteMeeting(): Promise<void> {
+    const meeting = this.meeting;
+    if (!meeting) return;
+    const yes = await this.scope.wait(
+      this.dialogs.confirm('Confirm Action', 'Are you sure you want to delete this meeting?', 'No', 'Yes'),
+    );
+    if (!yes) return;
+    const reply = await this.calls.post(
+      '/online-meetings/actions/delete-meeting',
+      { meeting_id: meeting.id },
+      { check: 'plain', failureText: MEETING_FAILURE, overlay: 'Deleting...' },
+    );
+    if (!reply) return;
+    await this.scope.wait(this.dialogs.success('Successfully deleted meeting!'));
+    await this.nav.pop();
+    this.events.publish(MEETING_TOPICS.refreshMeetings);
+  }
+}
