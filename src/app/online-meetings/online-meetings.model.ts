@@ -1,4 +1,5 @@
 import { ApiReply, UserSummary } from '../core/api-reply';
+import { handOver, topic } from '../core/hand-over';
 
 /** One comment of a meeting; its text field is `comments`. */
 export interface MeetingComment {
@@ -101,22 +102,22 @@ export interface WriteStatusReply extends ApiReply {
   all_can_write?: boolean;
 }
 
-/** Hand-over records of the meeting screens. */
-export interface MeetingHandOver {
-  meeting?: MeetingRecord;
-  meeting_type?: MeetingType;
-  meeting_group?: MeetingGroupRecord;
-  meetingGroup?: MeetingGroupRecord;
-  comment?: MeetingComment;
-  meeting_resource?: MeetingResource;
-}
+/** Hand-overs of the meeting screens. */
+export const MEETING = handOver<MeetingRecord>('meeting');
+export const MEETING_TYPE = handOver<MeetingType>('meeting_type');
+export const MEETING_GROUP = handOver<MeetingGroupRecord>('meeting_group');
+/** The groups list hands the tapped group under this other spelling. */
+export const CHOSEN_MEETING_GROUP = handOver<MeetingGroupRecord>('meetingGroup');
+export const MEETING_COMMENT = handOver<MeetingComment>('comment');
+export const MEETING_RESOURCE = handOver<MeetingResource>('meeting_resource');
 
 /** Topics of the meeting screens; the comments topic has a singular first word. */
-export const MEETING_TOPICS = {
-  refreshMeetings: 'online_meetings:refresh_meetings',
-  refreshCurrentMeeting: 'online_meetings:refresh_current_meeting',
-  refreshComments: 'online_meeting:view_meeting:refresh_comments',
-  refreshResources: 'online_meetings:refresh_meeting_resources',
-} as const;
+export const REFRESH_MEETINGS = topic<void>('online_meetings:refresh_meetings');
+export const REFRESH_CURRENT_MEETING = topic<void>('online_meetings:refresh_current_meeting');
+export const REFRESH_MEETING_COMMENTS = topic<void>('online_meeting:view_meeting:refresh_comments');
+export const REFRESH_MEETING_RESOURCES = topic<void>('online_meetings:refresh_meeting_resources');
 
-export const MEETING_FAILURE = 'Sorry, something went wrong. Please try again later.';
+/** A handed value that is a record, or null (a push notification may hand anything). */
+export function handedRecord<T>(value: T | undefined): T | null {
+  return value !== null && typeof value === 'object' ? value : null;
+}

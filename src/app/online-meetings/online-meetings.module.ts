@@ -1,12 +1,24 @@
 import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { UiModule } from '../shared/ui/ui.module';
+import { UiHeaderBackModule } from '../shared/ui/header.module';
+import { UiListModule } from '../shared/ui/list.module';
 import { MeetingBandModule } from './meeting-band/meeting-band.module';
 import { OnlineMeetingsPageRoutingModule } from './online-meetings-routing.module';
 import { OnlineMeetingsPage } from './online-meetings.page';
 
 @NgModule({
-  imports: [UiModule, MeetingBandModule, OnlineMeetingsPageRoutingModule],
+  imports: [
+    UiHeaderBackModule,
+    UiListModule,
+    IonSpinner,
+    IonIcon,
+    TranslatePipe,
+    MeetingBandModule,
+    OnlineMeetingsPageRoutingModule,
+  ],
   declarations: [OnlineMeetingsPage],
 })
 export class OnlineMeetingsPageModule {}

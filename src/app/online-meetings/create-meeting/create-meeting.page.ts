@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { MeetingFormScreen } from '../meeting-form/meeting-form.screen';
 import { createMeetingBody } from '../meeting-values';
-import { MEETING_TOPICS, MeetingGroupRecord, MeetingHandOver } from '../online-meetings.model';
+import { MEETING_GROUP, MEETING_TYPE, REFRESH_MEETINGS, handedRecord } from '../online-meetings.model';
 
 /** Schedules a private meeting, or one of the handed group. */
 @Component({
@@ -19,12 +19,10 @@ export class CreateMeetingPage extends MeetingFormScreen {
       path: '/online-meetings/actions/create-meeting',
       overlay: 'Creating meeting...',
       successText: 'Successfully created meeting!',
-      topic: MEETING_TOPICS.refreshMeetings,
+      topic: REFRESH_MEETINGS,
     });
-    const handed = this.navParams.getNavParams() as MeetingHandOver;
-    this.type = handed.meeting_type === 'Group' ? 'Group' : 'Private';
-    const group: MeetingGroupRecord | undefined = handed.meeting_group;
-    this.meetingGroup = group && typeof group === 'object' ? group : null;
+    this.type = this.navParams.read(MEETING_TYPE) === 'Group' ? 'Group' : 'Private';
+    this.meetingGroup = handedRecord(this.navParams.read(MEETING_GROUP));
   }
 
   protected body(): object {

@@ -1,10 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { refresh } from 'ionicons/icons';
 
+import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
+import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { NavParamsService } from '../../nav-params.service';
-import { MeetingCalls } from '../meeting-calls';
-import { MEETING_FAILURE, MeetingGroupRecord, MeetingGroupsReply } from '../online-meetings.model';
+import { CHOSEN_MEETING_GROUP, MeetingGroupRecord, MeetingGroupsReply } from '../online-meetings.model';
 
 /** The chooser of a meeting group; it does not hear the meetings' refresh topic. */
 @Component({
@@ -15,9 +18,13 @@ import { MEETING_FAILURE, MeetingGroupRecord, MeetingGroupsReply } from '../onli
 export class GroupMeetingsPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
-  private readonly calls = new MeetingCalls(screenScope());
+  private readonly calls = inject(ScreenCall).in(screenScope());
   isLoading = true;
   meetingGroups: MeetingGroupRecord[] = [];
+
+  constructor() {
+    addIcons({ refresh });
+  }
 
   ngOnInit(): void {
     void this.getGroupMeetings();
@@ -27,7 +34,7 @@ export class GroupMeetingsPage implements OnInit {
     this.isLoading = true;
     const reply = await this.calls.get<MeetingGroupsReply>('/online-meetings/meeting-groups', {
       check: 'plain',
-      failureText: MEETING_FAILURE,
+      failureText: FAILURE_TRY_LATER,
     });
     if (!reply) return;
     this.isLoading = false;
@@ -39,7 +46,7 @@ export class GroupMeetingsPage implements OnInit {
   }
 
   viewMeetingGroup(meetingGroup: MeetingGroupRecord): void {
-    this.navParams.setNavParams({ meetingGroup });
+    this.navParams.hand(CHOSEN_MEETING_GROUP.with(meetingGroup));
     void this.nav.navigateForward('/online-meetings/group-meetings/view-group-group-meetings');
   }
 }

@@ -1,13 +1,33 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { UiModule } from '../../shared/ui/ui.module';
+import { UiDatePickerModule } from '../../shared/ui/date-picker.module';
+import { UiHeaderBackModule } from '../../shared/ui/header.module';
+import { UiListModule } from '../../shared/ui/list.module';
 import { MeetingBandModule } from '../meeting-band/meeting-band.module';
 import { MeetingDateTimeFieldComponent } from './meeting-date-time-field.component';
 
+const PARTS = [
+  UiHeaderBackModule,
+  UiListModule,
+  IonSpinner,
+  IonText,
+  IonButton,
+  FormsModule,
+  IonInput,
+  IonTextarea,
+  MeetingBandModule,
+];
+
 /** What the schedule and edit forms' shared template uses. */
 @NgModule({
-  imports: [UiModule],
+  imports: [...PARTS, UiDatePickerModule],
   declarations: [MeetingDateTimeFieldComponent],
-  exports: [UiModule, MeetingBandModule, MeetingDateTimeFieldComponent],
+  exports: [...PARTS, MeetingDateTimeFieldComponent],
 })
 export class MeetingFormModule {}

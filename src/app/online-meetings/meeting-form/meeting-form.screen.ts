@@ -2,12 +2,14 @@ import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DialogsService } from '../../core/dialogs.service';
+import { Topic } from '../../core/hand-over';
+import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
+import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
-import { MeetingCalls } from '../meeting-calls';
 import { MeetingFormValues } from '../meeting-values';
-import { MEETING_FAILURE, MeetingGroupRecord, MeetingType } from '../online-meetings.model';
+import { MeetingGroupRecord, MeetingType } from '../online-meetings.model';
 
 export interface MeetingFormSetup {
   title: string;
@@ -16,7 +18,7 @@ export interface MeetingFormSetup {
   path: string;
   overlay: string;
   successText: string;
-  topic: string;
+  topic: Topic<void>;
 }
 
 /**
@@ -30,7 +32,7 @@ export abstract class MeetingFormScreen {
   private readonly events = inject(EventService);
   protected readonly navParams = inject(NavParamsService);
   protected readonly scope = screenScope();
-  private readonly calls = new MeetingCalls(this.scope);
+  private readonly calls = inject(ScreenCall).in(this.scope);
   form: MeetingFormValues = { name: '', agenda: '', zoomMeetingLink: '', meetingDateTime: '' };
   isLoading = false;
   /** The schedule form's handed type and group; the edit form has neither. */
@@ -45,7 +47,7 @@ export abstract class MeetingFormScreen {
   async submit(): Promise<void> {
     const reply = await this.calls.post(this.setup.path, this.body(), {
       check: 'plain',
-      failureText: MEETING_FAILURE,
+      failureText: FAILURE_TRY_LATER,
       overlay: this.setup.overlay,
     });
     if (!reply) return;

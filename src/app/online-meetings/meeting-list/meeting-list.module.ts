@@ -1,17 +1,28 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, refresh } from 'ionicons/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { UiModule } from '../../shared/ui/ui.module';
+import { UiHeaderBackModule } from '../../shared/ui/header.module';
+import { UiListModule } from '../../shared/ui/list.module';
 import { MeetingBandModule } from '../meeting-band/meeting-band.module';
 
-/** What the meeting list screens' shared template uses. */
+const PARTS = [
+  UiHeaderBackModule,
+  UiListModule,
+  IonSpinner,
+  IonIcon,
+  IonButton,
+  IonFab,
+  IonFabButton,
+  MeetingBandModule,
+];
+
+/** What the meeting lists' shared template uses. */
 @NgModule({
-  imports: [UiModule, MeetingBandModule],
-  exports: [UiModule, MeetingBandModule],
+  imports: PARTS,
+  exports: PARTS,
 })
-export class MeetingListModule {
-  constructor() {
-    addIcons({ add, refresh });
-  }
-}
+export class MeetingListModule {}

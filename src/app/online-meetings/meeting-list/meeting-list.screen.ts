@@ -1,18 +1,25 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, refresh } from 'ionicons/icons';
 
 import { apiPath } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
+import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
+import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
-import { MeetingCalls } from '../meeting-calls';
 import {
-  MEETING_FAILURE,
-  MEETING_TOPICS,
+  CHOSEN_MEETING_GROUP,
+  MEETING,
+  MEETING_GROUP,
+  MEETING_TYPE,
   MeetingGroupRecord,
   MeetingListReply,
   MeetingRecord,
+  REFRESH_MEETINGS,
+  handedRecord,
 } from '../online-meetings.model';
 
 /** How one meeting list differs from the others. */
@@ -36,7 +43,7 @@ export abstract class MeetingListScreen implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly dialogs = inject(DialogsService);
   private readonly scope = screenScope();
-  private readonly calls = new MeetingCalls(this.scope);
+  private readonly calls = inject(ScreenCall).in(this.scope);
   isLoading = true;
   meetings: MeetingRecord[] = [];
   isAdmin = false;
@@ -44,9 +51,9 @@ export abstract class MeetingListScreen implements OnInit {
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
   constructor(protected readonly setup: MeetingListSetup) {
-    const group = this.navParams.getNavParams()['meetingGroup'] as MeetingGroupRecord | undefined;
-    this.meetingGroup = setup.kind === 'group' && group && typeof group === 'object' ? group : null;
-    this.scope.add(inject(EventService).subscribe(MEETING_TOPICS.refreshMeetings, () => void this.getMeetings()));
+    addIcons({ add, refresh });
+    this.meetingGroup = setup.kind === 'group' ? handedRecord(this.navParams.read(CHOSEN_MEETING_GROUP)) : null;
+    this.scope.add(inject(EventService).subscribe(REFRESH_MEETINGS, () => void this.getMeetings()));
   }
 
   ngOnInit(): void {
@@ -63,10 +70,10 @@ export abstract class MeetingListScreen implements OnInit {
     const path = this.path();
     if (path === null) {
       console.warn('[MEETINGS] a group list was opened without its group');
-      await this.dialogs.error(MEETING_FAILURE);
+      await this.dialogs.error(FAILURE_TRY_LATER);
       return;
     }
-    const reply = await this.calls.get<MeetingListReply>(path, { check: 'plain', failureText: MEETING_FAILURE });
+    const reply = await this.calls.get<MeetingListReply>(path, { check: 'plain', failureText: FAILURE_TRY_LATER });
     if (!reply) return;
     this.isLoading = false;
     this.meetings = Array.isArray(reply.meetings) ? reply.meetings : [];
@@ -78,14 +85,13 @@ export abstract class MeetingListScreen implements OnInit {
   }
 
   openMeeting(meeting: MeetingRecord): void {
-    this.navParams.setNavParams({ meeting });
+    this.navParams.hand(MEETING.with(meeting));
     void this.nav.navigateForward('/online-meetings/view-meeting');
   }
 
   createMeeting(): void {
-    this.navParams.setNavParams(
-      this.meetingGroup ? { meeting_type: 'Group', meeting_group: this.meetingGroup } : { meeting_type: 'Private' },
-    );
+    if (this.meetingGroup) this.navParams.hand(MEETING_TYPE.with('Group'), MEETING_GROUP.with(this.meetingGroup));
+    else this.navParams.hand(MEETING_TYPE.with('Private'));
     void this.nav.navigateForward('/online-meetings/create-meeting');
   }
 

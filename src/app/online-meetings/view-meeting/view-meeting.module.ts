@@ -1,12 +1,26 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
-import { MeetingListModule } from '../meeting-list/meeting-list.module';
+import { UiHeaderBackModule } from '../../shared/ui/header.module';
+import { UiListModule } from '../../shared/ui/list.module';
+import { MeetingBandModule } from '../meeting-band/meeting-band.module';
 import { ViewMeetingPageRoutingModule } from './view-meeting-routing.module';
 import { ViewMeetingPage } from './view-meeting.page';
 
 @NgModule({
-  imports: [MeetingListModule, PlaceholderPageModule, ViewMeetingPageRoutingModule],
+  imports: [
+    UiHeaderBackModule,
+    UiListModule,
+    IonSpinner,
+    IonIcon,
+    IonButton,
+    MeetingBandModule,
+    PlaceholderPageModule,
+    ViewMeetingPageRoutingModule,
+  ],
   declarations: [ViewMeetingPage],
 })
 export class ViewMeetingPageModule {}

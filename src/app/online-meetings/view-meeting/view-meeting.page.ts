@@ -1,15 +1,25 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { refresh } from 'ionicons/icons';
 
 import { apiPath } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { OutsideOpener } from '../../core/platform/outside-opener.service';
+import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
+import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
-import { MeetingCalls } from '../meeting-calls';
 import { hasText, isWebAddress, meetingLinkTarget } from '../meeting-values';
-import { MEETING_FAILURE, MEETING_TOPICS, MeetingRecord, MeetingReply } from '../online-meetings.model';
+import {
+  MEETING,
+  MeetingRecord,
+  MeetingReply,
+  REFRESH_CURRENT_MEETING,
+  REFRESH_MEETINGS,
+  handedRecord,
+} from '../online-meetings.model';
 
 /** One meeting, re-read by its id; its administrators also manage and delete it here. */
 @Component({
@@ -25,15 +35,16 @@ export class ViewMeetingPage implements OnInit {
   private readonly dialogs = inject(DialogsService);
   private readonly opener = inject(OutsideOpener);
   private readonly scope = screenScope();
-  private readonly calls = new MeetingCalls(this.scope);
-  readonly meetingId = (this.navParams.getNavParams()['meeting'] as MeetingRecord | undefined)?.id;
+  private readonly calls = inject(ScreenCall).in(this.scope);
+  readonly meetingId = handedRecord(this.navParams.read(MEETING))?.id;
   meeting: MeetingRecord | null = null;
   isLoading = true;
   hasAdminAccess = false;
   protected readonly hasText = hasText;
 
   constructor() {
-    this.scope.add(this.events.subscribe(MEETING_TOPICS.refreshCurrentMeeting, () => void this.getMeetingDetails()));
+    addIcons({ refresh });
+    this.scope.add(this.events.subscribe(REFRESH_CURRENT_MEETING, () => void this.getMeetingDetails()));
   }
 
   ngOnInit(): void {
@@ -44,17 +55,17 @@ export class ViewMeetingPage implements OnInit {
     this.isLoading = true;
     if (this.meetingId === undefined || this.meetingId === null) {
       console.warn('[MEETINGS] the meeting view was opened without a meeting');
-      await this.dialogs.error(MEETING_FAILURE);
+      await this.dialogs.error(FAILURE_TRY_LATER);
       return;
     }
     const reply = await this.calls.get<MeetingReply>(apiPath('/online-meetings/meetings/', this.meetingId), {
       check: 'plain',
-      failureText: MEETING_FAILURE,
+      failureText: FAILURE_TRY_LATER,
     });
     if (!reply) return;
     // A success without its record is shown as a failure: there is nothing to show.
     if (!reply.meeting || typeof reply.meeting !== 'object') {
-      await this.dialogs.error(MEETING_FAILURE);
+      await this.dialogs.error(FAILURE_TRY_LATER);
       return;
     }
     this.meeting = reply.meeting;
@@ -77,7 +88,7 @@ export class ViewMeetingPage implements OnInit {
 
   /** Hands the record of the last load to a sub-screen. */
   openSub(address: string): void {
-    this.navParams.setNavParams({ meeting: this.meeting });
+    if (this.meeting) this.navParams.hand(MEETING.with(this.meeting));
     void this.nav.navigateForward(`/online-meetings/view-meeting/${address}`);
   }
 
@@ -91,11 +102,11 @@ export class ViewMeetingPage implements OnInit {
     const reply = await this.calls.post(
       '/online-meetings/actions/delete-meeting',
       { meeting_id: meeting.id },
-      { check: 'plain', failureText: MEETING_FAILURE, overlay: 'Deleting...' },
+      { check: 'plain', failureText: FAILURE_TRY_LATER, overlay: 'Deleting...' },
     );
     if (!reply) return;
     await this.scope.wait(this.dialogs.success('Successfully deleted meeting!'));
     await this.nav.pop();
-    this.events.publish(MEETING_TOPICS.refreshMeetings);
+    this.events.publish(REFRESH_MEETINGS);
   }
 }

@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 
 import { MeetingFormScreen } from '../../meeting-form/meeting-form.screen';
 import { formFromMeeting, updateMeetingBody } from '../../meeting-values';
-import { MEETING_TOPICS, MeetingHandOver, MeetingRecord } from '../../online-meetings.model';
+import { MEETING, MeetingRecord, REFRESH_CURRENT_MEETING, handedRecord } from '../../online-meetings.model';
 
 /** Changes the handed meeting; the view beneath reloads, the lists do not. */
 @Component({
@@ -21,10 +21,9 @@ export class EditMeetingPage extends MeetingFormScreen implements OnInit {
       path: '/online-meetings/actions/update-meeting',
       overlay: 'Updating meeting...',
       successText: 'Successfully updated meeting!',
-      topic: MEETING_TOPICS.refreshCurrentMeeting,
+      topic: REFRESH_CURRENT_MEETING,
     });
-    const handed = (this.navParams.getNavParams() as MeetingHandOver).meeting;
-    this.meeting = handed && typeof handed === 'object' ? handed : null;
+    this.meeting = handedRecord(this.navParams.read(MEETING));
     if (this.meeting) this.form = formFromMeeting(this.meeting);
     this.isLoading = true;
   }
