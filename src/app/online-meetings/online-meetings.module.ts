@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { UiHeaderBackModule } from '../shared/ui/header.module';
+import { UiHeaderBackModule } from '../shared/ui/header-back.module';
 import { UiListModule } from '../shared/ui/list.module';
 import { MeetingBandModule } from './meeting-band/meeting-band.module';
 import { OnlineMeetingsPageRoutingModule } from './online-meetings-routing.module';

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { UiHeaderBackModule } from '../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { UiListModule } from '../../shared/ui/list.module';
 import { MeetingBandModule } from '../meeting-band/meeting-band.module';
 import { GroupMeetingsPageRoutingModule } from './group-meetings-routing.module';

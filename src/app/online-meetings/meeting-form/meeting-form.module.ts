@@ -7,7 +7,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { UiDatePickerModule } from '../../shared/ui/date-picker.module';
-import { UiHeaderBackModule } from '../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { UiListModule } from '../../shared/ui/list.module';
 import { MeetingBandModule } from '../meeting-band/meeting-band.module';
 import { MeetingDateTimeFieldComponent } from './meeting-date-time-field.component';

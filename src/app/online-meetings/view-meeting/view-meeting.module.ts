@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
-import { UiHeaderBackModule } from '../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { UiListModule } from '../../shared/ui/list.module';
 import { MeetingBandModule } from '../meeting-band/meeting-band.module';
 import { ViewMeetingPageRoutingModule } from './view-meeting-routing.module';
