@@ -3,6 +3,8 @@ import { register as attendance } from './ess/attendance';
 import { register as access } from './ess/access';
 import { register as companyStructure } from './ess/company-structure';
 import { register as elearning } from './ess/elearning';
+import { register as emergencyLoan } from './ess/emergency-loan';
+import { register as expenseClaims } from './ess/expense-claims';
 import { register as feedback } from './ess/feedback';
 import { register as leave } from './ess/leave';
 import { register as profile } from './ess/profile';
@@ -28,4 +30,6 @@ export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> 
   { name: 'ess-webminar', register: webminar },
   { name: 'ess-surveys', register: surveys },
   { name: 'online-meetings', register: onlineMeetings },
+  { name: 'ess-expense-claims', register: expenseClaims },
+  { name: 'ess-emergency-loan', register: emergencyLoan },
 ];

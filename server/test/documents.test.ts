@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { buildServer, type BuiltServer } from '../src/app';
+
+let server: BuiltServer;
+let base: string;
+
+const webRoot = mkdtempSync(join(tmpdir(), 'standin-docs-'));
+writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+
+type Json = Record<string, unknown>;
+
+async function call(path: string, token: string, init: RequestInit = {}): Promise<Json> {
+  const headers = new Headers(init.headers);
+  headers.set('authorization', `Bearer ${token}`);
+  const res = await fetch(base + path, { ...init, headers });
+  return (await res.json()) as Json;
+}
+
+const get = (path: string, token: string) => call(`/api${path}`, token);
+
+function postForm(path: string, token: string, parts: Array<[string, string | Blob, string?]>) {
+  const form = new FormData();
+  for (const [name, value, filename] of parts) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, value, filename);
+  }
+  return call(`/api${path}`, token, { method: 'POST', body: form });
+}
+
+async function login(employeeNumber: string): Promise<string> {
+  const res = await fetch(`${base}/__test/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ employee_number: employeeNumber }),
+  });
+  return ((await res.json()) as Json).token as string;
+}
+
+before(async () => {
+  server = await buildServer({ testControl: true, webRoot });
+  await server.fastify.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.fastify.server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+after(async () => {
+  server.io.close();
+  await server.fastify.close();
+});
+beforeEach(() => server.state.reset());
+
+const claimsOf = async (type: string, token: string) =>
+  ((await get(`/ess/expense-claims?type=${encodeURIComponent(type)}`, token)).expenses as Json[]) ?? [];
+
+describe('expense claims', () => {
+  test('lists the own claims of one type; a type with blanks arrives whole; an unknown type is refused', async () => {
+    const token = await login('EMP001');
+    const hire = await claimsOf('Hire Purchase Requests', token);
+    assert.ok(hire.length > 0);
+    assert.ok(hire.every((c) => c.type === 'Hire Purchase Requests'));
+    const unknown = await get('/ess/expense-claims?type=Taxi', token);
+    assert.equal(unknown.error, true);
+    assert.deepEqual((await get('/ess/expense-claims/setup/valid-options', token)).payment_methods, [
+      'Cash',
+      'Bank Transfer',
+      'KBZPay',
+      'Cheque',
+    ]);
+  });
+
+  test('a created claim with a picture is listed first, served back and readable by its owner only', async () => {
+    const token = await login('EMP001');
+    const created = await postForm('/ess/expense-claims/create', token, [
+      ['title', 'Taxi to the airport'],
+      ['transaction_no', 'TX-9'],
+      ['date', '2027-01-05'],
+      ['payment_method', 'Cash'],
+      ['description', ''],
+      ['amount', '12500.5'],
+      ['image', new Blob(['png-bytes'], { type: 'image/png' }), 'receipt.png'],
+      ['type', 'Meal Allowance'],
+    ]);
+    assert.equal(created.error, false);
+    const [first] = await claimsOf('Meal Allowance', token);
+    assert.equal(first.title, 'Taxi to the airport');
+    assert.equal(first.date_formatted, '05 Jan 2027');
+    assert.equal(first.amount_formatted, '12,500.5 MMK');
+    const picture = await fetch(first.signed_image_url as string);
+    assert.equal(await picture.text(), 'png-bytes');
+
+    const shown = await get(`/ess/expense-claims/${first.id}`, token);
+    assert.equal((shown.expense as Json).title, 'Taxi to the airport');
+    const other = await get(`/ess/expense-claims/${first.id}`, await login('EMP003'));
+    assert.equal(other.error, true);
+  });
+
+  test('refuses a create without title, payment method or a positive amount, or with a bad date', async () => {
+    const token = await login('EMP001');
+    const good: Array<[string, string]> = [
+      ['title', 'Lunch'],
+      ['payment_method', 'Cash'],
+      ['amount', '100'],
+      ['type', 'Healthcare'],
+    ];
+    for (const [name, value] of [
+      ['title', ' '],
+      ['payment_method', ''],
+      ['amount', '-3'],
+      ['amount', 'abc'],
+      ['date', '2027-02-30'],
+    ]) {
+      const parts = [...good.filter(([n]) => n !== name), [name, value] as [string, string]];
+      const reply = await postForm('/ess/expense-claims/create', token, parts);
+      assert.equal(reply.error, true, `${name}=${value}`);
+    }
+    assert.equal((await postForm('/ess/expense-claims/create', token, good)).error, false);
+  });
+});
+
+describe('emergency loans', () => {
+  const loanParts = (reason: string, other: string): Array<[string, string]> => [
+    ['loan_type', '100,000 Kyats'],
+    ['reason', reason],
+    ['settlement', '2 Instalments'],
+    ['other_reason', other],
+  ];
+
+  test('a request is listed first as Submitted; "Other" needs its text', async () => {
+    const token = await login('EMP001');
+    assert.equal((await postForm('/ess/emergency-loan/create', token, loanParts('Other', ''))).error, true);
+    assert.equal((await postForm('/ess/emergency-loan/create', token, loanParts('Other', 'Roof'))).error, false);
+    const loans = (await get('/ess/emergency-loan/get-request', token)).emergency_loans as Json[];
+    assert.deepEqual(
+      [loans[0].status, loans[0].type_label, loans[0].other_reason, loans[0].status_label],
+      ['Submitted', '100,000 Kyats', 'Roof', 'warning'],
+    );
+    const statuses = new Set(loans.map((l) => l.status));
+    for (const s of ['Submitted', 'HOD Approve', 'Approved', 'HOD Decline', 'Decline']) assert.ok(statuses.has(s), s);
+  });
+
+  test('the approver decides the loans of the people they supervise; others are refused', async () => {
+    const approver = await login('EMP003');
+    const listed = (await get('/ess/emergency-loan/get-approval-request', approver)).emergency_loans as Json[];
+    assert.ok(listed.some((l) => l.id === 22));
+    const one = await get('/ess/emergency-loan/get-approval-request/22', approver);
+    assert.equal((one.user as Json).first_name, 'Hnin');
+
+    const employee = await login('EMP001');
+    assert.deepEqual((await get('/ess/emergency-loan/get-approval-request', employee)).emergency_loans, []);
+    const refused = await postForm('/ess/emergency-loan/approve-request', employee, [['emergency_loan_id', '22']]);
+    assert.equal(refused.error, true);
+
+    assert.equal(
+      (await postForm('/ess/emergency-loan/approve-request', approver, [['emergency_loan_id', '22']])).error,
+      false,
+    );
+    const again = await postForm('/ess/emergency-loan/decline-request', approver, [
+      ['emergency_loan_id', '22'],
+      ['rejection_reason', 'late'],
+    ]);
+    assert.equal(again.error, true, 'a decided loan cannot be decided again');
+
+    await postForm('/ess/emergency-loan/decline-request', approver, [
+      ['emergency_loan_id', '21'],
+      ['rejection_reason', ' no fund '],
+    ]);
+    const declined = (await get('/ess/emergency-loan/get-approval-request/21', approver)).emergency_loan as Json;
+    assert.deepEqual([declined.status, declined.hod_rejection_comment], ['HOD Decline', ' no fund ']);
+    const approved = (await get('/ess/emergency-loan/get-request', await login('EMP002'))).emergency_loans as Json[];
+    assert.equal(approved.find((l) => l.id === 22)?.status, 'HOD Approve');
+  });
+});
