@@ -45,7 +45,7 @@ function seedLoans(): EmergencyLoan[] {
     reason: 'To Use For Food',
     other_reason: null,
     settlement: 'End Of Months',
-    created_at: `${year}-02-1${l.id % 10} 09:30`,
+    created_at: `${year - 1}-12-1${l.id % 10} 09:30`,
     hod_approved_date: null,
     gcpo_approved_date: null,
     hod_rejected_date: null,
@@ -60,7 +60,7 @@ function seedLoans(): EmergencyLoan[] {
       user_id: 1,
       status: 'HOD Approve',
       settlement: '2 Instalments',
-      hod_approved_date: `${year}-01-20`,
+      hod_approved_date: `${year - 1}-12-20`,
     }),
     loan({
       id: 25,

@@ -31,7 +31,7 @@ function seedClaims(): Map<number, ExpenseClaim[]> {
   const year = new Date().getUTCFullYear();
   const claim = (c: Partial<ExpenseClaim> & Pick<ExpenseClaim, 'id' | 'type' | 'title'>): ExpenseClaim => ({
     transaction_no: `TRX-${c.id}`,
-    date: `${year}-03-0${c.id % 9 || 1}`,
+    date: `${year - 1}-12-0${c.id % 9 || 1}`,
     description: '',
     amount: '50000',
     payment_method: 'Cash',

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
 import { DocumentsPageRoutingModule } from './documents-routing.module';
 import { DocumentsPage } from './documents.page';
 
 @NgModule({
-  imports: [IonRouterOutlet, PlaceholderPageModule, DocumentsPageRoutingModule],
+  imports: [IonRouterOutlet, DocumentsPageRoutingModule],
   declarations: [DocumentsPage],
 })
 export class DocumentsPageModule {}

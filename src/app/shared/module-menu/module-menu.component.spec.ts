@@ -1,0 +1,69 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { cash } from 'ionicons/icons';
+
+import { SessionStore } from '../../core/session-store.service';
+
+import { find, render, rig, settle, tap, textOf } from '../record-screens/record-screens.testing';
+import { ModuleMenu } from './module-menu';
+import { ModuleMenuModule } from './module-menu.module';
+
+const items = [
+  { label: 'First', icon: cash, address: '/a/first', badgeFlag: 'first_ping' },
+  { label: 'Second', icon: cash, color: '#123456', address: '/a/second', badgeFlag: 'second_ping' },
+  { label: 'Third', icon: cash, address: '/a/third' },
+];
+
+@Component({
+  imports: [ModuleMenuModule],
+  template: '<app-module-menu [menu]="menu"></app-module-menu>',
+})
+class PlainMenuHost {
+  menu: ModuleMenu = { title: 'Plain', backHref: '/ess/home', groups: [{ header: 'Group', items }] };
+}
+
+@Component({
+  imports: [ModuleMenuModule],
+  template: '<app-module-menu [menu]="menu"></app-module-menu>',
+})
+class CheckedMenuHost {
+  menu: ModuleMenu = { title: 'Checked', backHref: '/ess/home', accessPath: '/mod/setup', groups: [{ items }] };
+}
+
+describe('module menu', () => {
+  it('shows the items in order under their heading, calls nothing and opens an item forward', async () => {
+    const r = rig([PlainMenuHost]);
+    const fixture = await render(PlainMenuHost);
+    expect(textOf(fixture)).toBe('Plain Group First Second Third');
+    expect(r.api.get).not.toHaveBeenCalled();
+    expect(find(fixture, 'ion-badge')).toBeNull();
+    expect(find(fixture, 'app-language-flag')).toBeNull();
+    const squares = Array.from(fixture.nativeElement.querySelectorAll('.list-icon')) as HTMLElement[];
+    expect(squares.map((s) => s.style.backgroundColor)).toEqual(['rgb(0, 0, 0)', 'rgb(18, 52, 86)', 'rgb(0, 0, 0)']);
+    await tap(fixture, 'ion-item', 'Second');
+    expect(r.nav.calls).toEqual([['forward', '/a/second', undefined]]);
+  });
+
+  it('asks its check path behind the token and puts "new" where a flag is exactly true', async () => {
+    const r = rig([CheckedMenuHost]);
+    await TestBed.inject(SessionStore).setToken('t-1');
+    r.api.get.mockResolvedValue({ first_ping: true, second_ping: 'yes' });
+    const fixture = await render(CheckedMenuHost);
+    await settle(fixture);
+    expect(r.api.get).toHaveBeenCalledWith('/mod/setup');
+    expect(r.dialogs.loadings.map((l) => [l.message, l.dismissed])).toEqual([['Loading..', true]]);
+    const badged = Array.from(fixture.nativeElement.querySelectorAll('ion-item'))
+      .filter((item) => (item as HTMLElement).querySelector('ion-badge'))
+      .map((item) => (item as HTMLElement).textContent?.trim());
+    expect(badged).toEqual(['Firstnew']);
+  });
+
+  it('without a token publishes the logout and asks nothing', async () => {
+    const r = rig([CheckedMenuHost]);
+    const logouts: unknown[] = [];
+    r.events.subscribe('user:logout', () => logouts.push(1));
+    await render(CheckedMenuHost);
+    expect(logouts).toHaveLength(1);
+    expect(r.api.get).not.toHaveBeenCalled();
+  });
+});

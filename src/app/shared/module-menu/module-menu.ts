@@ -1,0 +1,46 @@
+import { ModuleAccessReply } from '../../core/api-reply';
+
+export interface ModuleMenuItem {
+  /** A fixed text, or a translation key when the menu is translated. */
+  label: string;
+  /** The icon's picture as ionicons exports it (`walletOutline`). */
+  icon: string;
+  /** Colour of the icon square; black where the item names none. */
+  color?: string;
+  /** Route address opened forward; nothing is handed over. */
+  address: string;
+  /** Reply flag of the module's check that puts "new" on the item while true. */
+  badgeFlag?: string;
+}
+
+export interface ModuleMenuGroup {
+  header?: string;
+  items: ModuleMenuItem[];
+}
+
+export interface ModuleMenu {
+  title: string;
+  groups: ModuleMenuGroup[];
+  /** Labels and title are translation keys. */
+  translated?: boolean;
+  /** The language flag at the toolbar's end. */
+  languageFlag?: boolean;
+  /** A picture band with one heading above the items. */
+  banner?: { picture: string; heading: string };
+  /** Where the back button leads when the screen was opened without one beneath it. */
+  backHref: string;
+  /** The module's check path, asked behind the token test when the screen is built. */
+  accessPath?: string;
+}
+
+/** Items that show "new": those whose flag the check reply holds as true. */
+export function badgedItems(menu: ModuleMenu, reply: ModuleAccessReply | null): Set<string> {
+  const shown = new Set<string>();
+  if (!reply) return shown;
+  for (const group of menu.groups) {
+    for (const item of group.items) {
+      if (item.badgeFlag && reply[item.badgeFlag] === true) shown.add(item.address);
+    }
+  }
+  return shown;
+}
