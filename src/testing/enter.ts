@@ -8,14 +8,13 @@ import { settle } from '../app/shared/record-screens/record-screens.testing';
  */
 export async function enter(
   fixture: ComponentFixture<unknown>,
-  selector: string,
+  target: string | HTMLElement,
   value: string | boolean,
   event: 'ionInput' | 'ionChange' = 'ionInput',
 ): Promise<void> {
-  const el = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement & { value?: unknown; checked?: boolean }>(
-    selector,
-  );
-  if (!el) throw new Error(`nothing to enter into: ${selector}`);
+  const el: (HTMLElement & { value?: unknown; checked?: boolean }) | null =
+    typeof target === 'string' ? (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(target) : target;
+  if (!el) throw new Error(`nothing to enter into: ${String(target)}`);
   if (typeof value === 'boolean') el.checked = value;
   else el.value = value;
   el.dispatchEvent(new CustomEvent(event, { detail: { value, checked: value }, bubbles: true }));

@@ -46,18 +46,47 @@ const claim = (extra: Partial<ExpenseClaim> = {}): ExpenseClaim => ({
 });
 
 describe('expense claim body', () => {
-  const form = { title: 'T', transactionNo: '', date: '', paymentMethod: '', description: '', amount: null, image: null };
+  const form = {
+    title: 'T',
+    transactionNo: '',
+    date: '',
+    paymentMethod: '',
+    description: '',
+    amount: null,
+    image: null,
+  };
 
   it.each([
-    ['an untouched form: every text, no date, no image', {}, [
-      ['title', 'T'], ['transaction_no', ''], ['payment_method', ''], ['description', ''], ['amount', ''], ['type', 'Loan Requests'],
-    ]],
-    ['a picked date as the local day, a number amount and a file in their places', {
-      date: '2027-03-09T00:30:00', amount: 12.5, image: new File(['x'], 'bill.png'),
-    }, [
-      ['title', 'T'], ['transaction_no', ''], ['date', '2027-03-09'], ['payment_method', ''], ['description', ''],
-      ['amount', '12.5'], ['image', 'file:bill.png'], ['type', 'Loan Requests'],
-    ]],
+    [
+      'an untouched form: every text, no date, no image',
+      {},
+      [
+        ['title', 'T'],
+        ['transaction_no', ''],
+        ['payment_method', ''],
+        ['description', ''],
+        ['amount', ''],
+        ['type', 'Loan Requests'],
+      ],
+    ],
+    [
+      'a picked date as the local day, a number amount and a file in their places',
+      {
+        date: '2027-03-09T00:30:00',
+        amount: 12.5,
+        image: new File(['x'], 'bill.png'),
+      },
+      [
+        ['title', 'T'],
+        ['transaction_no', ''],
+        ['date', '2027-03-09'],
+        ['payment_method', ''],
+        ['description', ''],
+        ['amount', '12.5'],
+        ['image', 'file:bill.png'],
+        ['type', 'Loan Requests'],
+      ],
+    ],
   ])('%s', (_, extra, parts) => {
     expect(partsOf(expenseClaimBody({ ...form, ...extra }, 'Loan Requests'))).toEqual(parts);
   });
@@ -74,7 +103,11 @@ describe('typed claim list', () => {
     expect(text).toContain('Hire Purchase Requests Taxi Airport run 05 Jan 2027 Phone');
     await tap(fixture, 'ion-item', 'Taxi');
     expect(r.navParams.getNavParams()).toEqual({ expense: first });
-    expect(r.nav.calls.at(-1)).toEqual(['forward', '/ess/documents/expense-claim/hire-purchase-requests/show', undefined]);
+    expect(r.nav.calls.at(-1)).toEqual([
+      'forward',
+      '/ess/documents/expense-claim/hire-purchase-requests/show',
+      undefined,
+    ]);
     await tap(fixture, 'ion-fab-button');
     expect(r.nav.calls.at(-1)?.[1]).toBe('/ess/documents/expense-claim/hire-purchase-requests/create');
   });
@@ -186,7 +219,9 @@ describe('typed claim detail', () => {
     const fixture = await render(ShowPage);
     expect(r.api.get).toHaveBeenCalledWith('/ess/expense-claims/a%2Fb');
     expect(textOf(fixture)).toBe('Showing Healthcare Loading...');
-    reading.resolve({ expense: claim({ title: 'From the server', image_url: 'claims/7.png', transaction_no: 'TX-9' }) });
+    reading.resolve({
+      expense: claim({ title: 'From the server', image_url: 'claims/7.png', transaction_no: 'TX-9' }),
+    });
     await settle(fixture);
     const text = textOf(fixture);
     expect(text).toContain('From the server');

@@ -10,7 +10,12 @@ const MENU: ModuleMenu = {
     {
       header: 'Document Management',
       items: [
-        { label: 'Expense Claims', icon: walletOutline, color: '#3880ff', address: '/ess/documents/expense-claim/home' },
+        {
+          label: 'Expense Claims',
+          icon: walletOutline,
+          color: '#3880ff',
+          address: '/ess/documents/expense-claim/home',
+        },
         { label: 'Health Care', icon: medkitOutline, color: '#eb445a', address: '/ess/documents/health-care/home' },
       ],
     },

@@ -10,12 +10,16 @@ import { EmergencyLoan, LoanRow, loanRows } from '../emergency-loan.model';
     <div class="ion-padding">
       <h2>#{{ loan.id }}</h2>
       <app-status-badge [status]="loan.status" [label]="loan.status_label"></app-status-badge>
-      <p><small>{{ loan.created_at }}</small></p>
+      <p>
+        <small>{{ loan.created_at }}</small>
+      </p>
     </div>
     <ion-list>
       @for (row of rows; track row.label) {
         <ion-item lines="none">
-          <ion-label><b>{{ row.label }}</b></ion-label>
+          <ion-label
+            ><b>{{ row.label }}</b></ion-label
+          >
         </ion-item>
         @if (row.hasValue) {
           <ion-item>

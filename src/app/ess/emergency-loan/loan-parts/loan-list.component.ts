@@ -14,7 +14,9 @@ import { EmergencyLoan, LIST_SPINNER_TEXT } from '../emergency-loan.model';
         @for (loan of loans; track $index) {
           <ion-item button [detail]="true" (click)="opened.emit(loan)">
             <ion-label>
-              <h2><b># {{ loan.id }}</b></h2>
+              <h2>
+                <b># {{ loan.id }}</b>
+              </h2>
               <p>Submitted At :</p>
               <p>{{ loan.created_at_formatted }}</p>
             </ion-label>

@@ -10,8 +10,18 @@ const MENU: ModuleMenu = {
   groups: [
     {
       items: [
-        { label: 'Incentive', icon: cash, color: '#2dd36f', address: '/ess/documents/expense-claim/meal-allowance/home' },
-        { label: 'Loan Requests', icon: cloud, color: '#3dc2ff', address: '/ess/documents/expense-claim/loan-requests/home' },
+        {
+          label: 'Incentive',
+          icon: cash,
+          color: '#2dd36f',
+          address: '/ess/documents/expense-claim/meal-allowance/home',
+        },
+        {
+          label: 'Loan Requests',
+          icon: cloud,
+          color: '#3dc2ff',
+          address: '/ess/documents/expense-claim/loan-requests/home',
+        },
         {
           label: 'Hire Purchase Requests',
           icon: briefcaseOutline,

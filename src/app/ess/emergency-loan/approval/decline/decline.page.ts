@@ -27,7 +27,9 @@ import { LoanRead } from '../../loan-parts/loan-reads';
         <app-record-spinner text="Loading..."></app-record-spinner>
       } @else {
         <ion-list>
-          <ion-item lines="none"><ion-label><b>Rejection Reason</b></ion-label></ion-item>
+          <ion-item lines="none"
+            ><ion-label><b>Rejection Reason</b></ion-label></ion-item
+          >
           <ion-item>
             <ion-textarea
               aria-label="Rejection Reason"

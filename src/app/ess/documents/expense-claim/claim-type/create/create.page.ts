@@ -55,6 +55,11 @@ export class CreatePage implements OnInit {
       { failureText: FAILURE_TRY_LATER, settled: () => (this.isLoading = false) },
     );
     if (!reply) return;
-    await this.screens.succeed(this.scope, this.claimType.successText, this.claimType.refreshTopic, 'back-then-publish');
+    await this.screens.succeed(
+      this.scope,
+      this.claimType.successText,
+      this.claimType.refreshTopic,
+      'back-then-publish',
+    );
   }
 }

@@ -5,7 +5,13 @@ import { ApiService } from '../../../../../core/api.service';
 import { FAILURE_TRY_LATER } from '../../../../../core/reply-checks.service';
 import { screenScope } from '../../../../../core/screen-scope';
 import { RecordScreens, replyArray } from '../../../../../shared/record-screens/record-screens.service';
-import { EXPENSE_HAND_OVER, ExpenseClaim, ExpenseListReply, claimAddress, claimTypeOf } from '../../expense-claim.model';
+import {
+  EXPENSE_HAND_OVER,
+  ExpenseClaim,
+  ExpenseListReply,
+  claimAddress,
+  claimTypeOf,
+} from '../../expense-claim.model';
 
 /** The user's claims of one type, read whole and again on the type's refresh topic. */
 @Component({

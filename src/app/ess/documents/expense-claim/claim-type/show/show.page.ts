@@ -5,13 +5,7 @@ import { ApiService, apiPath } from '../../../../../core/api.service';
 import { FAILURE_TRY_LATER } from '../../../../../core/reply-checks.service';
 import { screenScope } from '../../../../../core/screen-scope';
 import { RecordScreens } from '../../../../../shared/record-screens/record-screens.service';
-import {
-  EXPENSE_HAND_OVER,
-  ExpenseClaim,
-  ExpenseShowReply,
-  claimTypeOf,
-  hasPicture,
-} from '../../expense-claim.model';
+import { EXPENSE_HAND_OVER, ExpenseClaim, ExpenseShowReply, claimTypeOf, hasPicture } from '../../expense-claim.model';
 
 /** One claim, read again by its identifier; the handed-over values show only when that read fails. */
 @Component({
