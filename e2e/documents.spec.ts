@@ -1,21 +1,10 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, expect, openInApp, openMainMenu, pickCalendarDay, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
+import { alertBox, chooseOption, dismissAlert, openInApp, openMainMenu, pickCalendarDay } from './helpers';
 
-const alertBox = (page: Page) => page.locator('ion-alert');
 const shown = (selector: string) => `${selector}:not(.ion-page-hidden)`;
-
-async function closeAlert(page: Page) {
-  await alertBox(page).locator('button', { hasText: 'Ok' }).click();
-  await expect(alertBox(page)).toHaveCount(0);
-}
-
-async function choose(page: Page, select: string, option: string) {
-  await page.locator(select).click();
-  await page.locator('ion-alert button', { hasText: option }).click();
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
-  await expect(alertBox(page)).toHaveCount(0);
-}
+const choose = (page: Page, select: string, option: string) => chooseOption(page, page.locator(select), option);
 
 async function open(page: Page, backend: Backend, address: string, employee = 'EMP001') {
   await openMainMenu(page, backend, employee);
@@ -59,7 +48,7 @@ test.describe('expense claims', () => {
     await expect(page.locator(form)).toHaveCount(0);
     await expect(page.locator(`${list} ion-item`).first()).toContainText('Taxi to the depot');
     await backend.waitForRequest({ method: 'GET', path: '/ess/expense-claims' }, { count: 2 });
-    await closeAlert(page);
+    await dismissAlert(page);
 
     const { year, month } = await page.evaluate(() => ({
       year: new Date().getFullYear(),
@@ -89,7 +78,7 @@ test.describe('expense claims', () => {
     await backend.queue({ method: 'GET', path: '/ess/expense-claims/305', status: 500, body: {} });
     await page.locator(`${list} ion-item`, { hasText: 'Motorbike repair' }).click();
     await expect(alertBox(page)).toContainText('Sorry, something went wrong. Please try again later.');
-    await closeAlert(page);
+    await dismissAlert(page);
     const detail = page.locator('app-expense-claim-show');
     await expect(detail.locator('ion-title')).toHaveText('Showing Loan Requests');
     await expect(detail).toContainText('Motorbike repair');
@@ -111,12 +100,12 @@ test.describe('emergency loans', () => {
     await choose(page, `${form} ion-select >> nth=2`, '3 Instalments');
     await page.locator(`${form} ion-button`, { hasText: 'Submit' }).click();
     await expect(alertBox(page)).toContainText('Please accept terms and conditions');
-    await closeAlert(page);
+    await dismissAlert(page);
     await page.locator(`${form} ion-checkbox`).click();
     await page.locator(`${form} ion-button`, { hasText: 'Submit' }).click();
     await expect(alertBox(page)).toContainText('Successfully submitted emergency loan request!');
     await expect(page.locator(`${list} ion-item`).first()).toContainText('# 100');
-    await closeAlert(page);
+    await dismissAlert(page);
     const sent = await backend.waitForRequest({ method: 'POST', path: '/ess/emergency-loan/create' });
     expect(sent.fields).toEqual([
       { name: 'loan_type', value: '50,000 Kyats' },
@@ -138,7 +127,7 @@ test.describe('emergency loans', () => {
     await alertBox(page).locator('button', { hasText: 'Yes' }).click();
     await expect(alertBox(page)).toContainText('Successfully approved Emergency Loan request!');
     await expect(page.locator(`${list} ion-item`, { hasText: '# 22' })).toContainText('HOD Approve');
-    await closeAlert(page);
+    await dismissAlert(page);
     const approve = await backend.waitForRequest({ method: 'POST', path: '/ess/emergency-loan/approve-request' });
     expect(approve.fields).toEqual([{ name: 'emergency_loan_id', value: '22' }]);
 
@@ -152,7 +141,7 @@ test.describe('emergency loans', () => {
     await expect(page.locator(decline)).toHaveCount(0);
     await expect(page.locator(detail)).toContainText('The fund is used up this month.');
     await expect(page.locator(`${detail} ion-button`)).toHaveCount(0);
-    await closeAlert(page);
+    await dismissAlert(page);
 
     const sent = await backend.requests();
     const at = sent.findIndex((r) => r.path === '/ess/emergency-loan/decline-request');

@@ -1,6 +1,7 @@
 import type { ApiContext } from '../context';
 import type { SeedUser } from '../seed/users';
-import { formatDate } from './leave';
+import { formatDate, yangonDate, yangonDateTime, yangonYear } from '../shared/dates';
+import { idCounter } from '../shared/ids';
 
 // Emergency loans and their two-level approval: /ess/emergency-loan/*.
 
@@ -39,7 +40,7 @@ interface EmergencyLoan {
 }
 
 function seedLoans(): EmergencyLoan[] {
-  const year = new Date().getUTCFullYear();
+  const year = yangonYear();
   const loan = (l: Partial<EmergencyLoan> & Pick<EmergencyLoan, 'id' | 'user_id' | 'status'>): EmergencyLoan => ({
     loan_type: '100,000 Kyats',
     reason: 'To Use For Food',
@@ -96,12 +97,8 @@ function seedLoans(): EmergencyLoan[] {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** "YYYY-MM-DD HH:mm" of now, in the server's zone. */
-function now(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
+/** "YYYY-MM-DD HH:mm", Yangon wall clock. */
+const now = (): string => yangonDateTime().slice(0, 16);
 
 function formatDateTime(value: string): string {
   const [date, time] = value.split(' ');
@@ -110,7 +107,7 @@ function formatDateTime(value: string): string {
 
 export function register(ctx: ApiContext): void {
   const loans = ctx.state('emergency-loans', seedLoans);
-  const nextId = ctx.state('emergency-loans-next-id', () => ({ value: 100 }));
+  const ids = idCounter(ctx, 'emergency-loans-next-id', 100);
 
   const record = (l: EmergencyLoan) => ({
     id: l.id,
@@ -155,7 +152,7 @@ export function register(ctx: ApiContext): void {
     if (reason === 'Other' && otherReason.trim() === '') return ctx.fail('Please enter the loan reason.');
     if (!SETTLEMENTS.includes(settlement)) return ctx.fail('Please select the type of repayment.');
     loans.value.unshift({
-      id: nextId.value.value++,
+      id: ids.next(),
       user_id: user.id,
       status: 'Submitted',
       loan_type: loanType,
@@ -196,7 +193,7 @@ export function register(ctx: ApiContext): void {
     const loan = decidable(user, body.emergency_loan_id);
     if (typeof loan === 'string') return ctx.fail(loan);
     loan.status = 'HOD Approve';
-    loan.hod_approved_date = now().slice(0, 10);
+    loan.hod_approved_date = yangonDate();
     return ctx.ok({ message: 'Emergency loan request approved.' });
   });
 
@@ -204,7 +201,7 @@ export function register(ctx: ApiContext): void {
     const loan = decidable(user, body.emergency_loan_id);
     if (typeof loan === 'string') return ctx.fail(loan);
     loan.status = 'HOD Decline';
-    loan.hod_rejected_date = now().slice(0, 10);
+    loan.hod_rejected_date = yangonDate();
     loan.hod_rejection_comment = text(body.rejection_reason);
     return ctx.ok({ message: 'Emergency loan request declined.' });
   });

@@ -1,5 +1,7 @@
 import type { ApiContext } from '../context';
-import { formatDate, ownList, validDate } from './leave';
+import { formatDate, validDate, yangonYear } from '../shared/dates';
+import { idCounter } from '../shared/ids';
+import { perUserLists } from '../shared/lists';
 
 // Typed expense claims: /ess/expense-claims/*.
 
@@ -27,8 +29,8 @@ export function formatAmount(amount: string): string {
   return `${n.toLocaleString('en-US', { maximumFractionDigits: 2 })} MMK`;
 }
 
-function seedClaims(): Map<number, ExpenseClaim[]> {
-  const year = new Date().getUTCFullYear();
+function seedClaims(): ExpenseClaim[] {
+  const year = yangonYear();
   const claim = (c: Partial<ExpenseClaim> & Pick<ExpenseClaim, 'id' | 'type' | 'title'>): ExpenseClaim => ({
     transaction_no: `TRX-${c.id}`,
     date: `${year - 1}-12-0${c.id % 9 || 1}`,
@@ -39,7 +41,7 @@ function seedClaims(): Map<number, ExpenseClaim[]> {
     image: '',
     ...c,
   });
-  const own = (): ExpenseClaim[] => [
+  return [
     claim({
       id: 308,
       type: 'Meal Allowance',
@@ -113,16 +115,14 @@ function seedClaims(): Map<number, ExpenseClaim[]> {
       image: 'expense-claims/301-dental-bill.png',
     }),
   ];
-  return new Map([1, 2, 3, 4].map((id) => [id, own()]));
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function register(ctx: ApiContext): void {
-  const claims = ctx.state('expense-claims', seedClaims);
-  const nextId = ctx.state('expense-claims-next-id', () => ({ value: 400 }));
-
-  const mine = (userId: number): ExpenseClaim[] => ownList(claims.value, userId);
+  const claims = perUserLists(ctx, 'expense-claims', seedClaims);
+  const ids = idCounter(ctx, 'expense-claims-next-id', 400);
+  const mine = (userId: number): ExpenseClaim[] => claims.of(userId);
 
   const record = (c: ExpenseClaim, signedUrl: (path: string) => string) => ({
     id: c.id,
@@ -162,7 +162,7 @@ export function register(ctx: ApiContext): void {
     const amount = text(body.amount).trim();
     if (amount === '' || !(Number(amount) > 0)) return ctx.fail('The amount must be a number above 0.');
 
-    const id = nextId.value.value++;
+    const id = ids.next();
     const file = files.find((f) => f.name === 'image');
     const image = file
       ? ctx.storeFile(`expense-claims/${id}-${file.filename || 'image'}`, file.data, file.mimetype)

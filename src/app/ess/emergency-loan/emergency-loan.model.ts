@@ -1,4 +1,5 @@
 import { ApiReply, UserSummary } from '../../core/api-reply';
+import { handOver, topic } from '../../core/hand-over';
 
 /** One emergency loan as the server sends it. */
 export interface EmergencyLoan {
@@ -38,10 +39,10 @@ export const REASON_OPTIONS = [
 ];
 export const SETTLEMENT_OPTIONS = ['End Of Months', '2 Instalments', '3 Instalments'];
 
-export const LOAN_HAND_OVER = 'emergencyLoan';
-export const REFRESH_EMERGENCY_LOAN = 'refresh_emergency_loan';
-export const REFRESH_APPROVAL = 'refresh_emergency_loan_approval';
-export const REFRESH_APPROVAL_SHOW = 'refresh_emergency_loan_approval_show';
+export const LOAN_HAND_OVER = handOver<Partial<EmergencyLoan>>('emergencyLoan');
+export const REFRESH_EMERGENCY_LOAN = topic<void>('refresh_emergency_loan');
+export const REFRESH_APPROVAL = topic<void>('refresh_emergency_loan_approval');
+export const REFRESH_APPROVAL_SHOW = topic<void>('refresh_emergency_loan_approval_show');
 export const LIST_SPINNER_TEXT = 'Loading Emergency Load request...';
 
 /** The only status at which an approver may decide, compared exactly. */

@@ -1,15 +1,6 @@
-import { enter } from '../../../testing/enter';
 import { ApiFailure } from '../../core/api-failure';
-import {
-  Rig,
-  find,
-  partsOf,
-  render,
-  rig,
-  settle,
-  tap,
-  textOf,
-} from '../../shared/record-screens/record-screens.testing';
+import { Rig, find, ionChange, partsOf, render, rig, settle, tap, textOf, typeInto } from '../../../testing/rig';
+import { topic } from '../../core/hand-over';
 import { DeclinePageModule } from './approval/decline/decline.module';
 import { DeclinePage } from './approval/decline/decline.page';
 import { HomePageModule as ApprovalHomeModule } from './approval/home/home.module';
@@ -89,15 +80,15 @@ describe('loan request form', () => {
 
   it('sends the other reason typed while "Other" was chosen, even after another reason', async () => {
     const fixture = await render(CreatePage);
-    const select = (n: number) => fixture.nativeElement.querySelectorAll('ion-select')[n] as HTMLElement;
+    const select = (n: number) => `ion-list > ion-item:nth-child(${2 * n + 2}) ion-select`;
     expect(find(fixture, 'ion-input')).toBeNull();
-    await enter(fixture, select(0), '200,000 Kyats', 'ionChange');
-    await enter(fixture, select(1), 'Other', 'ionChange');
+    await ionChange(fixture, select(0), '200,000 Kyats');
+    await ionChange(fixture, select(1), 'Other');
     expect(textOf(fixture)).toContain('Loan Reasons (Other)');
-    await enter(fixture, 'ion-input', 'Roof repair');
-    await enter(fixture, select(1), 'To Use For Food', 'ionChange');
+    await typeInto(fixture, 'ion-input', 'Roof repair');
+    await ionChange(fixture, select(1), 'To Use For Food');
     expect(find(fixture, 'ion-input')).toBeNull();
-    await enter(fixture, 'ion-checkbox', true, 'ionChange');
+    await tap(fixture, 'ion-checkbox');
     r.api.postForm.mockResolvedValue({});
     await tap(fixture, 'ion-button', 'Submit');
     expect(r.api.postForm.mock.calls[0][0]).toBe('/ess/emergency-loan/create');
@@ -126,7 +117,7 @@ describe('loan approval', () => {
     expect(r.api.get).toHaveBeenCalledWith('/ess/emergency-loan/get-approval-request');
     expect(textOf(fixture)).toContain('# 22 Submitted At : 02 Jan 2027 09:30 Submitted');
     expect(find(fixture, 'ion-fab-button')).toBeNull();
-    r.events.publish('refresh_emergency_loan_approval');
+    r.events.publish(topic<void>('refresh_emergency_loan_approval'));
     await settle(fixture);
     expect(r.dialogs.alerts.map((a) => a.message)).toEqual([
       'Sorry, something went wrong. Please check your internet connection and try again later.',
@@ -136,9 +127,9 @@ describe('loan approval', () => {
     expect(r.nav.calls.at(-1)?.[1]).toBe('/ess/emergency-loan/approval/show');
   });
 
-  function openDetail(handed: EmergencyLoan, reply: unknown) {
+  function openDetail(handed: EmergencyLoan, reply: unknown, screen: unknown = ShowPageModule) {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const r = rig([ShowPageModule], { topic: 'refresh_emergency_loan_approval' });
+    const r = rig([screen], { topic: 'refresh_emergency_loan_approval' });
     r.navParams.setNavParams({ emergencyLoan: handed });
     r.api.get.mockImplementation(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)));
     return r;
@@ -192,11 +183,11 @@ describe('loan approval', () => {
   });
 
   it('declines with the reason as typed, then reloads the list before the detail', async () => {
-    const r = openDetail(loan(), { emergency_loan: loan(), user: null });
-    r.events.subscribe('refresh_emergency_loan_approval_show', () => r.log.push('publish show'));
+    const r = openDetail(loan(), { emergency_loan: loan(), user: null }, DeclinePageModule);
+    r.events.subscribe(topic<void>('refresh_emergency_loan_approval_show'), () => r.log.push('publish show'));
     const fixture = await render(DeclinePage);
     expect(textOf(fixture)).toContain('Rejection Reason');
-    await enter(fixture, 'ion-textarea', '  not now ');
+    await typeInto(fixture, 'ion-textarea', '  not now ');
     r.api.postForm.mockResolvedValueOnce({ error: true, error_message: 'Only an approver can decide.' });
     await tap(fixture, 'ion-button', 'Decline');
     expect(r.log).toEqual(['alert Error: Only an approver can decide.']);

@@ -2,9 +2,10 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { cash } from 'ionicons/icons';
 
+import { topic } from '../../core/hand-over';
 import { SessionStore } from '../../core/session-store.service';
 
-import { find, render, rig, settle, tap, textOf } from '../record-screens/record-screens.testing';
+import { find, render, rig, settle, tap, textOf } from '../../../testing/rig';
 import { ModuleMenu } from './module-menu';
 import { ModuleMenuModule } from './module-menu.module';
 
@@ -18,7 +19,7 @@ const items = [
   imports: [ModuleMenuModule],
   template: '<app-module-menu [menu]="menu"></app-module-menu>',
 })
-class PlainMenuHost {
+class PlainMenuHostComponent {
   menu: ModuleMenu = { title: 'Plain', backHref: '/ess/home', groups: [{ header: 'Group', items }] };
 }
 
@@ -26,14 +27,14 @@ class PlainMenuHost {
   imports: [ModuleMenuModule],
   template: '<app-module-menu [menu]="menu"></app-module-menu>',
 })
-class CheckedMenuHost {
+class CheckedMenuHostComponent {
   menu: ModuleMenu = { title: 'Checked', backHref: '/ess/home', accessPath: '/mod/setup', groups: [{ items }] };
 }
 
 describe('module menu', () => {
   it('shows the items in order under their heading, calls nothing and opens an item forward', async () => {
-    const r = rig([PlainMenuHost]);
-    const fixture = await render(PlainMenuHost);
+    const r = rig([PlainMenuHostComponent]);
+    const fixture = await render(PlainMenuHostComponent);
     expect(textOf(fixture)).toBe('Plain Group First Second Third');
     expect(r.api.get).not.toHaveBeenCalled();
     expect(find(fixture, 'ion-badge')).toBeNull();
@@ -45,10 +46,10 @@ describe('module menu', () => {
   });
 
   it('asks its check path behind the token and puts "new" where a flag is exactly true', async () => {
-    const r = rig([CheckedMenuHost]);
+    const r = rig([CheckedMenuHostComponent]);
     await TestBed.inject(SessionStore).setToken('t-1');
     r.api.get.mockResolvedValue({ first_ping: true, second_ping: 'yes' });
-    const fixture = await render(CheckedMenuHost);
+    const fixture = await render(CheckedMenuHostComponent);
     await settle(fixture);
     expect(r.api.get).toHaveBeenCalledWith('/mod/setup');
     expect(r.dialogs.loadings.map((l) => [l.message, l.dismissed])).toEqual([['Loading..', true]]);
@@ -59,10 +60,10 @@ describe('module menu', () => {
   });
 
   it('without a token publishes the logout and asks nothing', async () => {
-    const r = rig([CheckedMenuHost]);
+    const r = rig([CheckedMenuHostComponent]);
     const logouts: unknown[] = [];
-    r.events.subscribe('user:logout', () => logouts.push(1));
-    await render(CheckedMenuHost);
+    r.events.subscribe(topic<void>('user:logout'), () => logouts.push(1));
+    await render(CheckedMenuHostComponent);
     expect(logouts).toHaveLength(1);
     expect(r.api.get).not.toHaveBeenCalled();
   });

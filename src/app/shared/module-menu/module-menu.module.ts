@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { LanguageFlagModule } from '../language-flag/language-flag.module';
-import { UiModule } from '../ui/ui.module';
+import { UiHeaderBackModule } from '../ui/header-back.module';
+import { UiListModule } from '../ui/list.module';
 import { ModuleMenuComponent } from './module-menu.component';
 
 @NgModule({
-  imports: [UiModule, LanguageFlagModule],
+  imports: [UiHeaderBackModule, UiListModule, IonIcon, IonBadge, TranslatePipe, LanguageFlagModule],
   declarations: [ModuleMenuComponent],
   exports: [ModuleMenuComponent],
 })

@@ -2,6 +2,8 @@ import { ActivatedRouteSnapshot } from '@angular/router';
 
 import { ApiReply } from '../../../core/api-reply';
 import { FormValue } from '../../../core/api.service';
+import { Topic, handOver, topic } from '../../../core/hand-over';
+import { REFRESH_HEALTHCARE } from '../../../core/topics';
 import { toServerDate } from '../../../core/dates';
 
 /** One expense claim as the server sends it. */
@@ -39,7 +41,7 @@ export interface ClaimType {
   listTitle: string;
   createTitle: string;
   showTitle: string;
-  refreshTopic: string;
+  refreshTopic: Topic<void>;
   successText: string;
   /** The show screen's rows below the description. */
   showTransactionNo: boolean;
@@ -53,7 +55,7 @@ export const CLAIM_TYPES: readonly ClaimType[] = [
     listTitle: 'Incentive',
     createTitle: 'Create Incentive Request',
     showTitle: 'Showing Incentive',
-    refreshTopic: 'refresh_meal_allowance',
+    refreshTopic: topic<void>('refresh_meal_allowance'),
     successText: 'Successfully submitted incentive request!',
     showTransactionNo: true,
     boldValues: true,
@@ -64,7 +66,7 @@ export const CLAIM_TYPES: readonly ClaimType[] = [
     listTitle: 'Loan Requests',
     createTitle: 'Create Loan Requests',
     showTitle: 'Showing Loan Requests',
-    refreshTopic: 'refresh_loan_requests',
+    refreshTopic: topic<void>('refresh_loan_requests'),
     successText: 'Successfully submitted loan request!',
     showTransactionNo: true,
     boldValues: true,
@@ -75,7 +77,7 @@ export const CLAIM_TYPES: readonly ClaimType[] = [
     listTitle: 'Hire Purchase Requests',
     createTitle: 'Create Hire Purchase Requests',
     showTitle: 'Showing Hire Purchase Requests',
-    refreshTopic: 'refresh_hire_purchase_requests',
+    refreshTopic: topic<void>('refresh_hire_purchase_requests'),
     successText: 'Successfully submitted hire purchase request!',
     showTransactionNo: true,
     boldValues: true,
@@ -87,14 +89,14 @@ export const CLAIM_TYPES: readonly ClaimType[] = [
     createTitle: 'Create Healthcare Request',
     showTitle: 'Showing Healthcare',
     // Shared with the health-care claim list of Employee Benefits: a claim filed on either side reloads both.
-    refreshTopic: 'refresh_healthcare',
+    refreshTopic: REFRESH_HEALTHCARE,
     successText: 'Successfully submitted healthcare request!',
     showTransactionNo: false,
     boldValues: false,
   },
 ];
 
-export const EXPENSE_HAND_OVER = 'expense';
+export const EXPENSE_HAND_OVER = handOver<ExpenseClaim>('expense');
 export const EXPENSE_CLAIM_ROOT = '/ess/documents/expense-claim';
 
 /** Route data key under which a type section names its claim type. */

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { UiModule } from '../../../shared/ui/ui.module';
 import { ExpenseClaimPageRoutingModule } from './expense-claim-routing.module';
 import { ExpenseClaimPage } from './expense-claim.page';
 
 @NgModule({
-  imports: [UiModule, ExpenseClaimPageRoutingModule],
+  imports: [IonRouterOutlet, ExpenseClaimPageRoutingModule],
   declarations: [ExpenseClaimPage],
 })
 export class ExpenseClaimPageModule {}

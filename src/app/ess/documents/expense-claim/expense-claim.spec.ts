@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 
+import { topic } from '../../../core/hand-over';
 import { ApiFailure } from '../../../core/api-failure';
 import {
   Rig,
   deferred,
+  ionChange,
   find,
   partsOf,
   render,
@@ -12,7 +14,8 @@ import {
   settle,
   tap,
   textOf,
-} from '../../../shared/record-screens/record-screens.testing';
+  typeInto,
+} from '../../../../testing/rig';
 import { CreatePageModule } from './claim-type/create/create.module';
 import { CreatePage } from './claim-type/create/create.page';
 import { HomePageModule } from './claim-type/home/home.module';
@@ -20,7 +23,6 @@ import { HomePage } from './claim-type/home/home.page';
 import { ShowPageModule } from './claim-type/show/show.module';
 import { ShowPage } from './claim-type/show/show.page';
 import { ExpenseClaim, expenseClaimBody } from './expense-claim.model';
-import { enter } from '../../../../testing/enter';
 
 const TRY_LATER = 'Sorry, something went wrong. Please try again later.';
 
@@ -120,7 +122,7 @@ describe('typed claim list', () => {
     const r = setUp([HomePageModule], 'meal-allowance');
     r.api.get.mockResolvedValueOnce({ expenses: [claim()] }).mockImplementationOnce(reply);
     const fixture = await render(HomePage);
-    r.events.publish('refresh_meal_allowance');
+    r.events.publish(topic<void>('refresh_meal_allowance'));
     await settle(fixture);
     expect(r.dialogs.alerts).toEqual([{ header: 'Error', message, buttons: ['Ok'] }]);
     expect(textOf(fixture)).toContain('Taxi');
@@ -133,12 +135,12 @@ describe('typed claim list', () => {
     const fixture = await render(HomePage);
     expect(textOf(fixture)).toContain('There is no Expenses');
     expect(find(fixture, 'ion-fab-button')).not.toBeNull();
-    r.events.publish('refresh_meal_allowance');
-    r.events.publish('refresh_healthcare');
+    r.events.publish(topic<void>('refresh_meal_allowance'));
+    r.events.publish(topic<void>('refresh_healthcare'));
     await settle(fixture);
     expect(r.api.get).toHaveBeenCalledTimes(2);
     fixture.destroy();
-    r.events.publish('refresh_healthcare');
+    r.events.publish(topic<void>('refresh_healthcare'));
     expect(r.api.get).toHaveBeenCalledTimes(2);
   });
 });
@@ -155,11 +157,11 @@ describe('typed claim form', () => {
     const fixture = await render(CreatePage);
     expect(r.api.get).toHaveBeenCalledWith('/ess/expense-claims/setup/valid-options');
     expect(textOf(fixture)).toContain('Create Incentive Request');
-    await enter(fixture, 'ion-input[label="Title"]', 'Team dinner');
-    await enter(fixture, 'ion-input[label="Transaction No"]', 'TX-77');
-    await enter(fixture, 'ion-textarea', 'Stock count night');
-    await enter(fixture, 'ion-select', 'KBZPay', 'ionChange');
-    await enter(fixture, 'ion-input[label="Amount"]', '36000');
+    await typeInto(fixture, 'ion-input[label="Title"]', 'Team dinner');
+    await typeInto(fixture, 'ion-input[label="Transaction No"]', 'TX-77');
+    await typeInto(fixture, 'ion-textarea', 'Stock count night');
+    await ionChange(fixture, 'ion-select', 'KBZPay');
+    await typeInto(fixture, 'ion-input[label="Amount"]', '36000');
     r.picker.pick.mockResolvedValue(new File(['png'], 'receipt.png'));
     await tap(fixture, 'ion-button', 'Choose File');
 

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { UiModule } from '../../../shared/ui/ui.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { PayslipsPageRoutingModule } from './payslips-routing.module';
 import { PayslipsPage } from './payslips.page';
 
 @NgModule({
-  imports: [UiModule, PayslipsPageRoutingModule],
+  imports: [UiHeaderBackModule, PayslipsPageRoutingModule],
   declarations: [PayslipsPage],
 })
 export class PayslipsPageModule {}

@@ -36,7 +36,7 @@ export class LoanRead {
   private readonly screens = inject(RecordScreens);
   private readonly api = inject(ApiService);
   isLoading = true;
-  loan: Partial<EmergencyLoan> = this.screens.handedRecord<EmergencyLoan>(LOAN_HAND_OVER) ?? {};
+  loan: Partial<EmergencyLoan> = this.screens.handedRecord(LOAN_HAND_OVER) ?? {};
   submitter: LoanShowReply['user'] = null;
 
   constructor(

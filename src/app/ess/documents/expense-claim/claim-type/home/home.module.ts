@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 
 import { RecordScreensModule } from '../../../../../shared/record-screens/record-screens.module';
+import { UiHeaderBackModule } from '../../../../../shared/ui/header-back.module';
+import { UiListModule } from '../../../../../shared/ui/list.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [RecordScreensModule, HomePageRoutingModule],
+  imports: [UiHeaderBackModule, UiListModule, RecordScreensModule, HomePageRoutingModule],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -33,7 +33,7 @@ export class ShowPage implements OnInit {
   protected readonly hasPicture = hasPicture;
 
   isLoading = true;
-  expense: Partial<ExpenseClaim> = this.screens.handedRecord<ExpenseClaim>(EXPENSE_HAND_OVER) ?? {};
+  expense: Partial<ExpenseClaim> = this.screens.handedRecord(EXPENSE_HAND_OVER) ?? {};
 
   ngOnInit(): void {
     void this.getExpenses();
