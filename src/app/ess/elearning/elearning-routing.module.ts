@@ -1,21 +1,27 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.module';
+import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+
+// Siblings: every screen is pushed by itself; the bare address is an empty page, not a frame.
+const routes: Routes = [
+  { path: '', component: PlaceholderPage, data: { title: 'elearning' } },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'view-course',
+    loadChildren: () => import('./view-course/view-course.module').then((m) => m.ViewCoursePageModule),
+  },
+  { path: 'view-module', component: PlaceholderPage, data: { title: 'view-module' } },
+  { path: 'questionnaire', component: PlaceholderPage, data: { title: 'questionnaire' } },
+  {
+    path: 'view-category',
+    loadChildren: () => import('./view-category/view-category.module').then((m) => m.ViewCategoryPageModule),
+  },
+  { path: 'new-home', loadChildren: () => import('./new-home/new-home.module').then((m) => m.NewHomePageModule) },
+];
 
 @NgModule({
-  imports: [
-    RouterModule.forChild(
-      placeholderRoutes('elearning', [
-        'home',
-        'view-course',
-        'view-module',
-        'questionnaire',
-        'view-category',
-        'new-home',
-      ]),
-    ),
-  ],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class ElearningPageRoutingModule {}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LanguageFlagModule } from '../../../shared/language-flag/language-flag.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiListModule } from '../../../shared/ui/list.module';
+import { HomePageRoutingModule } from './home-routing.module';
+import { HomePage } from './home.page';
+
+@NgModule({
+  imports: [UiHeaderBackModule, UiListModule, IonSpinner, TranslatePipe, LanguageFlagModule, HomePageRoutingModule],
+  declarations: [HomePage],
+})
+export class HomePageModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+
+import { UiHeaderBackModule } from '../../../../shared/ui/header.module';
+import { SubmitRatingPageRoutingModule } from './submit-rating-routing.module';
+import { SubmitRatingPage } from './submit-rating.page';
+
+@NgModule({
+  imports: [UiHeaderBackModule, FormsModule, IonButton, IonIcon, IonSpinner, IonTextarea, SubmitRatingPageRoutingModule],
+  declarations: [SubmitRatingPage],
+})
+export class SubmitRatingPageModule {}
