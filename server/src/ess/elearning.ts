@@ -1,5 +1,6 @@
 import type { ApiContext, HandlerInput } from '../context';
-import { formatDate } from '../shared/dates';
+import { formatDate, yangonDateTime, yangonFullTime } from '../shared/dates';
+import { ownList } from '../shared/lists';
 import {
   CATEGORY_NAMES,
   COURSES,
@@ -36,11 +37,6 @@ function decodeOnce(value: string): string {
   }
 }
 
-function now(): string {
-  const d = new Date(Date.now() + 6.5 * 3_600_000);
-  return d.toISOString().slice(0, 16).replace('T', ' ');
-}
-
 function average(ratings: SeedRating[]): number | null {
   if (ratings.length === 0) return null;
   return Math.round((ratings.reduce((sum, r) => sum + r.rating, 0) / ratings.length) * 100) / 100;
@@ -54,16 +50,8 @@ export function register(ctx: ApiContext): void {
 
   const assignmentOf = (userId: number, courseId: number): SeedAssignment | undefined =>
     assignments.value.find((a) => a.user_id === userId && a.course_id === courseId);
-  const ratingsOf = (courseId: number): SeedRating[] => {
-    let list = ratings.value.get(courseId);
-    if (!list) ratings.value.set(courseId, (list = []));
-    return list;
-  };
-  const commentsOf = (courseId: number): SeedComment[] => {
-    let list = comments.value.get(courseId);
-    if (!list) comments.value.set(courseId, (list = []));
-    return list;
-  };
+  const ratingsOf = (courseId: number): SeedRating[] => ownList(ratings.value, courseId);
+  const commentsOf = (courseId: number): SeedComment[] => ownList(comments.value, courseId);
   const person = (userId: number | null) => {
     const found = userId === null ? undefined : ctx.userById(userId);
     return found ? ctx.userSummary(found) : null;
@@ -153,7 +141,7 @@ export function register(ctx: ApiContext): void {
     if (text(input.body.course_id) !== String(own.course.id)) return ctx.fail('The course does not match.');
     const comment = text(input.body.comment);
     if (comment.trim() === '') return ctx.fail('The comment field is required.');
-    commentsOf(own.course.id).unshift({ user_id: input.user.id, comment, created_at: now() });
+    commentsOf(own.course.id).unshift({ user_id: input.user.id, comment, created_at: yangonDateTime().slice(0, 16) });
     return ctx.ok({ message: 'Comment posted.' });
   });
 
@@ -193,7 +181,7 @@ export function register(ctx: ApiContext): void {
       user_id: input.user.id,
       rating: stars,
       comment: text(input.body.rating_comment),
-      created_at: now().slice(0, 10),
+      created_at: yangonDateTime().slice(0, 10),
     });
     return ctx.ok({ message: 'Review saved.' });
   });
@@ -252,7 +240,7 @@ export function register(ctx: ApiContext): void {
       if (!q.answers.some((a) => a.code === given)) return refuse('Please answer every question of the test.');
     }
     if (!done) doneTests.value.set(user.id, (done = new Map()));
-    done.set(test.id, formatDate(now().slice(0, 10)) + ' ' + now().slice(11));
+    done.set(test.id, yangonFullTime(Date.now()) as string);
     return ctx.ok({ message: 'Your answers have been submitted.' });
   });
 }

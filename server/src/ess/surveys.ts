@@ -1,4 +1,5 @@
 import type { ApiContext, FieldPart } from '../context';
+import { yangonFullTime } from '../shared/dates';
 
 // Surveys: /ess/surveys/*.
 
@@ -82,11 +83,6 @@ const SURVEYS: Survey[] = [
   },
 ];
 
-function now(): string {
-  const d = new Date(Date.now() + 6.5 * 3_600_000);
-  return d.toISOString().slice(0, 16).replace('T', ' ');
-}
-
 const textParts = (fields: FieldPart[]) => fields.filter((f): f is { name: string; value: string } => 'value' in f);
 
 export function register(ctx: ApiContext): void {
@@ -95,7 +91,7 @@ export function register(ctx: ApiContext): void {
     'survey-submissions',
     () =>
       new Map<number, Map<number, Submission>>([
-        [1, new Map([[4, { at: '2026-12-20 14:05', answers: [['41', '2']] }]])],
+        [1, new Map([[4, { at: '20 Dec 2026 02:05 PM', answers: [['41', '2']] }]])],
       ]),
   );
   const mine = (userId: number) => {
@@ -135,7 +131,10 @@ export function register(ctx: ApiContext): void {
     if (ids.some((id) => !survey.questions.some((q) => String(q.id) === id))) {
       return ctx.fail('An answer belongs to a question of another survey.');
     }
-    mine(user.id).set(survey.id, { at: now(), answers: ids.map((id, i) => [id, answers[i]]) });
+    mine(user.id).set(survey.id, {
+      at: yangonFullTime(Date.now()) as string,
+      answers: ids.map((id, i) => [id, answers[i]]),
+    });
     return ctx.ok({ survey: record(survey, user.id) });
   });
 }

@@ -50,7 +50,7 @@ export function answersBody(
 ): AnswersBody {
   const body: AnswersBody = {
     course_id: course.id,
-    assignment_id: course.assignmentData.id,
+    assignment_id: course.assignmentData?.id ?? '',
     module_id: module.id,
     test_id: test.id,
   };

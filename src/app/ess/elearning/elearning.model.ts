@@ -1,4 +1,5 @@
 import { ApiReply, UserSummary } from '../../core/api-reply';
+import { handOver, topic } from '../../core/hand-over';
 
 /** The employee's assignment of a course. */
 export interface CourseAssignment {
@@ -19,7 +20,7 @@ export interface CourseRecord {
   rating_average?: number | string | null;
   ratings_count?: number;
   comments_count?: number;
-  assignmentData: CourseAssignment;
+  assignmentData?: CourseAssignment | null;
   credit_hour?: string | number | null;
   point?: string | number | null;
   description?: string | null;
@@ -122,3 +123,16 @@ export interface SubmitAnswersReply extends ApiReply {
 export type AnswersBody = Record<string, string | number>;
 
 export const ELEARNING_API = '/ess/elearning';
+
+/** The category's name as the backend keeps it. */
+export const CATEGORY = handOver<string>('category');
+/** The course record itself, shared by the course view and its rating screens. */
+export const COURSE = handOver<CourseRecord>('course');
+export const MODULE = handOver<CourseModule>('module');
+export const BLOCKS = handOver<ContentBlock[]>('blocks');
+export const TEST = handOver<CourseTest>('test');
+
+/** Heard by the course view of that course: its details are read again. */
+export const courseUpdated = (courseId: number | string) => topic<void>(`update-elearning-course-${courseId}`);
+/** Heard by the module screen of that module: the module is read again. */
+export const moduleRefresh = (moduleId: number | string) => topic<void>(`refresh_module:${moduleId}`);

@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.module';
+import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+
+const routes: Routes = [
+  { path: '', component: PlaceholderPage, data: { title: 'webminar' } },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'mywebminar',
+    loadChildren: () => import('./mywebminar/mywebminar.module').then((m) => m.MywebminarPageModule),
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('webminar', ['home', 'mywebminar']))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class WebminarPageRoutingModule {}

@@ -1,4 +1,5 @@
 import { ApiReply } from '../../core/api-reply';
+import { topic } from '../../core/hand-over';
 
 export interface WebinarRecord {
   id: number;
@@ -13,3 +14,8 @@ export interface WebinarsReply extends ApiReply {
 export interface MyWebinarsReply extends ApiReply {
   webMinars: WebinarRecord[];
 }
+
+/** Published by the webinar list after a registration; heard by the list itself. */
+export const REFRESH_REGISTERED_WEBMINAR = topic<void>('refresh_registered_webminar');
+
+export const WEBMINAR_API = '/ess/webminar';

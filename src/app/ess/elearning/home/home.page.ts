@@ -5,8 +5,7 @@ import { ReplyChecks } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { NavParamsService } from '../../../nav-params.service';
-import { CATEGORY } from '../elearning.hand-over';
-import { CategoriesReply, ELEARNING_API } from '../elearning.model';
+import { CATEGORY, CategoriesReply, ELEARNING_API } from '../elearning.model';
 import { ERROR_CODE_CALL } from '../learning-calls';
 
 /** The course categories of the signed-in employee. */
@@ -34,7 +33,9 @@ export class HomePage implements OnInit {
     this.isLoading = true;
     const reply = await this.calls.get<CategoriesReply>(`${ELEARNING_API}/courses/filters/categories`, ERROR_CODE_CALL);
     if (!reply) return;
-    this.courseCategories = Array.isArray(reply.categories) ? reply.categories.filter((c) => typeof c === 'string') : [];
+    this.courseCategories = Array.isArray(reply.categories)
+      ? reply.categories.filter((c) => typeof c === 'string')
+      : [];
     this.isLoading = false;
   }
 

@@ -6,8 +6,7 @@ import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { NavParamsService } from '../../../nav-params.service';
 import { coursesQuery } from '../course-rules';
-import { CATEGORY, COURSE } from '../elearning.hand-over';
-import { CourseRecord, CoursesReply, ELEARNING_API } from '../elearning.model';
+import { CATEGORY, COURSE, CourseRecord, CoursesReply, ELEARNING_API } from '../elearning.model';
 import { ERROR_CODE_CALL } from '../learning-calls';
 
 /** The courses of one category, searched when the user commits a changed text. */
@@ -37,8 +36,9 @@ export class ViewCategoryPage implements OnInit {
     void this.getOnlineCourses();
   }
 
-  protected typed(value: string | null | undefined): void {
-    this.searchQuery = value ?? '';
+  protected typed(event: Event): void {
+    const detail = (event as CustomEvent<{ value?: string | null } | undefined>).detail;
+    if (detail && 'value' in detail) this.searchQuery = detail.value ?? '';
   }
 
   protected commitSearch(): void {
@@ -47,13 +47,14 @@ export class ViewCategoryPage implements OnInit {
   }
 
   async getOnlineCourses(): Promise<void> {
-    if (!(await this.checks.tokenGuard())) return;
+    // Taken before the token is read, so that one commit seen twice reads once.
     const read = ++this.latestRead;
-    this.searchedFor = this.searchQuery;
+    const search = (this.searchedFor = this.searchQuery);
+    if (!(await this.checks.tokenGuard())) return;
     this.isOnlineCoursesLoading = true;
     const reply = await this.calls.get<CoursesReply>(`${ELEARNING_API}/courses`, {
       ...ERROR_CODE_CALL,
-      query: coursesQuery(this.category, this.searchQuery),
+      query: coursesQuery(this.category, search),
     });
     if (!reply || read !== this.latestRead) return;
     this.onlineCourses = Array.isArray(reply.courses) ? reply.courses.filter((c) => c && typeof c === 'object') : [];

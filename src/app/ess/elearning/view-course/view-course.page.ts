@@ -13,14 +13,17 @@ import { EventService } from '../../../event.service';
 import { FormatNumberService } from '../../../format-number.service';
 import { NavParamsService } from '../../../nav-params.service';
 import { totalsWord } from '../course-rules';
-import { BLOCKS, COURSE, MODULE, courseUpdated } from '../elearning.hand-over';
 import {
+  BLOCKS,
+  COURSE,
   CourseComment,
   CourseCommentsReply,
   CourseDetailsReply,
   CourseModule,
   CourseRecord,
   ELEARNING_API,
+  MODULE,
+  courseUpdated,
 } from '../elearning.model';
 import { ERROR_CODE_CALL, STATUS_CODE_POST } from '../learning-calls';
 

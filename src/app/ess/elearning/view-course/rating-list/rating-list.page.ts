@@ -8,8 +8,7 @@ import { screenScope } from '../../../../core/screen-scope';
 import { FormatNumberService } from '../../../../format-number.service';
 import { NavParamsService } from '../../../../nav-params.service';
 import { totalsWord } from '../../course-rules';
-import { COURSE } from '../../elearning.hand-over';
-import { CourseRating, CourseRecord, ELEARNING_API, RatingListReply } from '../../elearning.model';
+import { COURSE, CourseRating, CourseRecord, ELEARNING_API, RatingListReply } from '../../elearning.model';
 import { STATUS_CODE_POST } from '../../learning-calls';
 
 /** Every rating of a course; the fresh average and count go into the course view's own record. */

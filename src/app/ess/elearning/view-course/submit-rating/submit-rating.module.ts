@@ -10,7 +10,15 @@ import { SubmitRatingPageRoutingModule } from './submit-rating-routing.module';
 import { SubmitRatingPage } from './submit-rating.page';
 
 @NgModule({
-  imports: [UiHeaderBackModule, FormsModule, IonButton, IonIcon, IonSpinner, IonTextarea, SubmitRatingPageRoutingModule],
+  imports: [
+    UiHeaderBackModule,
+    FormsModule,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    IonTextarea,
+    SubmitRatingPageRoutingModule,
+  ],
   declarations: [SubmitRatingPage],
 })
 export class SubmitRatingPageModule {}

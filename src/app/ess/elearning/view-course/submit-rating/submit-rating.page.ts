@@ -12,8 +12,7 @@ import { screenScope } from '../../../../core/screen-scope';
 import { EventService } from '../../../../event.service';
 import { NavParamsService } from '../../../../nav-params.service';
 import { ratingValue } from '../../course-rules';
-import { COURSE, courseUpdated } from '../../elearning.hand-over';
-import { CourseRecord, ELEARNING_API, OwnReviewReply } from '../../elearning.model';
+import { COURSE, CourseRecord, ELEARNING_API, OwnReviewReply, courseUpdated } from '../../elearning.model';
 import { ERROR_CODE_CALL, STATUS_CODE_POST } from '../../learning-calls';
 
 /** One to five stars and a review text, filled with the employee's earlier review. */

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+
+import { LanguageFlagModule } from '../../../shared/language-flag/language-flag.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiListModule } from '../../../shared/ui/list.module';
+import { MywebminarPageRoutingModule } from './mywebminar-routing.module';
+import { MywebminarPage } from './mywebminar.page';
+
+@NgModule({
+  imports: [UiHeaderBackModule, UiListModule, IonSpinner, LanguageFlagModule, MywebminarPageRoutingModule],
+  declarations: [MywebminarPage],
+})
+export class MywebminarPageModule {}
