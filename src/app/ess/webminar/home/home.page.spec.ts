@@ -15,7 +15,9 @@ describe('webminar HomePage', () => {
       ],
     });
     const fixture = await render(HomePage);
-    expect(fixture.nativeElement.querySelector('img.banner').getAttribute('src')).toBe(`${config.SITE_URL}/images/webinar-banner.png`);
+    expect(fixture.nativeElement.querySelector('img.banner').getAttribute('src')).toBe(
+      `${config.SITE_URL}/images/webinar-banner.png`,
+    );
     expect(fixture.nativeElement.querySelectorAll('.webinar img').length).toBe(1);
     expect(textOf(fixture)).toContain('My Webinar Register Register');
 
