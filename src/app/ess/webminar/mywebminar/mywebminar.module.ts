@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { LanguageFlagModule } from '../../../shared/language-flag/language-flag.module';
-import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { MywebminarPageRoutingModule } from './mywebminar-routing.module';
 import { MywebminarPage } from './mywebminar.page';

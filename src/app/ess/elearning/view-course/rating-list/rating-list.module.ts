@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { UiHeaderBackModule } from '../../../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../../../shared/ui/header-back.module';
 import { CourseAuthorModule } from '../../course-author/course-author.module';
 import { StarRatingModule } from '../../star-rating/star-rating.module';
 import { RatingListPageRoutingModule } from './rating-list-routing.module';

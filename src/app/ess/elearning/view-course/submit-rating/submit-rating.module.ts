@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { UiHeaderBackModule } from '../../../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../../../shared/ui/header-back.module';
 import { SubmitRatingPageRoutingModule } from './submit-rating-routing.module';
 import { SubmitRatingPage } from './submit-rating.page';
 
