@@ -11,14 +11,15 @@ import { register as profile } from './ess/profile';
 import { register as surveys } from './ess/surveys';
 import { register as travel } from './ess/travel';
 import { register as webminar } from './ess/webminar';
+import { register as inbox } from './ess/inbox';
+import { register as liveChat } from './live-chat/live-chat';
 import { register as auth } from './shell/auth';
 import { register as onlineMeetings } from './online-meetings/meetings';
-import { register as liveChatHome } from './shell/live-chat-home';
 
 /** One module per area; each registers its own paths and state. */
 export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> = [
   { name: 'auth', register: auth },
-  { name: 'live-chat-home', register: liveChatHome },
+  { name: 'live-chat', register: liveChat },
   { name: 'ess-access', register: access },
   { name: 'ess-profile', register: profile },
   { name: 'ess-attendance', register: attendance },
@@ -32,4 +33,5 @@ export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> 
   { name: 'online-meetings', register: onlineMeetings },
   { name: 'ess-expense-claims', register: expenseClaims },
   { name: 'ess-emergency-loan', register: emergencyLoan },
+  { name: 'ess-inbox', register: inbox },
 ];
