@@ -1,0 +1,105 @@
+import { ChatMessage } from './live-chat.model';
+import { isRecord } from './paginator';
+
+export const DELETED_MESSAGE = 'Deleted Message';
+
+/** A room's messages in display order (oldest first), each listed `uuid` at most once. */
+export class ChatMessageList {
+  readonly messages: ChatMessage[] = [];
+  private readonly uuids = new Set<string>();
+
+  /** A first page comes newest first; it is shown oldest first. */
+  firstPage(newestFirst: ChatMessage[]): void {
+    for (const message of [...newestFirst].reverse()) this.received(message);
+  }
+
+  /** An older page (newest first) goes above the first listed message, oldest first, without repeats. */
+  olderPage(newestFirst: ChatMessage[]): void {
+    const fresh: ChatMessage[] = [];
+    for (const message of [...newestFirst].reverse()) {
+      if (!this.list(message)) continue;
+      fresh.push(message);
+    }
+    this.messages.unshift(...fresh);
+  }
+
+  /** Appends a message unless its uuid is listed; true when it was added. */
+  received(message: ChatMessage): boolean {
+    if (!this.list(message)) return false;
+    this.messages.push(message);
+    return true;
+  }
+
+  /** The listed message takes the text that stands in place of the deleted one. */
+  deleted(uuid: unknown, content: unknown = DELETED_MESSAGE): void {
+    const message = this.messages.find((m) => m.uuid !== undefined && m.uuid === uuid);
+    if (!message) return;
+    message.message_content = typeof content === 'string' ? content : DELETED_MESSAGE;
+    message.was_deleted = true;
+  }
+
+  /** Appends the faded bubble of a message whose send call has not returned yet. */
+  startSending(text: string): ChatMessage {
+    const bubble: ChatMessage = { message_content: text, is_owner: true, is_sending: true };
+    this.messages.push(bubble);
+    return bubble;
+  }
+
+  /**
+   * The send reply completes its own bubble, wherever it stands by now; when the room channel has already
+   * listed the same message, the bubble goes and the message stays where the event put it.
+   */
+  sent(bubble: ChatMessage, stored: ChatMessage | undefined): void {
+    const uuid = stored?.uuid;
+    // A reply without a usable message leaves the message to the room channel, like a repeat does.
+    if (typeof uuid !== 'string' || this.uuids.has(uuid)) {
+      this.drop(bubble);
+      return;
+    }
+    this.uuids.add(uuid);
+    Object.assign(bubble, {
+      uuid,
+      user_name: stored?.user_name,
+      formatted_created_at: stored?.formatted_created_at,
+      is_sending: false,
+      was_deleted: false,
+      file_type: null,
+    });
+  }
+
+  drop(bubble: ChatMessage): void {
+    const at = this.messages.indexOf(bubble);
+    if (at >= 0) this.messages.splice(at, 1);
+  }
+
+  private list(message: unknown): message is ChatMessage {
+    if (!isRecord(message) || typeof message['uuid'] !== 'string' || this.uuids.has(message['uuid'])) return false;
+    this.uuids.add(message['uuid']);
+    return true;
+  }
+}
+
+export type FilePart = 'image' | 'download' | null;
+
+/** What a message shows of its file: a picture, a download icon, or nothing (also once deleted). */
+export function filePart(message: ChatMessage): FilePart {
+  if (message.was_deleted || message.is_sending) return null;
+  if (message.file_type === 'image') return 'image';
+  if (message.file_type === 'unknown') return 'download';
+  return null;
+}
+
+/** Chat files open only from web addresses. */
+export function isWebAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  try {
+    return ['http:', 'https:'].includes(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** The scroll-to-bottom button hides once the view is less than 20 pixels from the end. */
+export function nearBottom(scrollTop: number, scrollHeight: number, clientHeight: number): boolean {
+  return scrollTop + 20 > scrollHeight - clientHeight;
+}

@@ -1,0 +1,60 @@
+import { BroadcastEvent, ChatRoomRecord } from './live-chat.model';
+import { isRecord } from './paginator';
+
+function isRoom(value: unknown): value is ChatRoomRecord {
+  return isRecord(value) && typeof value['uuid'] === 'string';
+}
+
+/** The chat list's rooms, top first, each at most once by `uuid`. */
+export class ChatRoomList {
+  readonly rooms: ChatRoomRecord[] = [];
+  private readonly uuids = new Set<string>();
+
+  /** Appends the rooms not yet listed; a listed room keeps its place and record. */
+  append(rooms: ChatRoomRecord[]): void {
+    for (const room of rooms) {
+      if (this.uuids.has(room.uuid)) continue;
+      this.uuids.add(room.uuid);
+      this.rooms.push(room);
+    }
+  }
+
+  /** Applies a list-channel event; other kinds change nothing. */
+  apply(event: BroadcastEvent): void {
+    const room = event.chat_room;
+    if (!isRoom(room)) return;
+    if (event.event_type === 'new_chat_room') {
+      const at = this.rooms.findIndex((r) => r.uuid === room.uuid);
+      if (at >= 0) this.rooms.splice(at, 1);
+      this.putOnTop(room);
+    } else if (event.event_type === 'renamed_chat_room') {
+      // Found by the event's own uuid; a record already listed under its inner uuid is renamed, never added twice.
+      const listed = this.rooms.find((r) => r.uuid === event.uuid) ?? this.rooms.find((r) => r.uuid === room.uuid);
+      if (listed) listed.individual_name = room.individual_name;
+      else this.putOnTop(room);
+    }
+  }
+
+  /** The room's unread badge goes; an unlisted uuid is ignored. */
+  zeroMeta(uuid: unknown): void {
+    const room = this.rooms.find((r) => r.uuid === uuid);
+    if (room) room.meta = { unread_messages: 0 };
+  }
+
+  private putOnTop(room: ChatRoomRecord): void {
+    this.uuids.add(room.uuid);
+    this.rooms.unshift(room);
+  }
+}
+
+/** The badge of a row: the unread count when above 0, else none. */
+export function unreadBadge(room: ChatRoomRecord): number | null {
+  const count = isRecord(room.meta) ? room.meta['unread_messages'] : undefined;
+  return typeof count === 'number' && count > 0 ? count : null;
+}
+
+/** The row's second line: the last message's text, when there is a last message. */
+export function lastMessageLine(room: ChatRoomRecord): string | null {
+  const last = room.last_message;
+  return isRecord(last) ? String(last['message_content'] ?? '') : null;
+}

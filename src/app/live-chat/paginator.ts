@@ -1,0 +1,18 @@
+import { Paginator } from './live-chat.model';
+
+/** The records of a page that carry a text `uuid`; anything else in `data` is passed over. */
+export function pageItems<T extends { uuid?: unknown }>(page: Paginator<T> | null | undefined): T[] {
+  const data = page && typeof page === 'object' ? page.data : undefined;
+  if (!Array.isArray(data)) return [];
+  return data.filter((item): item is T => !!item && typeof item === 'object' && typeof item.uuid === 'string');
+}
+
+/** A further page exists unless `next_page_url` is null; a missing field counts as a further page. */
+export function hasNextPage(page: Paginator<unknown> | null | undefined): boolean {
+  return !!page && typeof page === 'object' && page.next_page_url !== null;
+}
+
+/** Whether a value is one of the records a channel or reply may carry. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
