@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { yangonFullTime } from '../shared/dates';
 import type { ApiContext } from '../context';
 import { chatPeople, chatPerson } from '../live-chat/people';
 
@@ -70,7 +69,7 @@ export function register(ctx: ApiContext): void {
         id: m.id,
         user: person(m.from),
         message: m.message,
-        created_at: dayjs(m.sent_at).format('DD MMM YYYY, hh:mm A'),
+        created_at: yangonFullTime(m.sent_at),
       }));
     return ctx.ok({
       chat_room: { id: conversationId(user.id, otherId), user_one_id: user.id, user_two_id: otherId },

@@ -1,7 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import dayjs from 'dayjs';
-
+import { yangonFullTime } from '../shared/dates';
 import type { ApiContext, HandlerInput, Query, UserSummary } from '../context';
 import type { SeedUser } from '../seed/users';
 import { type StoredMessage, type StoredRoom, roomSocketId, seedRooms } from './live-chat.seed';
@@ -67,7 +66,7 @@ export function register(ctx: ApiContext): void {
     signed_media_url: m.file && !m.deleted ? ctx.signedUrl(m.file.path) : '',
     open_in: '_system',
     user_name: nameOf(m.user_id),
-    formatted_created_at: dayjs(m.sent_at).format('DD MMM YYYY, hh:mm A'),
+    formatted_created_at: yangonFullTime(m.sent_at),
   });
 
   const roomView = (room: StoredRoom, viewer: number) => {

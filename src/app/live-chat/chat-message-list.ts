@@ -1,4 +1,4 @@
-import { ChatMessage } from './live-chat.model';
+import { BroadcastEvent, ChatMessage } from './live-chat.model';
 import { isRecord } from './paginator';
 
 export const DELETED_MESSAGE = 'Deleted Message';
@@ -102,4 +102,29 @@ export function isWebAddress(address: unknown): address is string {
 /** The scroll-to-bottom button hides once the view is less than 20 pixels from the end. */
 export function nearBottom(scrollTop: number, scrollHeight: number, clientHeight: number): boolean {
   return scrollTop + 20 > scrollHeight - clientHeight;
+}
+
+/** What a room-channel event asks of the room besides its list: reset the unread count, rename, or close. */
+export type RoomEventOutcome = 'reset-unread' | { rename: string } | 'noauth' | 'nothing';
+
+/** Applies a room-channel event to the list; other kinds change nothing. */
+export function applyRoomEvent(list: ChatMessageList, event: BroadcastEvent): RoomEventOutcome {
+  const message = isRecord(event.message) ? event.message : undefined;
+  switch (event.event_type) {
+    case 'new_message':
+      if (message) list.received(message as ChatMessage);
+      return 'reset-unread';
+    case 'deleted_message':
+      list.deleted(message?.['uuid'], message?.['message_content']);
+      return 'reset-unread';
+    case 'renamed_chat_room_room_event':
+    case 'renamed_chat_room': {
+      const name = isRecord(event.chat_room) ? event.chat_room['individual_name'] : undefined;
+      return typeof name === 'string' ? { rename: name } : 'nothing';
+    }
+    case 'noauth':
+      return 'noauth';
+    default:
+      return 'nothing';
+  }
 }

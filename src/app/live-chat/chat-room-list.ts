@@ -1,9 +1,5 @@
 import { BroadcastEvent, ChatRoomRecord } from './live-chat.model';
-import { isRecord } from './paginator';
-
-function isRoom(value: unknown): value is ChatRoomRecord {
-  return isRecord(value) && typeof value['uuid'] === 'string';
-}
+import { isRecord, isRoom } from './paginator';
 
 /** The chat list's rooms, top first, each at most once by `uuid`. */
 export class ChatRoomList {

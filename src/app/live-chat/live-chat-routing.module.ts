@@ -1,10 +1,22 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../shared/placeholder/placeholder.module';
+import { LiveChatPage } from './live-chat.page';
+
+const routes: Routes = [
+  { path: '', component: LiveChatPage },
+  {
+    path: 'create-chat',
+    loadChildren: () => import('./create-chat/create-chat-routing.module').then((m) => m.CreateChatPageRoutingModule),
+  },
+  {
+    path: 'chat-room',
+    loadChildren: () => import('./chat-room/chat-room.module').then((m) => m.ChatRoomPageModule),
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('live-chat', ['create-chat', 'chat-room']))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class LiveChatPageRoutingModule {}

@@ -1,4 +1,5 @@
 import { ApiReply, UserSummary } from '../core/api-reply';
+import { handOver, topic } from '../core/hand-over';
 
 export const LIST_CHANNEL = 'solvanelive_database_live_chat';
 export const ROOM_CHANNEL = 'solvanelive_database_chat_room';
@@ -78,3 +79,15 @@ export interface ChatRoomAttendeesReply extends ApiReply {
   users?: UserSummary[];
   is_admin?: boolean;
 }
+
+/** The user lost access to a room; the chat list reads its first page again. */
+export const HARD_REFRESH = topic<void>('live_chat:hard_refresh');
+/** The group sheet created a group and closed; the start-chat sheet closes and opens the room. */
+export const GROUP_CREATED = topic<void>('create-group-chat-modal:dismiss');
+
+/** The room to open. */
+export const CHAT_ROOM = handOver<ChatRoomRecord>('chat_room');
+/** The chat list's own identifier on the list channel, handed with the room it opens. */
+export const HOME_WEBSOCKET_ID = handOver<string>('home_websocket_id');
+/** The room of the upload sheet. */
+export const CHAT_ROOM_UUID = handOver<string>('chat_room_uuid');

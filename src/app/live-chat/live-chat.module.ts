@@ -1,9 +1,30 @@
 import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { PlaceholderPageModule } from '../shared/placeholder/placeholder.module';
+import { UiHeaderBackModule } from '../shared/ui/header.module';
+import { UiListModule } from '../shared/ui/list.module';
+import { CreateChatPageModule } from './create-chat/create-chat.module';
 import { LiveChatPageRoutingModule } from './live-chat-routing.module';
+import { LiveChatPage } from './live-chat.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, LiveChatPageRoutingModule],
+  imports: [
+    UiHeaderBackModule,
+    UiListModule,
+    IonBadge,
+    IonButton,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSpinner,
+    CreateChatPageModule,
+    LiveChatPageRoutingModule,
+  ],
+  declarations: [LiveChatPage],
 })
 export class LiveChatPageModule {}

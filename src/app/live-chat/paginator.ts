@@ -1,4 +1,4 @@
-import { Paginator } from './live-chat.model';
+import { ChatRoomRecord, Paginator } from './live-chat.model';
 
 /** The records of a page that carry a text `uuid`; anything else in `data` is passed over. */
 export function pageItems<T extends { uuid?: unknown }>(page: Paginator<T> | null | undefined): T[] {
@@ -15,4 +15,9 @@ export function hasNextPage(page: Paginator<unknown> | null | undefined): boolea
 /** Whether a value is one of the records a channel or reply may carry. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A chat room record: one with a text `uuid`. */
+export function isRoom(value: unknown): value is ChatRoomRecord {
+  return isRecord(value) && typeof value['uuid'] === 'string';
 }

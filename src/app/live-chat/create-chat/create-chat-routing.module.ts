@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { CreateChatPageModule } from './create-chat.module';
+import { CreateChatPage } from './create-chat.page';
+
+const routes: Routes = [{ path: '', component: CreateChatPage }];
+
+/** The sheet at its own address; no screen navigates there. */
+@NgModule({
+  imports: [CreateChatPageModule, RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class CreateChatPageRoutingModule {}

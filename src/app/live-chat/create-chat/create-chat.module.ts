@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+
+import { UiHeaderModule } from '../../shared/ui/header.module';
+import { UiListModule } from '../../shared/ui/list.module';
+import { CreateChatPage } from './create-chat.page';
+
+/** The sheet without routes, for the chat list that opens it by its class. */
+@NgModule({
+  imports: [UiHeaderModule, UiListModule, FormsModule, IonButton, IonIcon, IonInput, IonSpinner],
+  declarations: [CreateChatPage],
+  exports: [CreateChatPage],
+})
+export class CreateChatPageModule {}
