@@ -6,7 +6,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { UiHeaderBackModule } from '../shared/ui/header.module';
+import { UiHeaderBackModule } from '../shared/ui/header-back.module';
 import { UiListModule } from '../shared/ui/list.module';
 import { CreateChatPageModule } from './create-chat/create-chat.module';
 import { LiveChatPageRoutingModule } from './live-chat-routing.module';

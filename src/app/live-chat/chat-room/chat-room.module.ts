@@ -9,7 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
-import { UiHeaderBackModule } from '../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { ChatMessageComponent } from './chat-message.component';
 import { ChatRoomPageRoutingModule } from './chat-room-routing.module';
 import { ChatRoomPage } from './chat-room.page';
