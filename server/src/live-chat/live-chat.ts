@@ -121,10 +121,10 @@ export function register(ctx: ApiContext): void {
     room.active_at = stored.sent_at;
     for (const id of room.members) if (id !== author) room.unread[id] = (room.unread[id] ?? 0) + 1;
     later(() => {
-      for (const id of room.members) {
+      // Lists first: a member with the room open resets the count the list was just told.
+      for (const id of room.members) listEvent(id, { event_type: 'new_chat_room', chat_room: roomView(room, id) });
+      for (const id of room.members)
         roomEvent(room, id, { event_type: 'new_message', message: messageView(stored, id) });
-        listEvent(id, { event_type: 'new_chat_room', chat_room: roomView(room, id) });
-      }
     });
     return stored;
   };
