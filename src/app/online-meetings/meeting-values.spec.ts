@@ -3,9 +3,13 @@ import {
   formFromMeeting,
   isWebAddress,
   meetingLinkTarget,
+  postCommentParts,
+  searchParts,
   toMeetingDateTime,
   toMeetingPickerText,
+  updateCommentParts,
   updateMeetingBody,
+  uploadResourceParts,
 } from './meeting-values';
 import { MeetingRecord } from './online-meetings.model';
 
@@ -82,5 +86,67 @@ describe('meeting form bodies', () => {
     const form = formFromMeeting({ ...record, meeting_date_time: '31/31/2027' });
     expect(form.meetingDateTime).toBe('');
     expect(updateMeetingBody(record, form).meeting_date_time).toBeNull();
+  });
+});
+
+describe('meeting multipart bodies', () => {
+  const image = new File(['i'], 'board.png', { type: 'image/png' });
+  const named = (parts: ReadonlyArray<readonly [string, unknown]>) =>
+    parts.map(([name, value]) => [name, value instanceof File ? `file:${value.name}` : value]);
+
+  it.each([
+    [
+      'a post without picks',
+      postCommentParts(4, ' ', null, null),
+      [
+        ['meeting_id', '4'],
+        ['comment_content', ' '],
+        ['comment_image', 'null'],
+        ['comment_file', 'null'],
+      ],
+    ],
+    [
+      'an update keeping the current files as text',
+      updateCommentParts(7, 4, 'x', 'https://s/img.png', null),
+      [
+        ['comment_id', '7'],
+        ['meeting_id', '4'],
+        ['comment_content', 'x'],
+        ['comment_image', 'https://s/img.png'],
+        ['comment_file', 'null'],
+      ],
+    ],
+    [
+      'an update with a new picture',
+      updateCommentParts(7, 4, 'x', image, 'https://s/a.pdf'),
+      [
+        ['comment_id', '7'],
+        ['meeting_id', '4'],
+        ['comment_content', 'x'],
+        ['comment_image', 'file:board.png'],
+        ['comment_file', 'https://s/a.pdf'],
+      ],
+    ],
+    [
+      'an upload of remarks only',
+      uploadResourceParts(4, '', null, null),
+      [
+        ['meeting_id', '4'],
+        ['remarks', ''],
+        ['image_url', 'null'],
+        ['attachment_url', 'null'],
+      ],
+    ],
+    [
+      'a search with empty fields',
+      searchParts({ employeeNumber: '', firstName: 'Bo', lastName: '' }),
+      [
+        ['first_name', 'Bo'],
+        ['last_name', ''],
+        ['employee_number', ''],
+      ],
+    ],
+  ])('%s', (_, parts, expected) => {
+    expect(named(parts)).toEqual(expected);
   });
 });

@@ -100,3 +100,68 @@ export function personLine(
   if (!person) return '';
   return `${person.first_name ?? ''} ${person.last_name ?? ''} - ${person.employee_number ?? ''}`;
 }
+
+/** A picked file goes as a file part; an unpicked one as the text the server expects. */
+export type PartValue = File | string;
+export type Parts = Array<readonly [string, PartValue]>;
+
+const fileOrNull = (file: File | null): PartValue => file ?? 'null';
+/** An update without a new pick sends the comment's current address as text ("null" where it has none). */
+const fileOrText = (value: File | string | null): PartValue => value ?? 'null';
+
+export function postCommentParts(meetingId: number, content: string, image: File | null, file: File | null): Parts {
+  return [
+    ['meeting_id', String(meetingId)],
+    ['comment_content', content],
+    ['comment_image', fileOrNull(image)],
+    ['comment_file', fileOrNull(file)],
+  ];
+}
+
+export function updateCommentParts(
+  commentId: number,
+  meetingId: number,
+  content: string,
+  image: File | string | null,
+  file: File | string | null,
+): Parts {
+  return [
+    ['comment_id', String(commentId)],
+    ['meeting_id', String(meetingId)],
+    ['comment_content', content],
+    ['comment_image', fileOrText(image)],
+    ['comment_file', fileOrText(file)],
+  ];
+}
+
+export function uploadResourceParts(meetingId: number, remarks: string, image: File | null, file: File | null): Parts {
+  return [
+    ['meeting_id', String(meetingId)],
+    ['remarks', remarks],
+    ['image_url', fileOrNull(image)],
+    ['attachment_url', fileOrNull(file)],
+  ];
+}
+
+/**
+ * The people list after a box's call: the row rebuilt from the outcome, so its box shows the server's state
+ * whatever the tap did to it.
+ */
+export function rowAfterToggle<T extends object>(rows: T[], row: T, change: Partial<T>): T[] {
+  return rows.map((r) => (r === row ? { ...r, ...change } : r));
+}
+
+/** The three search inputs, sent in the server's order after the meeting's id. */
+export interface PeopleSearch {
+  employeeNumber: string;
+  firstName: string;
+  lastName: string;
+}
+
+export function searchParts(search: PeopleSearch): Array<readonly [string, string]> {
+  return [
+    ['first_name', search.firstName],
+    ['last_name', search.lastName],
+    ['employee_number', search.employeeNumber],
+  ];
+}

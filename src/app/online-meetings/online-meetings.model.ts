@@ -117,6 +117,9 @@ export const REFRESH_CURRENT_MEETING = topic<void>('online_meetings:refresh_curr
 export const REFRESH_MEETING_COMMENTS = topic<void>('online_meeting:view_meeting:refresh_comments');
 export const REFRESH_MEETING_RESOURCES = topic<void>('online_meetings:refresh_meeting_resources');
 
+/** The warning of an empty comment box. */
+export const WRITE_COMMENT_FIRST = 'Sorry, please write your comment first.';
+
 /** A handed value that is a record, or null (a push notification may hand anything). */
 export function handedRecord<T>(value: T | undefined): T | null {
   return value !== null && typeof value === 'object' ? value : null;

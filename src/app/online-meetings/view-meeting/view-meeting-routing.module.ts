@@ -1,21 +1,37 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
 import { ViewMeetingPage } from './view-meeting.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([
       { path: '', component: ViewMeetingPage },
-      { path: 'meeting-resources', component: PlaceholderPage, data: { title: 'Meeting Resources' } },
-      { path: 'meeting-comments', component: PlaceholderPage, data: { title: 'Meeting Comments' } },
+      {
+        path: 'meeting-resources',
+        loadChildren: () =>
+          import('./meeting-resources/meeting-resources.module').then((m) => m.MeetingResourcesPageModule),
+      },
+      {
+        path: 'meeting-comments',
+        loadChildren: () =>
+          import('./meeting-comments/meeting-comments.module').then((m) => m.MeetingCommentsPageModule),
+      },
       {
         path: 'edit-meeting',
         loadChildren: () => import('./edit-meeting/edit-meeting.module').then((m) => m.EditMeetingPageModule),
       },
-      { path: 'write-permissions-users', component: PlaceholderPage, data: { title: 'Write Permissions Users' } },
-      { path: 'invite-users', component: PlaceholderPage, data: { title: 'Invite Users' } },
+      {
+        path: 'write-permissions-users',
+        loadChildren: () =>
+          import('./write-permissions-users/write-permissions-users.module').then(
+            (m) => m.WritePermissionsUsersPageModule,
+          ),
+      },
+      {
+        path: 'invite-users',
+        loadChildren: () => import('./invite-users/invite-users.module').then((m) => m.InviteUsersPageModule),
+      },
     ]),
   ],
   exports: [RouterModule],

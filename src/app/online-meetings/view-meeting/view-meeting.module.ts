@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
 import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { UiListModule } from '../../shared/ui/list.module';
 import { MeetingBandModule } from '../meeting-band/meeting-band.module';
@@ -18,7 +17,6 @@ import { ViewMeetingPage } from './view-meeting.page';
     IonIcon,
     IonButton,
     MeetingBandModule,
-    PlaceholderPageModule,
     ViewMeetingPageRoutingModule,
   ],
   declarations: [ViewMeetingPage],

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+
+import { UiListModule } from '../../shared/ui/list.module';
+import { MeetingFileFieldComponent } from './meeting-file-field.component';
+import { MeetingPeopleSearchComponent } from './meeting-people-search.component';
+
+const PARTS = [MeetingFileFieldComponent, MeetingPeopleSearchComponent];
+
+/** The file fields and the people search of the meeting's sub-screens. */
+@NgModule({
+  imports: [UiListModule, FormsModule, IonInput, IonButton, IonCheckbox, IonSpinner],
+  declarations: PARTS,
+  exports: PARTS,
+})
+export class MeetingPartsModule {}

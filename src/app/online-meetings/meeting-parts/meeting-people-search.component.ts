@@ -1,0 +1,30 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { PeopleSearch, personLine } from '../meeting-values';
+import { MeetingSearchUser } from '../online-meetings.model';
+
+/**
+ * Search inputs above the found people, each with a box that shows `flag`. A tap on a box asks the screen to
+ * change that person on the server; the box shows the server's answer, never the tap itself.
+ */
+@Component({
+  selector: 'app-meeting-people-search',
+  standalone: false,
+  templateUrl: './meeting-people-search.component.html',
+})
+export class MeetingPeopleSearchComponent {
+  @Input({ required: true }) search!: PeopleSearch;
+  @Input() users: MeetingSearchUser[] = [];
+  @Input({ required: true }) flag!: 'invited' | 'can_write';
+  /** What stands beneath the search: nothing, a spinner, or the results. */
+  @Input() results: 'none' | 'busy' | 'shown' = 'shown';
+  @Output() readonly searchUsers = new EventEmitter<void>();
+  @Output() readonly toggleUser = new EventEmitter<MeetingSearchUser>();
+  protected readonly personLine = personLine;
+
+  protected tapped(event: Event, user: MeetingSearchUser): void {
+    // The box keeps the server's value; it changes once the screen has its answer.
+    event.preventDefault();
+    this.toggleUser.emit(user);
+  }
+}

@@ -1,0 +1,74 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { DialogsService } from '../../../../core/dialogs.service';
+import { FAILURE_TRY_LATER } from '../../../../core/reply-checks.service';
+import { ScreenCall } from '../../../../core/screen-call.service';
+import { screenScope } from '../../../../core/screen-scope';
+import { EventService } from '../../../../event.service';
+import { NavParamsService } from '../../../../nav-params.service';
+import { MeetingFileOpen } from '../../../meeting-parts/meeting-file-open.service';
+import { hasText, updateCommentParts } from '../../../meeting-values';
+import {
+  MEETING,
+  MEETING_COMMENT,
+  MeetingComment,
+  REFRESH_MEETING_COMMENTS,
+  WRITE_COMMENT_FIRST,
+  handedRecord,
+} from '../../../online-meetings.model';
+
+/** Changes one comment; files not picked again go back as the addresses the comment has. */
+@Component({
+  selector: 'app-edit-comment',
+  standalone: false,
+  templateUrl: './edit-comment.page.html',
+})
+export class EditCommentPage {
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly events = inject(EventService);
+  private readonly files = inject(MeetingFileOpen);
+  private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(this.scope);
+  readonly meetingId = handedRecord(this.navParams.read(MEETING))?.id;
+  readonly comment: MeetingComment | null = handedRecord(this.navParams.read(MEETING_COMMENT));
+  commentContent = this.comment?.comments ?? '';
+  commentImage: File | string | null = this.comment?.signed_image ?? null;
+  commentFile: File | string | null = this.comment?.signed_file ?? null;
+  protected readonly hasText = hasText;
+
+  /** What the file fields show: only a file picked on this screen. */
+  protected picked(value: File | string | null): File | null {
+    return value instanceof File ? value : null;
+  }
+
+  async sendComment(): Promise<void> {
+    if (!this.comment || this.meetingId === undefined) return;
+    if (this.commentContent === '') {
+      await this.dialogs.alert('Warning', WRITE_COMMENT_FIRST);
+      return;
+    }
+    const parts = updateCommentParts(
+      this.comment.id,
+      this.meetingId,
+      this.commentContent,
+      this.commentImage,
+      this.commentFile,
+    );
+    const reply = await this.calls.postForm('/online-meetings/meeting-comments/update', parts, {
+      check: 'status-code',
+      failureText: FAILURE_TRY_LATER,
+      overlay: 'Updating comment...',
+    });
+    if (!reply) return;
+    await this.scope.wait(this.dialogs.success('Successfully updated your comment!'));
+    await this.nav.pop();
+    this.events.publish(REFRESH_MEETING_COMMENTS);
+  }
+
+  viewFile(): void {
+    this.files.open(this.comment?.signed_file);
+  }
+}

@@ -1,0 +1,125 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { refresh } from 'ionicons/icons';
+
+import { apiPath } from '../../../core/api.service';
+import { DialogsService } from '../../../core/dialogs.service';
+import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
+import { ScreenCall } from '../../../core/screen-call.service';
+import { screenScope } from '../../../core/screen-scope';
+import { EventService } from '../../../event.service';
+import { NavParamsService } from '../../../nav-params.service';
+import { MeetingFileOpen } from '../../meeting-parts/meeting-file-open.service';
+import { hasText, personLine, postCommentParts } from '../../meeting-values';
+import {
+  MEETING,
+  MEETING_COMMENT,
+  MeetingComment,
+  MeetingRecord,
+  MeetingReply,
+  REFRESH_MEETING_COMMENTS,
+  WRITE_COMMENT_FIRST,
+  handedRecord,
+} from '../../online-meetings.model';
+
+/** The meeting's comments, re-read with the whole meeting; the server decides who writes and who changes. */
+@Component({
+  selector: 'app-meeting-comments',
+  standalone: false,
+  templateUrl: './meeting-comments.page.html',
+  styleUrl: './meeting-comments.page.scss',
+})
+export class MeetingCommentsPage implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly files = inject(MeetingFileOpen);
+  private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(this.scope);
+  readonly meetingId = handedRecord(this.navParams.read(MEETING))?.id;
+  /** Only a loaded record is shown, never the handed one. */
+  meeting: MeetingRecord | null = null;
+  isLoading = true;
+  commentContent = '';
+  commentImage: File | null = null;
+  commentFile: File | null = null;
+  protected readonly hasText = hasText;
+  protected readonly personLine = personLine;
+
+  constructor() {
+    addIcons({ refresh });
+    // Another screen's change reloads the list but leaves what the user is typing alone.
+    this.scope.add(inject(EventService).subscribe(REFRESH_MEETING_COMMENTS, () => void this.getMeetingDetails()));
+  }
+
+  ngOnInit(): void {
+    this.refresh();
+  }
+
+  refresh(): void {
+    this.commentContent = '';
+    this.commentImage = null;
+    this.commentFile = null;
+    void this.getMeetingDetails();
+  }
+
+  async getMeetingDetails(): Promise<void> {
+    this.isLoading = true;
+    if (this.meetingId === undefined) return;
+    const reply = await this.calls.get<MeetingReply>(apiPath('/online-meetings/meetings/', this.meetingId), {
+      check: 'plain',
+      failureText: FAILURE_TRY_LATER,
+    });
+    if (!reply?.meeting || typeof reply.meeting !== 'object') return;
+    this.meeting = reply.meeting;
+    this.isLoading = false;
+  }
+
+  async sendComment(): Promise<void> {
+    if (this.meetingId === undefined) return;
+    if (this.commentContent === '') {
+      await this.dialogs.alert('Warning', WRITE_COMMENT_FIRST);
+      return;
+    }
+    const parts = postCommentParts(this.meetingId, this.commentContent, this.commentImage, this.commentFile);
+    const reply = await this.calls.postForm('/online-meetings/meeting-comments/create', parts, {
+      check: 'status-code',
+      failureText: FAILURE_TRY_LATER,
+      overlay: 'Posting comment...',
+    });
+    if (!reply) return;
+    await this.scope.wait(this.dialogs.success('Successfully submitted your comment!'));
+    this.refresh();
+  }
+
+  viewCommentFile(comment: MeetingComment): void {
+    this.files.open(comment.signed_file);
+  }
+
+  editComment(comment: MeetingComment): void {
+    if (!this.meeting) return;
+    this.navParams.hand(MEETING.with(this.meeting), MEETING_COMMENT.with(comment));
+    void this.nav.navigateForward('/online-meetings/view-meeting/meeting-comments/edit-comment');
+  }
+
+  async deleteComment(comment: MeetingComment): Promise<void> {
+    if (this.meetingId === undefined) return;
+    const yes = await this.scope.wait(
+      this.dialogs.confirm('Confirm Action', 'Are you sure you wish to delete this comment?', 'No', 'Yes'),
+    );
+    if (!yes) return;
+    const parts: Array<[string, string]> = [
+      ['meeting_id', String(this.meetingId)],
+      ['comment_id', String(comment.id)],
+    ];
+    const reply = await this.calls.postForm('/online-meetings/meeting-comments/destroy', parts, {
+      check: 'status-code',
+      failureText: FAILURE_TRY_LATER,
+      overlay: 'Deleting comment...',
+    });
+    if (!reply) return;
+    await this.scope.wait(this.dialogs.success('Successfully deleted the comment!'));
+    this.refresh();
+  }
+}

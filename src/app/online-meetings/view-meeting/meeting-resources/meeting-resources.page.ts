@@ -1,0 +1,75 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, refresh } from 'ionicons/icons';
+
+import { apiPath } from '../../../core/api.service';
+import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
+import { ScreenCall } from '../../../core/screen-call.service';
+import { screenScope } from '../../../core/screen-scope';
+import { EventService } from '../../../event.service';
+import { NavParamsService } from '../../../nav-params.service';
+import { hasText } from '../../meeting-values';
+import {
+  MEETING,
+  MEETING_RESOURCE,
+  MeetingRecord,
+  MeetingReply,
+  MeetingResource,
+  REFRESH_MEETING_RESOURCES,
+  handedRecord,
+} from '../../online-meetings.model';
+
+/** The resources that came with the handed meeting, re-read with the whole meeting on its topic. */
+@Component({
+  selector: 'app-meeting-resources',
+  standalone: false,
+  templateUrl: './meeting-resources.page.html',
+})
+export class MeetingResourcesPage {
+  private readonly nav = inject(NavController);
+  private readonly navParams = inject(NavParamsService);
+  private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(this.scope);
+  meeting: MeetingRecord | null = handedRecord(this.navParams.read(MEETING));
+  readonly meetingId = this.meeting?.id;
+  resources: MeetingResource[] = this.meeting?.meeting_notes ?? [];
+  /** Fixed when the screen is built; a re-read does not change it. */
+  readonly isAdmin = this.meeting?.admin === true;
+  isLoading = false;
+  protected readonly hasText = hasText;
+
+  constructor() {
+    addIcons({ add, refresh });
+    this.scope.add(inject(EventService).subscribe(REFRESH_MEETING_RESOURCES, () => void this.getMeetingDetails()));
+  }
+
+  refresh(): void {
+    void this.getMeetingDetails();
+  }
+
+  async getMeetingDetails(): Promise<void> {
+    if (this.meetingId === undefined) return;
+    this.isLoading = true;
+    const reply = await this.calls.get<MeetingReply>(apiPath('/online-meetings/meetings/', this.meetingId), {
+      check: 'plain',
+      failureText: FAILURE_TRY_LATER,
+    });
+    if (!reply?.meeting || typeof reply.meeting !== 'object') return;
+    this.meeting = reply.meeting;
+    this.resources = Array.isArray(reply.meeting.meeting_notes) ? reply.meeting.meeting_notes : [];
+    this.isLoading = false;
+  }
+
+  viewMeetingResource(resource: MeetingResource): void {
+    if (!this.meeting) return;
+    this.navParams.hand(MEETING.with(this.meeting), MEETING_RESOURCE.with(resource));
+    void this.nav.navigateForward('/online-meetings/view-meeting/meeting-resources/view-meeting-resource');
+  }
+
+  uploadMeetingResource(): void {
+    if (!this.meeting) return;
+    this.navParams.hand(MEETING.with(this.meeting));
+    void this.nav.navigateForward('/online-meetings/view-meeting/meeting-resources/upload-meeting-resource');
+  }
+}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+
+import { UiHeaderBackModule } from '../../../../shared/ui/header-back.module';
+import { UiListModule } from '../../../../shared/ui/list.module';
+import { MeetingBandModule } from '../../../meeting-band/meeting-band.module';
+import { MeetingPartsModule } from '../../../meeting-parts/meeting-parts.module';
+import { UploadMeetingResourcePageRoutingModule } from './upload-meeting-resource-routing.module';
+import { UploadMeetingResourcePage } from './upload-meeting-resource.page';
+
+@NgModule({
+  imports: [
+    UiHeaderBackModule,
+    UiListModule,
+    FormsModule,
+    IonTextarea,
+    IonButton,
+    MeetingBandModule,
+    MeetingPartsModule,
+    UploadMeetingResourcePageRoutingModule,
+  ],
+  declarations: [UploadMeetingResourcePage],
+})
+export class UploadMeetingResourcePageModule {}
