@@ -1,6 +1,6 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { type Backend, expect, test } from './fixtures';
+import { type Backend, type RecordedRequest, expect, test } from './fixtures';
 import { alertBox, answerAlert, dismissAlert, openInApp, openMainMenu, pickCalendarDay } from './helpers';
 
 const SCREENS = {
@@ -190,4 +190,162 @@ test('a link asking for _self opens in a new window; a link that is not http ope
   await row(page, 'view', 'Join Meeting on Zoom').click();
   await warned;
   expect(await openedWindows(page)).toEqual([['https://zoom.us/j/1', '_blank']]);
+});
+
+/** The parts of a recorded multipart body as [name, text or "file:<name>"]. */
+const partsOf = (fields: RecordedRequest['fields']) =>
+  (fields ?? []).map((f) => [f.name, 'value' in f ? f.value : `file:${f.filename}`]);
+
+async function chooseFile(page: Page, button: Locator, name: string, mimeType: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from(name) });
+}
+
+async function openKeyAccountReview(page: Page, backend: Backend, employee: string) {
+  await openMeetings(page, backend, employee);
+  await row(page, 'home', 'Private Meetings').click();
+  await row(page, 'private', 'Key Account Review with Zaw Min').click();
+}
+
+test('the admin invites Thida and lets her comment; she posts with image and file, edits and deletes', async ({
+  page,
+  backend,
+  browser,
+}) => {
+  await openKeyAccountReview(page, backend, 'EMP001');
+  await row(page, 'view', 'Invite Users').click();
+  const invite = page.locator('app-meeting-invite-users');
+  await invite.locator('ion-input.search-first-name input').fill('Thi');
+  await invite.locator('.search-users').click();
+  const thida = invite.locator('ion-list.people ion-item', { hasText: 'Thida Soe - EMP004' });
+  await expect(thida.locator('ion-checkbox')).not.toHaveClass(/checkbox-checked/);
+  await thida.locator('ion-checkbox').click();
+  await expect(thida.locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
+  await backend.waitForRequest({ method: 'GET', path: '/online-meetings/meetings/3' }, { count: 2 });
+  await backend.queue({
+    method: 'POST',
+    path: '/online-meetings/private-meetings/invite-user',
+    body: { error: true, error_message: 'Invitations are closed for this meeting.' },
+  });
+  await thida.locator('ion-checkbox').click();
+  await answerAlert(page, 'Error', 'Ok', 'Invitations are closed for this meeting.');
+  await expect(thida.locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
+  const invitations = await backend.requests({ method: 'POST', path: '/online-meetings/private-meetings/invite-user' });
+  expect(invitations.map((r) => partsOf(r.fields))).toEqual([
+    [
+      ['meeting_id', '3'],
+      ['user_id', '4'],
+    ],
+    [
+      ['meeting_id', '3'],
+      ['user_id', '4'],
+    ],
+  ]);
+
+  await invite.locator('ion-back-button').click();
+  await row(page, 'view', 'Write Permissions Users').click();
+  const rights = page.locator('app-write-permissions-users');
+  await rights.locator('.search-users').click();
+  const right = rights.locator('ion-list.people ion-item', { hasText: 'Thida Soe - EMP004' });
+  await right.locator('ion-checkbox').click();
+  await expect(right.locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
+  const [toggle] = await backend.requests({ path: '/online-meetings/write-permissions/toggle-user-permissions' });
+  expect(partsOf(toggle.fields)).toEqual([
+    ['meeting_id', '3'],
+    ['user_id', '4'],
+  ]);
+
+  const other = await browser.newContext({ baseURL: backend.url, viewport: { width: 390, height: 844 } });
+  const bo = await other.newPage();
+  await openKeyAccountReview(bo, backend, 'EMP004');
+  await row(bo, 'view', 'View Meeting Comments').click();
+  const comments = bo.locator('app-meeting-comments');
+  await comments.locator('ion-textarea.comment-box textarea').fill('I will bring the order list.');
+  await chooseFile(bo, comments.locator('.comment-image ion-button'), 'shelf.png', 'image/png');
+  await chooseFile(bo, comments.locator('.comment-file ion-button'), 'orders.pdf', 'application/pdf');
+  await comments.locator('.submit-comment').click();
+  await answerAlert(bo, 'Success', 'Ok', 'Successfully submitted your comment!');
+  const mine = comments.locator('ion-item.comment', { hasText: 'I will bring the order list.' });
+  await expect(mine).toContainText('Thida Soe - EMP004');
+  await expect(mine.locator('img')).toHaveCount(1);
+  await expect(comments.locator('ion-textarea.comment-box textarea')).toHaveValue('');
+
+  await mine.locator('ion-button', { hasText: 'Edit Comment' }).click();
+  const edit = bo.locator('app-edit-comment');
+  await edit.locator('ion-textarea.comment-box textarea').fill('I will bring the new order list.');
+  await edit.locator('.save-comment').click();
+  await answerAlert(bo, 'Success', 'Ok', 'Successfully updated your comment!');
+  const edited = comments.locator('ion-item.comment', { hasText: 'I will bring the new order list.' });
+  await expect(edited.locator('img')).toHaveCount(1);
+  await expect(edited.locator('ion-button', { hasText: 'View PDF' })).toBeVisible();
+
+  await edited.locator('ion-button', { hasText: 'Delete' }).click();
+  await answerAlert(bo, 'Confirm Action', 'Yes', 'Are you sure you wish to delete this comment?');
+  await answerAlert(bo, 'Success', 'Ok', 'Successfully deleted the comment!');
+  await expect(edited).toHaveCount(0);
+  await other.close();
+
+  const [post] = await backend.requests({ path: '/online-meetings/meeting-comments/create' });
+  expect(partsOf(post.fields)).toEqual([
+    ['meeting_id', '3'],
+    ['comment_content', 'I will bring the order list.'],
+    ['comment_image', 'file:shelf.png'],
+    ['comment_file', 'file:orders.pdf'],
+  ]);
+  const [update] = await backend.requests({ path: '/online-meetings/meeting-comments/update' });
+  const [id, meetingId, content, image, file] = partsOf(update.fields);
+  expect([id[0], meetingId, content]).toEqual([
+    'comment_id',
+    ['meeting_id', '3'],
+    ['comment_content', 'I will bring the new order list.'],
+  ]);
+  expect(image).toEqual([
+    'comment_image',
+    expect.stringMatching(/\/storage\/meeting-comments\/.*shelf\.png\?signature=/),
+  ]);
+  expect(file).toEqual([
+    'comment_file',
+    expect.stringMatching(/\/storage\/meeting-comments\/.*orders\.pdf\?signature=/),
+  ]);
+  const [destroy] = await backend.requests({ path: '/online-meetings/meeting-comments/destroy' });
+  expect(partsOf(destroy.fields)).toEqual([
+    ['meeting_id', '3'],
+    ['comment_id', id[1]],
+  ]);
+});
+
+test('uploads remarks only and deletes a resource; the list re-reads once each time', async ({ page, backend }) => {
+  await openKeyAccountReview(page, backend, 'EMP001');
+  await row(page, 'view', 'View Meeting Resources').click();
+  const list = page.locator('app-meeting-resources');
+  await expect(list.locator('ion-item.resource')).toHaveCount(1);
+  await list.locator('ion-fab-button').click();
+  const form = page.locator('app-upload-meeting-resource');
+  await form.locator('ion-textarea.remarks textarea').fill('Minutes of the review');
+  await form.locator('.upload-resource').click();
+  await expect(form).toHaveCount(0);
+  await expect(list.locator('ion-item.resource')).toHaveCount(2);
+  await expect(alertBox(page)).toHaveCount(0);
+  expect(await backend.requests({ method: 'GET', path: '/online-meetings/meetings/3' })).toHaveLength(2);
+  const [upload] = await backend.requests({ path: '/online-meetings/meeting-resources/create' });
+  expect(partsOf(upload.fields)).toEqual([
+    ['meeting_id', '3'],
+    ['remarks', 'Minutes of the review'],
+    ['image_url', 'null'],
+    ['attachment_url', 'null'],
+  ]);
+
+  await list.locator('ion-item.resource', { hasText: 'Minutes of the review' }).click();
+  const view = page.locator('app-view-meeting-resource');
+  await expect(view.locator('.remarks')).toHaveText('Minutes of the review');
+  await expect(view.locator('.view-pdf')).toHaveCount(0);
+  await view.locator('ion-fab-button').click();
+  await answerAlert(page, 'Confirm Action', 'Yes', 'Are you sure you want to delete this meeting resource?');
+  await expect(view).toHaveCount(0);
+  await expect(list.locator('ion-item.resource')).toHaveCount(1);
+  expect(await backend.requests({ method: 'GET', path: '/online-meetings/meetings/3' })).toHaveLength(3);
+  const [destroy] = await backend.requests({ path: '/online-meetings/meeting-resources/destroy' });
+  expect(partsOf(destroy.fields)[0]).toEqual(['meeting_id', '3']);
+  expect(partsOf(destroy.fields)[1][0]).toBe('meeting_note_id');
 });
