@@ -3,9 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { EventService } from '../event.service';
 import { isApiFailure } from './api-failure';
-import { ApiReply, ModuleAccessReply, isFailure } from './api-reply';
+import { ApiReply, ModuleAccessReply } from './api-reply';
 import { ApiService } from './api.service';
 import { DialogsService } from './dialogs.service';
+import { ScreenCall } from './screen-call.service';
 import { ScreenScope } from './screen-scope';
 import { SessionStore } from './session-store.service';
 import { USER_LOGOUT } from './topics';
@@ -103,29 +104,22 @@ export interface ModuleAccessOptions {
 @Injectable({ providedIn: 'root' })
 export class ModuleAccessCheck {
   private readonly api = inject(ApiService);
+  private readonly calls = inject(ScreenCall);
   private readonly dialogs = inject(DialogsService);
   private readonly nav = inject(NavController);
 
-  async run<T extends ModuleAccessReply>(path: string, options: ModuleAccessOptions = {}): Promise<T | null> {
+  run<T extends ModuleAccessReply>(path: string, options: ModuleAccessOptions = {}): Promise<T | null> {
     const overlay = options.overlay === undefined ? 'Loading..' : options.overlay;
     const failureText = options.failureText === undefined ? FAILURE_TRY_LATER : options.failureText;
-    const loading = overlay === null ? null : await this.dialogs.loading(overlay);
-    options.scope?.onClose(() => void loading?.dismiss());
-    let reply: T;
-    try {
-      const call = this.api.get<T>(path);
-      reply = await (options.scope ? options.scope.wait(call) : call);
-    } catch {
-      await loading?.dismiss();
-      if (failureText !== null) await this.dialogs.error(failureText);
-      return null;
-    }
-    await loading?.dismiss();
-    if (isFailure(reply)) {
-      await this.dialogs.error(String(reply.error_message ?? ''));
-      if (reply.can_access !== true) await this.nav.navigateRoot('/home');
-      return null;
-    }
-    return reply;
+    return this.calls.run(options.scope ?? new ScreenScope(), () => this.api.get<T>(path), {
+      check: async (refusal) => {
+        await this.dialogs.error(String(refusal.error_message ?? ''));
+        if (refusal.can_access !== true) await this.nav.navigateRoot('/home');
+      },
+      failureText,
+      overlay: overlay ?? undefined,
+      // A module that cannot be reached says so in its alert (or, for a background check, not at all).
+      log: () => undefined,
+    });
   }
 }

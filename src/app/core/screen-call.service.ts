@@ -32,7 +32,9 @@ export interface ScreenCallOptions {
   /** Send at once instead of waiting for the overlay to be on screen. */
   sendBeforeOverlay?: boolean;
   /** Runs as soon as the reply or the failure arrives, before any alert (clears an inline spinner). */
-  settled?: () => void;
+  settled?: () => unknown;
+  /** Runs when the call ends without a usable reply, before its alert (resets a form's state). */
+  failed?: () => unknown;
   /** What counts as a refusal; `error === true` unless the screen's Part says otherwise. */
   refused?: (reply: ApiReply) => boolean;
   /**
@@ -50,6 +52,11 @@ export interface GetOptions extends ScreenCallOptions {
   query?: Query;
 }
 
+/** The client's options argument, only for the login call. */
+function noToken(options: ScreenCallOptions): [] | [{ auth: false }] {
+  return options.auth === false ? [{ auth: false }] : [];
+}
+
 /** A screen's calls, bound to its scope: nothing of a call runs once the screen has closed. */
 export class ScreenCalls {
   constructor(
@@ -59,18 +66,17 @@ export class ScreenCalls {
   ) {}
 
   get<T extends ApiReply>(path: string, options: GetOptions): Promise<T | null> {
-    const auth = options.auth;
-    return this.run(() => this.api.get<T>(path, options.query, auth === false ? { auth } : undefined), options);
+    const extra = noToken(options);
+    if (extra.length === 0 && options.query === undefined) return this.run(() => this.api.get<T>(path), options);
+    return this.run(() => this.api.get<T>(path, options.query, ...extra), options);
   }
 
   post<T extends ApiReply>(path: string, body: object, options: ScreenCallOptions): Promise<T | null> {
-    const auth = options.auth;
-    return this.run(() => this.api.post<T>(path, body, auth === false ? { auth } : undefined), options);
+    return this.run(() => this.api.post<T>(path, body, ...noToken(options)), options);
   }
 
   postForm<T extends ApiReply>(path: string, fields: FormFields, options: ScreenCallOptions): Promise<T | null> {
-    const auth = options.auth;
-    return this.run(() => this.api.postForm<T>(path, fields, auth === false ? { auth } : undefined), options);
+    return this.run(() => this.api.postForm<T>(path, fields, ...noToken(options)), options);
   }
 
   run<T extends ApiReply>(request: () => Promise<T>, options: ScreenCallOptions): Promise<T | null> {
@@ -106,12 +112,12 @@ export class ScreenCall {
     try {
       reply = await scope.wait(request());
     } catch (failure) {
-      options.settled?.();
+      await options.settled?.();
       await overlay.dismiss();
       await this.failed(failure, options);
       return null;
     }
-    options.settled?.();
+    await options.settled?.();
     await overlay.dismiss();
     if (reply === null || typeof reply !== 'object') {
       await this.failed(new TypeError('reply is no record'), options);
@@ -135,6 +141,7 @@ export class ScreenCall {
   }
 
   private async failed(failure: unknown, options: ScreenCallOptions): Promise<void> {
+    await options.failed?.();
     if (typeof options.log === 'function') options.log(failure);
     else console.error(options.log ?? '[CALL] request failed', failure);
     if (isApiFailure(failure) && failure.status === 401 && options.unauthorized) {

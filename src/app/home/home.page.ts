@@ -4,11 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { scanOutline } from 'ionicons/icons';
 
-import { ApiService } from '../core/api.service';
-import { UserSummary, fullName, isFailure } from '../core/api-reply';
+import { ApiReply, UserSummary, fullName } from '../core/api-reply';
 import { DialogsService } from '../core/dialogs.service';
 import { BroadcastClient } from '../core/platform/broadcast-client';
-import { FAILURE_CHECK_CONNECTION } from '../core/reply-checks.service';
+import { FAILURE_CHECK_CONNECTION, ReplyChecks } from '../core/reply-checks.service';
+import { ScreenCall } from '../core/screen-call.service';
 import { screenScope } from '../core/screen-scope';
 import { EventService } from '../event.service';
 import { NavParamsService } from '../nav-params.service';
@@ -45,7 +45,7 @@ const CHECK_CONNECTION_AGAIN = 'Sorry, something went wrong. Please check your i
   styleUrl: './home.page.scss',
 })
 export class HomePage implements OnInit {
-  private readonly api = inject(ApiService);
+  private readonly checks = inject(ReplyChecks);
   private readonly dialogs = inject(DialogsService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
@@ -53,6 +53,7 @@ export class HomePage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly broadcast = inject(BroadcastClient);
   private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(this.scope);
 
   isLoading = true;
   companyImage: string | null = null;
@@ -98,19 +99,16 @@ export class HomePage implements OnInit {
   }
 
   async getUserData(): Promise<void> {
-    let reply: UserDataReply;
-    try {
-      reply = await this.scope.wait(this.api.get<UserDataReply>('/auth/user-data'));
-    } catch (err) {
-      console.error('[HOME] user data failed', err);
-      await this.dialogs.error(CHECK_CONNECTION_AGAIN);
-      return;
-    }
-    if (isFailure(reply)) {
-      if (reply.status_code === 'CHANGE_PASSWORD') await this.nav.navigateRoot('/change-password');
-      else await this.dialogs.error(String(reply.error_message ?? ''));
-      return;
-    }
+    const reply = await this.calls.get<UserDataReply>('/auth/user-data', {
+      // The menu's own check: the password change without an alert, anything else the server's text.
+      check: async (refusal) => {
+        if (refusal.status_code === 'CHANGE_PASSWORD') await this.nav.navigateRoot('/change-password');
+        else await this.checks.plain(refusal);
+      },
+      failureText: CHECK_CONNECTION_AGAIN,
+      log: '[HOME] user data failed',
+    });
+    if (!reply) return;
     if (reply.changed_password !== 1) {
       await this.nav.navigateRoot('/change-password');
       return;
@@ -124,7 +122,8 @@ export class HomePage implements OnInit {
   }
 
   async getUnreadLiveChatMessage(): Promise<void> {
-    const reply = await this.readLiveChat<UnreadCountReply>('/live-chat/unread-messages-count');
+    // Any reply counts: a refusal without a count shows no badge.
+    const reply = await this.readLiveChat<UnreadCountReply>('/live-chat/unread-messages-count', 'none');
     if (!reply) return;
     this.unread_live_chat_messages = unreadCountOf(reply);
     this.unread_live_chat_messages_to_show = unreadBadgeText(this.unread_live_chat_messages);
@@ -132,12 +131,8 @@ export class HomePage implements OnInit {
 
   async getHomeId(): Promise<void> {
     this.isLoading = true;
-    const reply = await this.readLiveChat<LiveChatHomeReply>('/live-chat/home');
+    const reply = await this.readLiveChat<LiveChatHomeReply>('/live-chat/home', 'plain');
     if (!reply) return;
-    if (isFailure(reply)) {
-      await this.dialogs.error(String(reply.error_message ?? ''));
-      return;
-    }
     const id = reply.home?.websocket_id;
     if (typeof id !== 'string' || id === '') {
       console.warn('[CHAT HOME] no websocket identifier in the reply');
@@ -148,18 +143,13 @@ export class HomePage implements OnInit {
   }
 
   /** Either read ends the spinner; a request that failed is logged and shown, and resolves null. */
-  private async readLiveChat<T extends object>(path: string): Promise<T | null> {
-    let reply: T;
-    try {
-      reply = await this.scope.wait(this.api.get<T>(path));
-    } catch (err) {
-      console.error(`[HOME] ${path} failed`, err);
-      this.isLoading = false;
-      await this.dialogs.error(FAILURE_CHECK_CONNECTION);
-      return null;
-    }
-    this.isLoading = false;
-    return reply;
+  private readLiveChat<T extends ApiReply>(path: string, check: 'none' | 'plain'): Promise<T | null> {
+    return this.calls.get<T>(path, {
+      check,
+      failureText: FAILURE_CHECK_CONNECTION,
+      log: `[HOME] ${path} failed`,
+      settled: () => (this.isLoading = false),
+    });
   }
 
   connectWebsocket(): void {

@@ -2,10 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { isApiFailure } from '../core/api-failure';
-import { ApiReply, isFailure } from '../core/api-reply';
-import { ApiService } from '../core/api.service';
-import { DialogsService } from '../core/dialogs.service';
+import { ApiReply } from '../core/api-reply';
 import { FAILURE_CHECK_CONNECTION } from '../core/reply-checks.service';
+import { ScreenCall } from '../core/screen-call.service';
 import { screenScope } from '../core/screen-scope';
 import { SessionStore } from '../core/session-store.service';
 import { EventService } from '../event.service';
@@ -23,12 +22,11 @@ interface LoginReply extends ApiReply {
   styleUrls: ['../shared/auth-form-layout/auth-form-layout.scss'],
 })
 export class LoginPage implements OnInit {
-  private readonly api = inject(ApiService);
-  private readonly dialogs = inject(DialogsService);
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
   private readonly session = inject(SessionStore);
   private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(this.scope);
 
   username = '';
   password = '';
@@ -41,24 +39,19 @@ export class LoginPage implements OnInit {
   }
 
   async login(): Promise<void> {
-    const overlay = await this.dialogs.loading('Logging In...');
-    this.scope.onClose(() => void overlay.dismiss());
-    let reply: LoginReply;
-    try {
-      reply = await this.scope.wait(
-        this.api.post<LoginReply>('/login', { username: this.username, password: this.password }, { auth: false }),
-      );
-    } catch (err) {
-      await overlay.dismiss();
-      console.warn('[LOGIN] failed with HTTP status', isApiFailure(err) ? err.status : 0);
-      await this.dialogs.error(FAILURE_CHECK_CONNECTION);
-      return;
-    }
-    await overlay.dismiss();
-    if (isFailure(reply)) {
-      await this.dialogs.error(String(reply.error_message ?? ''));
-      return;
-    }
+    const reply = await this.calls.post<LoginReply>(
+      '/login',
+      { username: this.username, password: this.password },
+      {
+        check: 'plain',
+        failureText: FAILURE_CHECK_CONNECTION,
+        overlay: 'Logging In...',
+        auth: false,
+        // The status only: the failure holds the request, and with it the password.
+        log: (err) => console.warn('[LOGIN] failed with HTTP status', isApiFailure(err) ? err.status : 0),
+      },
+    );
+    if (!reply) return;
     // A reply without a token stores an empty one, which the app shell treats as signed out.
     await this.session.setToken(typeof reply.token === 'string' ? reply.token : '');
     this.events.publish(USER_LOGIN);

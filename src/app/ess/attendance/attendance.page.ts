@@ -1,10 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ApiReply, isFailure } from '../../core/api-reply';
+import { ApiReply } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
+import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { Language, SessionStore } from '../../core/session-store.service';
 import { HistoryDates } from '../../shared/date-filtered-history/date-filtered-history.component';
@@ -52,6 +53,7 @@ export class AttendancePage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly checkIn = inject(PositionCheckIn);
   private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(this.scope);
 
   language: Language | '' = '';
   loadingCheckInStatus = true;
@@ -70,18 +72,12 @@ export class AttendancePage implements OnInit {
   }
 
   async getAttendanceStatus(): Promise<void> {
-    let reply: StatusReply;
-    try {
-      reply = await this.scope.wait(this.api.get<StatusReply>('/ess/attendance/check-status'));
-    } catch (err) {
-      console.error('[ATTENDANCE] status read failed', err);
-      await this.dialogs.error(FAILURE_CHECK_CONNECTION);
-      return;
-    }
-    if (isFailure(reply)) {
-      await this.dialogs.error(String(reply.error_message ?? ''));
-      return;
-    }
+    const reply = await this.calls.get<StatusReply>('/ess/attendance/check-status', {
+      check: 'plain',
+      failureText: FAILURE_CHECK_CONNECTION,
+      log: '[ATTENDANCE] status read failed',
+    });
+    if (!reply) return;
     this.attendanceHistoryStatus = typeof reply.status === 'string' ? reply.status : '';
     this.loadingCheckInStatus = false;
     this.todayAttendance = isRecord(reply.todays_check_in) ? reply.todays_check_in : null;

@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../core/api.service';
-import { ApiReply, isFailure } from '../../core/api-reply';
+import { ApiReply } from '../../core/api-reply';
 import { DialogsService } from '../../core/dialogs.service';
 import { OutsideOpener } from '../../core/platform/outside-opener.service';
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
+import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { NavParamsService } from '../../nav-params.service';
 import { withSafeLinks } from './terms-html';
@@ -29,11 +29,10 @@ interface TermsReply extends ApiReply {
   styleUrl: './terms-and-conditions.page.scss',
 })
 export class TermsAndConditionsPage implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogsService);
   private readonly nav = inject(NavController);
   private readonly opener = inject(OutsideOpener);
-  private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(screenScope());
 
   readonly type: unknown = inject(NavParamsService).read(TERMS_TYPE);
   isLoading = true;
@@ -87,23 +86,12 @@ export class TermsAndConditionsPage implements OnInit {
   }
 
   /** One POST under its overlay; resolves the reply on success, null after the alert of a failure. */
-  private async call<T extends ApiReply>(overlay: string, path: string, body: object): Promise<T | null> {
-    const loading = await this.dialogs.loading(overlay);
-    this.scope.onClose(() => void loading.dismiss());
-    let reply: T;
-    try {
-      reply = await this.scope.wait(this.api.post<T>(path, body));
-    } catch (err) {
-      await loading.dismiss();
-      console.error('[TERMS] request failed', err);
-      await this.dialogs.error(FAILURE_TRY_LATER);
-      return null;
-    }
-    await loading.dismiss();
-    if (isFailure(reply)) {
-      await this.dialogs.error(String(reply.error_message ?? ''));
-      return null;
-    }
-    return reply;
+  private call<T extends ApiReply>(overlay: string, path: string, body: object): Promise<T | null> {
+    return this.calls.post<T>(path, body, {
+      check: 'plain',
+      failureText: FAILURE_TRY_LATER,
+      overlay,
+      log: '[TERMS] request failed',
+    });
   }
 }

@@ -1,9 +1,10 @@
 import { Component, ContentChild, Input, TemplateRef, inject } from '@angular/core';
 
-import { ApiReply, isFailure } from '../../core/api-reply';
+import { ApiReply } from '../../core/api-reply';
 import { toPickerText, toServerDate } from '../../core/dates';
 import { DialogsService } from '../../core/dialogs.service';
-import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
+import { FAILURE_CHECK_CONNECTION, ReplyChecks } from '../../core/reply-checks.service';
+import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 
 /** The picked dates as the server takes them: "YYYY-MM-DD", or '' for a date not picked. */
@@ -25,7 +26,8 @@ export interface HistoryDates {
 })
 export class DateFilteredHistoryComponent {
   private readonly dialogs = inject(DialogsService);
-  private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(screenScope());
+  private readonly checks = inject(ReplyChecks);
 
   @Input() header = '';
   /** Two pickers (start and end) or one. */
@@ -75,27 +77,24 @@ export class DateFilteredHistoryComponent {
     }
     this.loading = true;
     this.hasFiltered = true;
-    let reply: ApiReply;
-    try {
-      reply = await this.scope.wait(this.load(dates));
-    } catch (err) {
-      console.error('[HISTORY] request failed', err);
-      this.fail(FAILURE_CHECK_CONNECTION);
-      return;
-    }
-    if (isFailure(reply)) {
-      this.fail(String(reply.error_message ?? ''));
-      return;
-    }
+    const reply = await this.calls.run(() => this.load(dates), {
+      check: (refusal) => {
+        this.reset();
+        return this.checks.plain(refusal);
+      },
+      failureText: FAILURE_CHECK_CONNECTION,
+      log: '[HISTORY] request failed',
+      failed: () => this.reset(),
+    });
+    if (!reply) return;
     const list = reply[this.replyKey];
     this.records = Array.isArray(list) ? list : [];
     this.loading = false;
   }
 
-  private fail(text: string): void {
+  private reset(): void {
     this.records = [];
     this.hasFiltered = false;
     this.loading = false;
-    void this.dialogs.error(text);
   }
 }

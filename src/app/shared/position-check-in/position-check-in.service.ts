@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ApiReply, isFailure } from '../../core/api-reply';
+import { ApiReply } from '../../core/api-reply';
 import { DialogsService, LoadingHandle } from '../../core/dialogs.service';
 import { PositionService } from '../../core/platform/position.service';
-import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
+import { FAILURE_CHECK_CONNECTION, ReplyChecks } from '../../core/reply-checks.service';
+import { ScreenCall } from '../../core/screen-call.service';
 import { ScreenScope } from '../../core/screen-scope';
 import { PositionFieldList, positionFields, readPosition } from './position-fields';
 
@@ -39,14 +40,16 @@ export interface PositionCheckInOptions {
   scope?: ScreenScope;
 }
 
-type Outcome =
-  { kind: 'done'; reply: ApiReply } | { kind: 'radius'; message: string } | { kind: 'failed'; text: string };
+/** `ended`: the failure or refusal has been shown. */
+type Outcome = { kind: 'done'; reply: ApiReply } | { kind: 'radius'; message: string } | { kind: 'ended' };
 
 /** An action that sends the phone's position with its request, asking the user where a position is missing or refused. */
 @Injectable({ providedIn: 'root' })
 export class PositionCheckIn {
   private readonly dialogs = inject(DialogsService);
   private readonly positions = inject(PositionService);
+  private readonly calls = inject(ScreenCall);
+  private readonly checks = inject(ReplyChecks);
 
   async run(options: PositionCheckInOptions): Promise<void> {
     const wait = <T>(work: Promise<T>) => (options.scope ? options.scope.wait(work) : work);
@@ -73,12 +76,8 @@ export class PositionCheckIn {
   ): Promise<void> {
     const wait = <T>(work: Promise<T>) => (options.scope ? options.scope.wait(work) : work);
     for (;;) {
-      const outcome = await wait(this.post(options, fields));
-      await overlay.dismiss();
-      if (outcome.kind === 'failed') {
-        await this.dialogs.error(outcome.text);
-        return;
-      }
+      const outcome = await wait(this.post(options, fields, overlay));
+      if (outcome.kind === 'ended') return;
       if (outcome.kind === 'done') {
         await options.success(outcome.reply);
         return;
@@ -90,18 +89,24 @@ export class PositionCheckIn {
     }
   }
 
-  private async post(options: PositionCheckInOptions, fields: PositionFieldList): Promise<Outcome> {
-    let reply: ApiReply;
-    try {
-      reply = await options.send(fields);
-    } catch (err) {
-      console.error('[CHECK-IN] request failed', err);
-      return { kind: 'failed', text: options.failureText ?? FAILURE_CHECK_CONNECTION };
-    }
-    if (!isFailure(reply)) return { kind: 'done', reply };
-    const message = String(reply.error_message ?? '');
-    if (options.radius && reply.error_code === 'radius') return { kind: 'radius', message };
-    return { kind: 'failed', text: message };
+  /** The send through the screen-call helper; the overlay spans the position reading, so it stays out of it. */
+  private async post(
+    options: PositionCheckInOptions,
+    fields: PositionFieldList,
+    overlay: LoadingHandle,
+  ): Promise<Outcome> {
+    let radius: string | null = null;
+    const reply = await this.calls.run(options.scope ?? new ScreenScope(), () => options.send(fields), {
+      check: async (refusal) => {
+        if (options.radius && refusal.error_code === 'radius') radius = String(refusal.error_message ?? '');
+        else await this.checks.plain(refusal);
+      },
+      failureText: options.failureText ?? FAILURE_CHECK_CONNECTION,
+      log: '[CHECK-IN] request failed',
+      settled: () => overlay.dismiss(),
+    });
+    if (reply) return { kind: 'done', reply };
+    return radius === null ? { kind: 'ended' } : { kind: 'radius', message: radius };
   }
 
   private async overlay(options: PositionCheckInOptions): Promise<LoadingHandle> {

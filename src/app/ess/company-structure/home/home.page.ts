@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiReply, isFailure } from '../../../core/api-reply';
-import { ApiService } from '../../../core/api.service';
-import { DialogsService } from '../../../core/dialogs.service';
+import { ApiReply } from '../../../core/api-reply';
 import { FAILURE_CHECK_CONNECTION } from '../../../core/reply-checks.service';
+import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { EmployeeProfile } from '../../my-profile/my-profile.model';
 
@@ -27,10 +26,8 @@ interface LookupReply extends ApiReply {
   templateUrl: './home.page.html',
 })
 export class HomePage {
-  private readonly api = inject(ApiService);
-  private readonly dialogs = inject(DialogsService);
   private readonly nav = inject(NavController);
-  private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(screenScope());
 
   searchTerms = '';
   isLoading = false;
@@ -43,23 +40,18 @@ export class HomePage {
 
   async doSearch(): Promise<void> {
     this.isLoading = true;
-    let reply: LookupReply;
-    try {
-      reply = await this.scope.wait(
-        this.api.post<LookupReply>('/ess/company-structure/employee-lookup', { keyword: this.searchTerms ?? '' }),
-      );
-    } catch (err) {
-      console.error('[DIRECTORY] search failed', err);
-      this.isLoading = false;
-      this.hasSearched = false;
-      await this.dialogs.error(FAILURE_CHECK_CONNECTION);
-      return;
-    }
-    this.isLoading = false;
-    if (isFailure(reply)) {
-      await this.dialogs.error(String(reply.error_message ?? ''));
-      return;
-    }
+    const reply = await this.calls.post<LookupReply>(
+      '/ess/company-structure/employee-lookup',
+      { keyword: this.searchTerms ?? '' },
+      {
+        check: 'plain',
+        failureText: FAILURE_CHECK_CONNECTION,
+        log: '[DIRECTORY] search failed',
+        settled: () => (this.isLoading = false),
+        failed: () => (this.hasSearched = false),
+      },
+    );
+    if (!reply) return;
     console.log('[DIRECTORY] search reply', reply);
     this.hasSearched = true;
     this.employees = Array.isArray(reply.employees) ? reply.employees : [];

@@ -2,10 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { config } from '../../../../config';
-import { ApiReply, isFailure } from '../../../core/api-reply';
-import { ApiService } from '../../../core/api.service';
+import { ApiReply } from '../../../core/api-reply';
 import { DialogsService } from '../../../core/dialogs.service';
 import { FAILURE_CHECK_CONNECTION } from '../../../core/reply-checks.service';
+import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 
 interface ViewTokenReply extends ApiReply {
@@ -30,10 +30,9 @@ export function chartAddress(token: string, challenge: string): string {
   styleUrl: './view-company-structure.page.scss',
 })
 export class ViewCompanyStructurePage implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogsService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(screenScope());
 
   iframeUrl = '';
   isLoading = true;
@@ -44,18 +43,12 @@ export class ViewCompanyStructurePage implements OnInit {
   }
 
   async loadCompanyStructure(): Promise<void> {
-    let reply: ViewTokenReply;
-    try {
-      reply = await this.scope.wait(this.api.get<ViewTokenReply>('/ess/company-structure/generate-view-token'));
-    } catch (err) {
-      console.error('[COMPANY STRUCTURE] chart address read failed', err);
-      await this.dialogs.error(FAILURE_CHECK_CONNECTION);
-      return;
-    }
-    if (isFailure(reply)) {
-      await this.dialogs.error(String(reply.error_message ?? ''));
-      return;
-    }
+    const reply = await this.calls.get<ViewTokenReply>('/ess/company-structure/generate-view-token', {
+      check: 'plain',
+      failureText: FAILURE_CHECK_CONNECTION,
+      log: '[COMPANY STRUCTURE] chart address read failed',
+    });
+    if (!reply) return;
     const token = reply.token?.token;
     const challenge = reply.token?.challenge;
     if (typeof token !== 'string' || typeof challenge !== 'string') {

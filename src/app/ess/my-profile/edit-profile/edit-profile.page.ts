@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiReply, isFailure } from '../../../core/api-reply';
-import { ApiService, FormValue } from '../../../core/api.service';
+import { FormValue } from '../../../core/api.service';
 import { DialogsService } from '../../../core/dialogs.service';
 import { FilePicker } from '../../../core/platform/file-picker.service';
 import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
+import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
@@ -39,12 +39,12 @@ function asPart(value: Text): string {
   templateUrl: './edit-profile.page.html',
 })
 export class EditProfilePage {
-  private readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogsService);
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
   private readonly picker = inject(FilePicker);
   private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(this.scope);
 
   readonly employeeProfile: EmployeeProfile | null;
   homePhone: Text;
@@ -90,22 +90,13 @@ export class EditProfilePage {
     ];
     if (this.employeeProfilePict) fields.push(['employee_profile_picture', this.employeeProfilePict]);
 
-    const loading = await this.dialogs.loading('Updating...');
-    this.scope.onClose(() => void loading.dismiss());
-    let reply: ApiReply;
-    try {
-      reply = await this.scope.wait(this.api.postForm('/ess/employee-profile/update-employee-profile', fields));
-    } catch (err) {
-      console.error('[PROFILE] update failed', err);
-      await loading.dismiss();
-      await this.dialogs.error(FAILURE_TRY_LATER);
-      return;
-    }
-    await loading.dismiss();
-    if (isFailure(reply)) {
-      await this.dialogs.error(String(reply.error_message ?? ''));
-      return;
-    }
+    const reply = await this.calls.postForm('/ess/employee-profile/update-employee-profile', fields, {
+      check: 'plain',
+      failureText: FAILURE_TRY_LATER,
+      overlay: 'Updating...',
+      log: '[PROFILE] update failed',
+    });
+    if (!reply) return;
     void this.dialogs.success('Successfully updated Employee Profile!');
     // Not through the scope: this screen is gone once the return completes, and the profile must still hear of it.
     await this.nav.pop();

@@ -3,11 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { pencil, qrCodeOutline } from 'ionicons/icons';
 
-import { UserSummary, isFailure } from '../../../core/api-reply';
-import { ApiService } from '../../../core/api.service';
-import { DialogsService } from '../../../core/dialogs.service';
+import { UserSummary } from '../../../core/api-reply';
 import { OutsideOpener } from '../../../core/platform/outside-opener.service';
 import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
+import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
@@ -40,13 +39,12 @@ const PROFILE_FIELDS: ReadonlyArray<{ label: string; key: keyof EmployeeProfile 
   styleUrl: './home.page.scss',
 })
 export class HomePage implements OnInit {
-  private readonly api = inject(ApiService);
-  private readonly dialogs = inject(DialogsService);
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly opener = inject(OutsideOpener);
   private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(this.scope);
 
   isLoadingUserProfile = true;
   user: ProfileUser | null = null;
@@ -65,18 +63,12 @@ export class HomePage implements OnInit {
 
   async getUserProfile(): Promise<void> {
     this.isLoadingUserProfile = true;
-    let reply: ProfileReply;
-    try {
-      reply = await this.scope.wait(this.api.get<ProfileReply>('/ess/employee-profile/user-profile'));
-    } catch (err) {
-      console.error('[PROFILE] read failed', err);
-      await this.dialogs.error(FAILURE_TRY_LATER);
-      return;
-    }
-    if (isFailure(reply)) {
-      await this.dialogs.error(String(reply.error_message ?? ''));
-      return;
-    }
+    const reply = await this.calls.get<ProfileReply>('/ess/employee-profile/user-profile', {
+      check: 'plain',
+      failureText: FAILURE_TRY_LATER,
+      log: '[PROFILE] read failed',
+    });
+    if (!reply) return;
     this.user = isRecord(reply.user) ? reply.user : null;
     this.employeeProfile = isRecord(reply.employee_profile) ? reply.employee_profile : null;
     this.supervisor = isRecord(reply.supervisor) ? reply.supervisor : null;
