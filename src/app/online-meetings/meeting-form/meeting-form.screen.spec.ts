@@ -21,14 +21,11 @@ describe('schedule form', () => {
     expect(textOf(fixture)).toContain('Meeting Type Private Name');
     expect(textOf(fixture)).not.toContain('Group');
     await tap(fixture, 'ion-button', 'Create Meeting');
-    expect(r.api.post).toHaveBeenCalledWith('/online-meetings/actions/create-meeting', {
-      type: 'Private',
-      meeting_group: null,
-      name: '',
-      agenda: '',
-      zoom_meeting_link: '',
-      meeting_date_time: null,
-    });
+    expect(r.api.post).toHaveBeenCalledWith(
+      '/online-meetings/actions/create-meeting',
+      { type: 'Private', meeting_group: null, name: '', agenda: '', zoom_meeting_link: '', meeting_date_time: null },
+      undefined,
+    );
     expect(r.dialogs.loadings).toEqual([{ message: 'Creating meeting...', dismissed: true }]);
     expect(r.log).toEqual(['alert Error: The name field is required.']);
 

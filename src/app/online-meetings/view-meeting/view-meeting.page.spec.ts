@@ -88,7 +88,7 @@ describe('meeting view', () => {
       'Are you sure you want to delete this meeting?',
       'Are you sure you want to delete this meeting?',
     ]);
-    expect(r.api.post).toHaveBeenCalledWith('/online-meetings/actions/delete-meeting', { meeting_id: 9 });
+    expect(r.api.post).toHaveBeenCalledWith('/online-meetings/actions/delete-meeting', { meeting_id: 9 }, undefined);
     expect(r.dialogs.loadings).toEqual([{ message: 'Deleting...', dismissed: true }]);
     expect(r.log).toEqual([
       'alert Success: Successfully deleted meeting!',
