@@ -65,11 +65,15 @@ describe('ChangePasswordPage', () => {
     page.newPassword = 'new-secret-1';
     page.newPasswordConfirmation = 'different';
     await page.changePassword();
-    expect(post).toHaveBeenCalledExactlyOnceWith('/auth/change-password', {
-      old_password: 'welcome1',
-      new_password: 'new-secret-1',
-      new_password_confirmation: 'different',
-    });
+    expect(post).toHaveBeenCalledExactlyOnceWith(
+      '/auth/change-password',
+      {
+        old_password: 'welcome1',
+        new_password: 'new-secret-1',
+        new_password_confirmation: 'different',
+      },
+      undefined,
+    );
     expect(Object.keys(post.mock.calls[0][1])).toEqual(['old_password', 'new_password', 'new_password_confirmation']);
     expect(dialogs.loadings).toEqual([{ message: 'Loading...', dismissed: true }]);
     expect(dialogs.alerts).toEqual([

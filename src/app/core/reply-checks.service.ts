@@ -34,9 +34,9 @@ export class ReplyChecks {
   private readonly events = inject(EventService);
   private readonly session = inject(SessionStore);
 
-  /** An alert titled "Error" with the reply's text. */
-  plain(reply: ApiReply): Promise<void> {
-    return this.dialogs.error(String(reply.error_message ?? ''));
+  /** An alert titled "Error" (or the screen's own title) with the reply's text. */
+  plain(reply: ApiReply, header = 'Error'): Promise<void> {
+    return this.dialogs.alert(header, String(reply.error_message ?? ''));
   }
 
   statusCode(reply: ApiReply): Promise<void> {

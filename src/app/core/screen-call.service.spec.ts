@@ -50,7 +50,7 @@ describe('ScreenCall', () => {
       { check: 'plain', failureText: LATER, overlay: 'Saving...' },
     );
     expect(reply).toEqual({ error: false, saved: 3 });
-    expect(api.post).toHaveBeenCalledWith('/ess/x', { a: 1 });
+    expect(api.post).toHaveBeenCalledWith('/ess/x', { a: 1 }, undefined);
     expect(dialogs.loadings).toEqual([{ message: 'Saving...', dismissed: true }]);
     expect(dialogs.alerts).toEqual([]);
   });
@@ -59,7 +59,7 @@ describe('ScreenCall', () => {
     api.get.mockResolvedValue({});
     await calls.get('/ess/search', { check: 'plain', failureText: LATER, query: { q: 'a b' } });
     await calls.post('/login', {}, { check: 'plain', failureText: LATER, auth: false });
-    expect(api.get).toHaveBeenCalledWith('/ess/search', { q: 'a b' });
+    expect(api.get).toHaveBeenCalledWith('/ess/search', { q: 'a b' }, undefined);
     expect(api.post.mock.calls[0][2]).toEqual({ auth: false });
   });
 

@@ -10,8 +10,9 @@ import { EventService } from '../event.service';
 import { USER_LOGOUT } from './topics';
 
 /**
- * How a refused reply ends, as the screen's Part names it: one of the shared checks, the screen's own order
- * of steps (a function), or `'none'` when the screen reads the refusal itself (the reply comes back as is).
+ * How a refused reply ends: one of the shared checks, the plain check under a title of the screen's own
+ * (`{ plainUnder: 'Gnowbe' }`), the screen's own order of steps (a function), or `'none'` when the screen reads
+ * the refusal itself (the reply comes back as is).
  */
 export type ReplyCheck =
   | 'plain'
@@ -21,6 +22,7 @@ export type ReplyCheck =
   | 'password-change'
   | 'expired-login'
   | 'none'
+  | { plainUnder: string }
   | ((reply: ApiReply) => Promise<void> | void);
 
 export interface ScreenCallOptions {
@@ -52,9 +54,9 @@ export interface GetOptions extends ScreenCallOptions {
   query?: Query;
 }
 
-/** The client's options argument, only for the login call. */
-function noToken(options: ScreenCallOptions): [] | [{ auth: false }] {
-  return options.auth === false ? [{ auth: false }] : [];
+/** The client's options: only the login call has any (no token). */
+function clientOptions(options: ScreenCallOptions): { auth: false } | undefined {
+  return options.auth === false ? { auth: false } : undefined;
 }
 
 /** A screen's calls, bound to its scope: nothing of a call runs once the screen has closed. */
@@ -66,17 +68,15 @@ export class ScreenCalls {
   ) {}
 
   get<T extends ApiReply>(path: string, options: GetOptions): Promise<T | null> {
-    const extra = noToken(options);
-    if (extra.length === 0 && options.query === undefined) return this.run(() => this.api.get<T>(path), options);
-    return this.run(() => this.api.get<T>(path, options.query, ...extra), options);
+    return this.run(() => this.api.get<T>(path, options.query, clientOptions(options)), options);
   }
 
   post<T extends ApiReply>(path: string, body: object, options: ScreenCallOptions): Promise<T | null> {
-    return this.run(() => this.api.post<T>(path, body, ...noToken(options)), options);
+    return this.run(() => this.api.post<T>(path, body, clientOptions(options)), options);
   }
 
   postForm<T extends ApiReply>(path: string, fields: FormFields, options: ScreenCallOptions): Promise<T | null> {
-    return this.run(() => this.api.postForm<T>(path, fields, ...noToken(options)), options);
+    return this.run(() => this.api.postForm<T>(path, fields, clientOptions(options)), options);
   }
 
   run<T extends ApiReply>(request: () => Promise<T>, options: ScreenCallOptions): Promise<T | null> {
@@ -172,7 +172,8 @@ export class ScreenCall {
       case 'expired-login':
         return this.checks.expiredLoginLogout();
       default:
-        return check(reply);
+        if (typeof check === 'function') return check(reply);
+        return this.checks.plain(reply, check.plainUnder);
     }
   }
 }

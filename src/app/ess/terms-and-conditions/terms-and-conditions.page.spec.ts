@@ -54,7 +54,7 @@ describe('TermsAndConditionsPage', () => {
     const { el, post, opener, dialogs } = await open({ type: 'Forum' }, [
       { t_and_c: { id: 2, type: 'Forum', terms_and_conditions: HOSTILE } },
     ]);
-    expect(post).toHaveBeenCalledWith('/ess/terms-and-conditions/get-type', { type: 'Forum' });
+    expect(post).toHaveBeenCalledWith('/ess/terms-and-conditions/get-type', { type: 'Forum' }, undefined);
     expect(dialogs.loadings).toEqual([{ message: 'Loading...', dismissed: true }]);
     const terms = el.querySelector('.terms-text')!;
     expect(terms.querySelector('h2')?.textContent).toBe('Rules');
@@ -81,7 +81,7 @@ describe('TermsAndConditionsPage', () => {
       { error: false },
     ]);
     await accept();
-    expect(post).toHaveBeenLastCalledWith('/ess/terms-and-conditions/accepted', { t_and_c_id: 9 });
+    expect(post).toHaveBeenLastCalledWith('/ess/terms-and-conditions/accepted', { t_and_c_id: 9 }, undefined);
     expect(dialogs.loadings.at(-1)).toEqual({ message: 'Accepting Terms and Conditions...', dismissed: true });
     expect(dialogs.alerts).toEqual([
       { header: 'Success', message: 'Successfully accepted terms and conditions!', buttons: ['Ok'] },
@@ -117,7 +117,7 @@ describe('TermsAndConditionsPage', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { el, dialogs, post } = await open({}, [reply]);
     expect(logged.mock.calls).toEqual(reply instanceof ApiFailure ? [[expect.any(String), reply]] : []);
-    expect(post).toHaveBeenCalledWith('/ess/terms-and-conditions/get-type', {});
+    expect(post).toHaveBeenCalledWith('/ess/terms-and-conditions/get-type', {}, undefined);
     expect(dialogs.alerts).toEqual([{ header: 'Error', message, buttons: ['Ok'] }]);
     expect(el.querySelector('ion-button')).toBeNull();
   });

@@ -61,7 +61,7 @@ describe('company-structure HomePage', () => {
     expect(t.shown()).toEqual({ prompt: true, empty: null, entries: [] });
     t.page.searchTerms = ' aung ';
     await t.search({ employees: [AUNG, SU] });
-    expect(t.api.post).toHaveBeenCalledWith('/ess/company-structure/employee-lookup', { keyword: ' aung ' });
+    expect(t.api.post).toHaveBeenCalledWith('/ess/company-structure/employee-lookup', { keyword: ' aung ' }, undefined);
     expect(t.shown().entries).toEqual([
       [
         'Aung Kyaw',
@@ -80,7 +80,7 @@ describe('company-structure HomePage', () => {
   it('an empty search is sent as empty text; no entries shows the bold text', async () => {
     const t = open();
     await t.search({ employees: [] });
-    expect(t.api.post).toHaveBeenCalledWith('/ess/company-structure/employee-lookup', { keyword: '' });
+    expect(t.api.post).toHaveBeenCalledWith('/ess/company-structure/employee-lookup', { keyword: '' }, undefined);
     expect(t.shown()).toEqual({ prompt: false, empty: 'No employees match these search terms', entries: [] });
   });
 

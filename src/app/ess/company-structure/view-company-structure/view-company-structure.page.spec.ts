@@ -30,7 +30,7 @@ describe('ViewCompanyStructurePage', () => {
 
   it('frames the chart under the configured base with the token first and the challenge second, encoded', async () => {
     const t = await open({ error: false, token: { token: 'v1&x=2', challenge: 'c+/=?#' } });
-    expect(t.api.get).toHaveBeenCalledWith('/ess/company-structure/generate-view-token');
+    expect(t.api.get).toHaveBeenCalledWith('/ess/company-structure/generate-view-token', undefined, undefined);
     const expected =
       `${config.IFRAME_URL}/ess/company-structure/chart` +
       '?temporaryViewToken=v1%26x%3D2&temporaryViewChallenge=c%2B%2F%3D%3F%23';

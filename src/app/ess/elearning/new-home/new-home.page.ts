@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, list, school } from 'ionicons/icons';
 
-import { ApiReply } from '../../../core/api-reply';
 import { DialogsService } from '../../../core/dialogs.service';
 import { OutsideOpener } from '../../../core/platform/outside-opener.service';
 import { ScreenCall } from '../../../core/screen-call.service';
@@ -39,7 +38,7 @@ export class NewHomePage {
   async checkGnowbe(): Promise<void> {
     const reply = await this.calls.get<GnowbeReply>(`${ELEARNING_API}/check-gnowbe`, {
       overlay: 'Loading...',
-      check: (refusal: ApiReply) => this.dialogs.alert('Gnowbe', String(refusal.error_message ?? '')),
+      check: { plainUnder: 'Gnowbe' },
       failureText: NO_GNOWBE,
       log: '[ELEARNING] gnowbe check failed',
     });

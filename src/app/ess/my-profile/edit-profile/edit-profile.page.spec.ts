@@ -63,7 +63,7 @@ describe('EditProfilePage', () => {
     t.api.postForm.mockResolvedValue({ error: false });
     await t.page.update();
     await flush();
-    expect(t.api.postForm).toHaveBeenCalledWith('/ess/employee-profile/update-employee-profile', UNCHANGED);
+    expect(t.api.postForm).toHaveBeenCalledWith('/ess/employee-profile/update-employee-profile', UNCHANGED, undefined);
     expect(t.dialogs.loadings).toEqual([{ message: 'Updating...', dismissed: true }]);
     expect(t.dialogs.alerts).toEqual([
       { header: 'Success', message: 'Successfully updated Employee Profile!', buttons: ['Ok'] },

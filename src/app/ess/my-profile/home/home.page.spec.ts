@@ -90,7 +90,7 @@ describe('profile HomePage', () => {
 
   it('shows every field in order, the QR code of the number and the QR Pass item', async () => {
     const t = await open(REPLY);
-    expect(t.api.get).toHaveBeenCalledWith('/ess/employee-profile/user-profile');
+    expect(t.api.get).toHaveBeenCalledWith('/ess/employee-profile/user-profile', undefined, undefined);
     expect(t.el.querySelector('.profile-name')!.textContent!.trim()).toBe('Aung Kyaw');
     expect(t.el.querySelector('.profile-number')!.textContent!.trim()).toBe('EMP001');
     expect(t.el.querySelector('img.profile-picture')!.getAttribute('src')).toBe(USER.signed_profile_picture_url);
