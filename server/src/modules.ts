@@ -6,6 +6,7 @@ import { register as elearning } from './ess/elearning';
 import { register as emergencyLoan } from './ess/emergency-loan';
 import { register as expenseClaims } from './ess/expense-claims';
 import { register as feedback } from './ess/feedback';
+import { register as healthCares } from './ess/health-cares';
 import { register as leave } from './ess/leave';
 import { register as profile } from './ess/profile';
 import { register as surveys } from './ess/surveys';
@@ -34,4 +35,5 @@ export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> 
   { name: 'ess-expense-claims', register: expenseClaims },
   { name: 'ess-emergency-loan', register: emergencyLoan },
   { name: 'ess-inbox', register: inbox },
+  { name: 'ess-health-cares', register: healthCares },
 ];

@@ -174,3 +174,68 @@ describe('emergency loans', () => {
     assert.equal(approved.find((l) => l.id === 22)?.status, 'HOD Approve');
   });
 });
+
+describe('benefit claims', () => {
+  const listOf = async (token: string, query: string) =>
+    ((await get(`/ess/health-cares?${query}`, token)).healthcares as Json[]) ?? [];
+
+  test('lists by type, keyword and order; every status of both itemised types is seeded', async () => {
+    const token = await login('EMP001');
+    const all = await listOf(token, 'type=Health%20Care&keyword=&orderBy=');
+    const statuses = ['Submitted', 'Action Needed', 'Approved', 'Payment Complete', 'Propose For Reject', 'Rejected'];
+    assert.deepEqual(new Set(all.map((c) => c.status)), new Set(statuses));
+    const hospital = await listOf(token, 'type=Hospital%20Care&keyword=&orderBy=transaction_no-asc');
+    const numbers = hospital.map((c) => c.transaction_no as string);
+    assert.deepEqual(numbers, [...numbers].sort());
+    assert.deepEqual(
+      (await listOf(token, 'type=Health%20Care&keyword=0811&orderBy=date-desc')).map((c) => c.id),
+      [811],
+    );
+    const [first] = all;
+    assert.ok((first.medical_books as Json[]).every((f) => typeof f.signed_image === 'string'));
+    assert.equal((await get('/ess/health-cares?type=Dental', token)).error, true);
+  });
+
+  test('one claim comes with its sector and history, for its owner only', async () => {
+    const token = await login('EMP001');
+    const one = await get('/ess/health-cares/811', token);
+    assert.equal((one.healthcare as Json).patient_name, 'Daw Hla Hla');
+    assert.equal((one.sector as Json).name, 'Retail');
+    assert.deepEqual(
+      (one.health_care_histories as Json[]).map((h) => h.status),
+      ['Submitted', 'Action Needed'],
+    );
+    const theirs = (await listOf(await login('EMP003'), 'type=Health%20Care'))[0];
+    assert.equal((await get(`/ess/health-cares/${theirs.id}`, token)).error, false, 'seed ids repeat per user');
+    assert.equal((await get('/ess/health-cares/99999', token)).error, true);
+  });
+
+  test('a death-in-service claim is created with its coverage and picture', async () => {
+    const token = await login('EMP001');
+    assert.deepEqual((await get('/ess/health-cares/setup/valid-options?type=Death%20in%20Service', token)).coverages, [
+      'Employee',
+      'Spouse',
+      'Parents',
+      'Child',
+    ]);
+    const parts: Array<[string, string | Blob, string?]> = [
+      ['transaction_no', 'DIS-9'],
+      ['coverage', 'Spouse'],
+      ['description', 'Funeral'],
+      ['amount', '300000'],
+      ['image', new Blob(['img'], { type: 'image/png' }), 'death.png'],
+      ['type', 'Death in Service'],
+    ];
+    assert.equal((await postForm('/ess/health-cares/create', token, parts)).error, false);
+    const [created] = await listOf(token, 'type=Death%20in%20Service');
+    assert.deepEqual(
+      [created.transaction_no, created.coverage, created.amount_formatted],
+      ['DIS-9', 'Spouse', '300,000 MMK'],
+    );
+    assert.equal(await (await fetch(created.signed_image_url as string)).text(), 'img');
+    const bad = parts.map(([n, v, f]): [string, string | Blob, string?] =>
+      n === 'coverage' ? [n, 'Cousin'] : [n, v, f],
+    );
+    assert.equal((await postForm('/ess/health-cares/create', token, bad)).error, true);
+  });
+});
