@@ -1,8 +1,10 @@
 import { ModuleAccessReply } from '../../core/api-reply';
 
 export interface ModuleMenuItem {
-  /** A fixed text, or a translation key when the menu is translated. */
-  label: string;
+  /** A fixed text; ignored when `labelKey` is given. */
+  label?: string;
+  /** A translation key: the label follows the language. */
+  labelKey?: string;
   /** The icon's picture as ionicons exports it (`walletOutline`). */
   icon: string;
   /** Colour of the icon square; black where the item names none. */
@@ -21,8 +23,6 @@ export interface ModuleMenuGroup {
 export interface ModuleMenu {
   title: string;
   groups: ModuleMenuGroup[];
-  /** Labels and title are translation keys. */
-  translated?: boolean;
   /** The language flag at the toolbar's end. */
   languageFlag?: boolean;
   /** A picture band with one heading above the items. */

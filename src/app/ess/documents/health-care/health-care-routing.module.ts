@@ -2,17 +2,27 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
-import { sectionShellRoutes } from '../../../shared/section-shell';
+import { ITEMISED_KINDS, KIND_DATA } from './health-care.model';
 
-const routes: Routes = sectionShellRoutes(
-  'ess/documents/health-care',
-  'ess/documents/health-care/home',
-  ['home', 'health-care', 'hospital-care', 'death-in-service', 'on-doctor', 'health-advisory-support'].map((path) => ({
+// The bare address of every benefits section leads to its home screen.
+const routes: Routes = [
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  ...ITEMISED_KINDS.map((kind) => ({
+    path: kind.folder,
+    data: { [KIND_DATA]: kind.folder },
+    loadChildren: () => import('./itemised-claim/itemised-claim.module').then((m) => m.ItemisedClaimPageModule),
+  })),
+  {
+    path: 'death-in-service',
+    loadChildren: () => import('./death-in-service/death-in-service.module').then((m) => m.DeathInServicePageModule),
+  },
+  ...['on-doctor', 'health-advisory-support'].map((path) => ({
     path,
     component: PlaceholderPage,
     data: { title: path },
   })),
-);
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

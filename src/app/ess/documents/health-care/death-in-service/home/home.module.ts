@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+
+import { RecordScreensModule } from '../../../../../shared/record-screens/record-screens.module';
+import { StatusBadgeModule } from '../../../../../shared/status-badge/status-badge.module';
+import { UiHeaderBackModule } from '../../../../../shared/ui/header-back.module';
+import { UiListModule } from '../../../../../shared/ui/list.module';
+import { HomePageRoutingModule } from './home-routing.module';
+import { HomePage } from './home.page';
+
+@NgModule({
+  imports: [UiHeaderBackModule, UiListModule, RecordScreensModule, StatusBadgeModule, HomePageRoutingModule],
+  declarations: [HomePage],
+})
+export class HomePageModule {}
