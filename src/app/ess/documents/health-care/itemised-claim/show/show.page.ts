@@ -37,7 +37,9 @@ export class ShowPage implements OnInit {
   private readonly screens = inject(RecordScreens);
   private readonly scope = screenScope();
   protected readonly kind = itemisedKindOf(inject(ActivatedRoute).snapshot);
-  protected readonly galleries = GALLERIES;
+  protected get galleries(): readonly Gallery[] {
+    return GALLERIES;
+  }
   protected readonly coverageText = coverageText;
 
   isLoading = true;
