@@ -5,8 +5,10 @@ import { register as companyStructure } from './ess/company-structure';
 import { register as elearning } from './ess/elearning';
 import { register as emergencyLoan } from './ess/emergency-loan';
 import { register as expenseClaims } from './ess/expense-claims';
+import { register as feed } from './ess/feed';
 import { register as feedback } from './ess/feedback';
 import { register as healthCares } from './ess/health-cares';
+import { register as forums } from './ess/forums';
 import { register as leave } from './ess/leave';
 import { register as profile } from './ess/profile';
 import { register as surveys } from './ess/surveys';
@@ -36,4 +38,6 @@ export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> 
   { name: 'ess-emergency-loan', register: emergencyLoan },
   { name: 'ess-inbox', register: inbox },
   { name: 'ess-health-cares', register: healthCares },
+  { name: 'ess-feed', register: feed },
+  { name: 'ess-forums', register: forums },
 ];

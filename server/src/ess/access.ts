@@ -1,5 +1,5 @@
 import type { ApiContext } from '../context';
-import { COMPANY } from '../seed/users';
+import { COMPANY, type SeedUser } from '../seed/users';
 
 // ESS access check and terms: /ess/check, /ess/terms-and-conditions/*.
 
@@ -48,6 +48,19 @@ function seedPings(): Record<number, { feed_notification: boolean; forum_ping: b
 
 const NO_PINGS = { feed_notification: false, forum_ping: false, claim_ping: false };
 
+type Badge = keyof typeof NO_PINGS;
+const badgeRules = new WeakMap<ApiContext, Partial<Record<Badge, (user: SeedUser) => boolean>>>();
+
+/** Lets an area decide one menu badge from its own records instead of the seed (per server). */
+export function decideBadge(ctx: ApiContext, badge: Badge, rule: (user: SeedUser) => boolean): void {
+  badgeRules.set(ctx, { ...badgeRules.get(ctx), [badge]: rule });
+}
+
+function badgesOf(ctx: ApiContext, seeded: typeof NO_PINGS, user: SeedUser): typeof NO_PINGS {
+  const decided = Object.entries(badgeRules.get(ctx) ?? {}).map(([badge, rule]) => [badge, rule(user)]);
+  return { ...seeded, ...Object.fromEntries(decided) };
+}
+
 export function register(ctx: ApiContext): void {
   const terms = ctx.state('ess-terms', seedTerms);
   const pings = ctx.state('ess-pings', seedPings);
@@ -56,7 +69,7 @@ export function register(ctx: ApiContext): void {
     ctx.ok({
       can_access: true,
       accepted_required_t_and_c: user.accepted_terms.includes('Application Disclaimer'),
-      ...(pings.value[user.id] ?? NO_PINGS),
+      ...badgesOf(ctx, pings.value[user.id] ?? NO_PINGS, user),
       company_image: signedUrl(COMPANY.image),
       can_scan_employee_qr: user.roles.includes('approver'),
     }),
