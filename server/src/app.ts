@@ -8,6 +8,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import { Server as IoServer } from 'socket.io';
 
 import { attachBroadcast } from './broadcast';
+import { emoticon } from './ess/emoticons';
 import {
   type ApiContext,
   type FieldPart,
@@ -339,6 +340,12 @@ export async function buildServer(opts: ServerOptions = {}): Promise<BuiltServer
     return reply.header('cache-control', 'public, max-age=300').type(file.mimetype).send(file.data);
   });
 
+  fastify.get('/emoticons/:name', async (request, reply) => {
+    const svg = emoticon((request.params as { name: string }).name);
+    if (!svg) return reply.code(404).send(NOT_FOUND);
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
+  });
+
   // Pages the app embeds in a frame; the stand-in only shows where the frame points.
   fastify.get('/iframes/*', async (request, reply) => {
     const path = decodeSegments(request.url.slice('/iframes/'.length).split('?')[0]);
@@ -365,7 +372,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<BuiltServer
 
   fastify.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
-    const reserved = /^\/(api|socket\.io|__test|storage|iframes)(\/|$)/.test(path);
+    const reserved = /^\/(api|socket\.io|__test|storage|iframes|emoticons)(\/|$)/.test(path);
     // A missing file (a path whose last segment has an extension) is a 404, not the app's page.
     const looksLikeFile = /\.[A-Za-z0-9]+$/.test(path.split('/').pop() ?? '');
     if ((request.method === 'GET' || request.method === 'HEAD') && !reserved && !looksLikeFile) {

@@ -1,14 +1,16 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
-import { FilePicker } from '../../core/platform/file-picker.service';
+import { FilePicker, PickKind } from '../../core/platform/file-picker.service';
 
-/** One file of any kind from the phone's picker; a new choice replaces it, "Remove" empties the field. */
+/** One file from the phone's picker (any kind, or pictures only); a new choice replaces it, "Remove" empties the field. */
 @Component({
   selector: 'app-record-file-field',
   standalone: false,
   template: `
     <ion-item lines="none">
-      <ion-button slot="start" fill="outline" size="small" (click)="choose()">Choose File</ion-button>
+      <ion-button slot="start" fill="outline" size="small" (click)="choose()">{{
+        kind === 'image' ? 'Choose Image' : 'Choose File'
+      }}</ion-button>
       <ion-label class="ion-text-wrap file-name">{{ file?.name || 'No file chosen' }}</ion-label>
       @if (file) {
         <ion-button slot="end" fill="clear" color="danger" size="small" (click)="clear()">Remove</ion-button>
@@ -19,10 +21,11 @@ import { FilePicker } from '../../core/platform/file-picker.service';
 export class RecordFileFieldComponent {
   private readonly picker = inject(FilePicker);
   @Input() file: File | null = null;
+  @Input() kind: PickKind = 'any';
   @Output() readonly fileChange = new EventEmitter<File | null>();
 
   async choose(): Promise<void> {
-    const file = await this.picker.pick('any');
+    const file = await this.picker.pick(this.kind);
     // Cancelling the picker keeps the file chosen before.
     if (!file) return;
     this.file = file;

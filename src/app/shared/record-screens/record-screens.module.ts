@@ -10,15 +10,15 @@ import { UiDatePickerModule } from '../ui/date-picker.module';
 import { UiListModule } from '../ui/list.module';
 import { RecordAddButtonComponent } from './record-add-button.component';
 import { RecordDateFieldComponent } from './record-date-field.component';
-import { RecordFileFieldComponent } from './record-file-field.component';
+import { RecordFileFieldModule } from './record-file-field.module';
 import { RecordSpinnerComponent } from './record-spinner.component';
 
-const PARTS = [RecordAddButtonComponent, RecordDateFieldComponent, RecordFileFieldComponent, RecordSpinnerComponent];
+const PARTS = [RecordAddButtonComponent, RecordDateFieldComponent, RecordSpinnerComponent];
 
 /** The small building blocks of the request list, form and detail screens. */
 @NgModule({
   imports: [UiListModule, UiDatePickerModule, IonButton, IonNote, IonSpinner, IonFab, IonFabButton, IonIcon],
   declarations: PARTS,
-  exports: PARTS,
+  exports: [...PARTS, RecordFileFieldModule],
 })
 export class RecordScreensModule {}

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+
+import { RecordFileFieldModule } from '../record-screens/record-file-field.module';
+import { CommentComposerComponent } from './comment-composer.component';
+import { CommentItemComponent } from './comment-item.component';
+import { CommentListComponent } from './comment-list.component';
+import { ReactionBarComponent } from './reaction-bar.component';
+
+const PARTS = [CommentItemComponent, CommentListComponent, CommentComposerComponent, ReactionBarComponent];
+
+/** The parts of the comment screens of the feed and the forums. */
+@NgModule({
+  imports: [FormsModule, IonButton, IonIcon, IonLabel, IonSpinner, IonTextarea, RecordFileFieldModule],
+  declarations: PARTS,
+  exports: PARTS,
+})
+export class CommentThreadModule {}
