@@ -1,5 +1,6 @@
 import type { ApiContext, HandlerInput } from '../context';
 import type { SeedUser } from '../seed/users';
+import { idCounter } from '../shared/ids';
 import {
   CommentCalls,
   PAGE_SIZE,
@@ -34,8 +35,8 @@ export function register(ctx: ApiContext): void {
   const announcements = ctx.state('feed-announcements', seedAnnouncements);
   const seen = ctx.state('feed-seen', seedSeen);
   const threads = ctx.state('feed-threads', seedThreads);
-  const ids = ctx.state('feed-next-comment', () => ({ next: NEXT_COMMENT_ID }));
-  const calls = new CommentCalls(ctx, COLLEAGUES, 'announcement_id', 'feed/uploads', () => ids.value.next++);
+  const ids = idCounter(ctx, 'feed-next-comment', NEXT_COMMENT_ID);
+  const calls = new CommentCalls(ctx, COLLEAGUES, 'announcement_id', 'feed/uploads', () => ids.next());
 
   const seenBy = (user: SeedUser) => (seen.value[user.id] ??= []);
   const threadOf = (id: number): Thread => (threads.value[id] ??= emptyThread());

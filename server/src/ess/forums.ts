@@ -1,5 +1,6 @@
 import type { ApiContext, HandlerInput } from '../context';
 import type { SeedUser } from '../seed/users';
+import { idCounter } from '../shared/ids';
 import { decideBadge } from './access';
 import {
   CommentCalls,
@@ -21,8 +22,8 @@ import { NEXT_FORUM_COMMENT_ID, type SeedForum, seedForumThreads, seedForums } f
 export function register(ctx: ApiContext): void {
   const forums = ctx.state('forums', seedForums);
   const threads = ctx.state('forum-threads', seedForumThreads);
-  const ids = ctx.state('forum-next-comment', () => ({ next: NEXT_FORUM_COMMENT_ID }));
-  const calls = new CommentCalls(ctx, COLLEAGUES, 'forum_id', 'forums/uploads', () => ids.value.next++);
+  const ids = idCounter(ctx, 'forum-next-comment', NEXT_FORUM_COMMENT_ID);
+  const calls = new CommentCalls(ctx, COLLEAGUES, 'forum_id', 'forums/uploads', () => ids.next());
 
   const threadOf = (id: number): Thread => (threads.value[id] ??= emptyThread());
   // The ESS menu's forum badge shows while any forum holds comments the user has not read.
