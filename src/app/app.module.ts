@@ -14,6 +14,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { createTranslateLoader } from './core/translate-loader';
 import { platformProviders } from './core/platform/providers';
+import { FeedCommentLikesPageModule } from './ess/feed/feed-comment-likes/feed-comment-likes.module';
+import { CommentLikesPageModule } from './ess/forums/comment-likes/comment-likes.module';
 import { MorePageModule } from './home/more/more.module';
 
 @NgModule({
@@ -26,6 +28,9 @@ import { MorePageModule } from './home/more/more.module';
     IonicStorageModule.forRoot(),
     QRCodeComponent,
     MorePageModule,
+    // The likes sheets open by their class from lazily loaded thread screens.
+    FeedCommentLikesPageModule,
+    CommentLikesPageModule,
   ],
   providers: [
     provideIonicAngular(),

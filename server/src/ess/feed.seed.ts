@@ -191,7 +191,7 @@ function newsThread(): Thread {
     content,
     image: i === 8 ? 'feed/comments/loading-bays.png' : null,
     file: i === 3 ? 'feed/comments/bus-schedule.pdf' : null,
-    date: `${THREAD_TEXTS.length - i} hours ago`,
+    date: THREAD_TEXTS.length - i === 1 ? '1 hour ago' : `${THREAD_TEXTS.length - i} hours ago`,
     likes: i % 4 === 0 ? [3, 21, 22] : i % 4 === 1 ? [1] : [],
   }));
   // The newest comment asks a question that others answered.

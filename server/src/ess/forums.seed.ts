@@ -105,7 +105,7 @@ function comment(id: number, authorId: number, content: string, extra: Partial<S
     content,
     image: null,
     file: null,
-    date: `${id % 24} hours ago`,
+    date: `${(id % 20) + 2} hours ago`,
     likes: [],
     ...extra,
   };

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
 import { FeedPageRoutingModule } from './feed-routing.module';
 
+/** The feed section: only its route table; every screen loads with its own module. */
 @NgModule({
-  imports: [PlaceholderPageModule, FeedPageRoutingModule],
+  imports: [FeedPageRoutingModule],
 })
 export class FeedPageModule {}

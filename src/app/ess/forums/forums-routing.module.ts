@@ -1,12 +1,24 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.module';
+import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { CommentLikesPage } from './comment-likes/comment-likes.page';
+
+const routes: Routes = [
+  { path: '', component: PlaceholderPage, data: { title: 'forums' } },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'show', loadChildren: () => import('./show/show.module').then((m) => m.ShowPageModule) },
+  { path: 'edit', loadChildren: () => import('./edit/edit.module').then((m) => m.EditPageModule) },
+  // The sheet's module is loaded with the root module; no screen opens this address.
+  { path: 'comment-likes', component: CommentLikesPage },
+  {
+    path: 'comment-reply',
+    loadChildren: () => import('./comment-reply/comment-reply.module').then((m) => m.CommentReplyPageModule),
+  },
+];
 
 @NgModule({
-  imports: [
-    RouterModule.forChild(placeholderRoutes('forums', ['home', 'show', 'edit', 'comment-likes', 'comment-reply'])),
-  ],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class ForumsPageRoutingModule {}

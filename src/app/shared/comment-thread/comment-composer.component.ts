@@ -17,7 +17,11 @@ import { CommentDraft } from './comment-thread.model';
       [(ngModel)]="draft.content"
     ></ion-textarea>
     <ion-label class="picker-label">Image</ion-label>
-    <app-record-file-field kind="image" [file]="draft.image" (fileChange)="draft.image = $event"></app-record-file-field>
+    <app-record-file-field
+      kind="image"
+      [file]="draft.image"
+      (fileChange)="draft.image = $event"
+    ></app-record-file-field>
     <ion-label class="picker-label">File</ion-label>
     <app-record-file-field [file]="draft.file" (fileChange)="draft.file = $event"></app-record-file-field>
     <ng-content></ng-content>

@@ -1,4 +1,5 @@
 import { ApiReply, UserSummary } from '../../core/api-reply';
+import { handOver } from '../../core/hand-over';
 
 /** A comment of an announcement or a forum, top-level or a reply. */
 export interface ThreadComment {
@@ -64,3 +65,8 @@ export interface CommentDraft {
   image: Pick;
   file: Pick;
 }
+
+/** The comment handed to a reply thread, an edit screen or a likes sheet: the listed record itself. */
+export const COMMENT = handOver<ThreadComment>('comment');
+/** The topic an edit screen publishes its saved comment on, when the opener names one. */
+export const EVENT_NAME = handOver<string>('eventName');

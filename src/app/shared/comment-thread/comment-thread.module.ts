@@ -8,11 +8,20 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { RecordFileFieldModule } from '../record-screens/record-file-field.module';
 import { CommentComposerComponent } from './comment-composer.component';
+import { CommentEditComponent } from './comment-edit.component';
 import { CommentItemComponent } from './comment-item.component';
 import { CommentListComponent } from './comment-list.component';
+import { CommentReplyThreadComponent } from './comment-reply-thread.component';
 import { ReactionBarComponent } from './reaction-bar.component';
 
-const PARTS = [CommentItemComponent, CommentListComponent, CommentComposerComponent, ReactionBarComponent];
+const PARTS = [
+  CommentItemComponent,
+  CommentListComponent,
+  CommentComposerComponent,
+  ReactionBarComponent,
+  CommentReplyThreadComponent,
+  CommentEditComponent,
+];
 
 /** The parts of the comment screens of the feed and the forums. */
 @NgModule({

@@ -126,7 +126,16 @@ describe('likes and edits on listed comments', () => {
     applySavedEdit(listed, { id: 1, content: 'new', image: 'a.png', signed_image: 's', likes_count: 0 });
     applySavedEdit(listed, { id: 2, content: 'other' });
     expect(listed).toEqual([
-      { id: 1, content: 'new', likes_count: 3, replies_count: 2, image: 'a.png', signed_image: 's', file: undefined, signed_file: undefined },
+      {
+        id: 1,
+        content: 'new',
+        likes_count: 3,
+        replies_count: 2,
+        image: 'a.png',
+        signed_image: 's',
+        file: undefined,
+        signed_file: undefined,
+      },
     ]);
   });
 });

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+
+import { CommentThreadModule } from '../../../shared/comment-thread/comment-thread.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { ShowPageRoutingModule } from './show-routing.module';
+import { ShowPage } from './show.page';
+
+@NgModule({
+  imports: [UiHeaderBackModule, IonButton, CommentThreadModule, ShowPageRoutingModule],
+  declarations: [ShowPage],
+})
+export class ShowPageModule {}
