@@ -8,6 +8,7 @@ import { ScreenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
 import { HandOver, Topic } from '../../core/hand-over';
+import { ConfirmActionDialog } from '../confirm-action/confirm-action-dialog.service';
 
 /** Travel and leave forms go back first and publish once back; feedback publishes, then goes back. */
 export type AfterSuccess = 'back-then-publish' | 'publish-then-back';
@@ -41,6 +42,7 @@ export function isRefusal(reply: ApiReply): boolean {
 export class RecordScreens {
   private readonly calls = inject(ScreenCall);
   private readonly dialogs = inject(DialogsService);
+  private readonly confirmAction = inject(ConfirmActionDialog);
   private readonly nav = inject(NavController);
   private readonly events = inject(EventService);
   private readonly navParams = inject(NavParamsService);
@@ -78,7 +80,7 @@ export class RecordScreens {
 
   /** Asks under "Confirm Action" with "No" and "Yes"; true for "Yes". */
   confirm(question: string): Promise<boolean> {
-    return this.dialogs.confirm('Confirm Action', question, 'No', 'Yes');
+    return this.confirmAction.ask(question);
   }
 
   /**
