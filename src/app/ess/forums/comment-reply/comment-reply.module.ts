@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { CommentThreadModule } from '../../../shared/comment-thread/comment-thread.module';
-import { UiHeaderBackModule } from '../../../shared/ui/header.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { CommentReplyPageRoutingModule } from './comment-reply-routing.module';
 import { CommentReplyPage } from './comment-reply.page';
 
