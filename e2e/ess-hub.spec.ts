@@ -151,9 +151,17 @@ test.describe('terms gate', () => {
     });
     await openEss(page, backend, 'EMP003');
     await page.locator('app-terms-and-conditions').getByRole('button', { name: 'Accept' }).click();
-    await expect(page).toHaveURL(/\/ess\/forums\/home$/);
+    // The forum list opens above the main menu and the ESS menu; as this user has not accepted the forum
+    // rules, its own gate then sends them on to the terms of type "Forum".
+    await backend.waitForRequest({ method: 'GET', path: '/ess/Forum' });
+    await backend.waitForRequest({ method: 'GET', path: '/ess/check' }, { count: 2 });
     await dismissAlert(page);
-    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(3);
+    await expect(page).toHaveURL(/\/ess\/terms-and-conditions$/);
+    const asked = await backend.waitForRequest(
+      { method: 'POST', path: '/ess/terms-and-conditions/get-type' },
+      { count: 2 },
+    );
+    expect(asked.body).toEqual({ type: 'Forum' });
   });
 });
 
