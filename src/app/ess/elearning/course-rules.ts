@@ -1,4 +1,5 @@
-import { CourseModule, CourseRecord, CourseTest, AnswersBody, TestQuestion } from './elearning.model';
+import { apiPath } from '../../core/api.service';
+import { ELEARNING_API, CourseModule, CourseRecord, CourseTest, AnswersBody, TestQuestion } from './elearning.model';
 
 export type StarState = 'full' | 'half' | 'outline';
 
@@ -61,4 +62,15 @@ export function answersBody(
 /** Only a web address is handed to the browser as the outside learning service. */
 export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && /^https?:\/\/[^\s/]/i.test(address.trim());
+}
+
+/** The module's path: course and module ids in the path, the assignment as a query value. */
+export function moduleRead(
+  course: CourseRecord,
+  module: CourseModule,
+): { path: string; query: { assignment_id: string } } {
+  return {
+    path: apiPath(`${ELEARNING_API}/courses/`, module.elearning_course_id, 'modules', module.id),
+    query: { assignment_id: String(course.assignmentData?.id ?? '') },
+  };
 }

@@ -11,8 +11,14 @@ const routes: Routes = [
     path: 'view-course',
     loadChildren: () => import('./view-course/view-course.module').then((m) => m.ViewCoursePageModule),
   },
-  { path: 'view-module', component: PlaceholderPage, data: { title: 'view-module' } },
-  { path: 'questionnaire', component: PlaceholderPage, data: { title: 'questionnaire' } },
+  {
+    path: 'view-module',
+    loadChildren: () => import('./view-module/view-module.module').then((m) => m.ViewModulePageModule),
+  },
+  {
+    path: 'questionnaire',
+    loadChildren: () => import('./questionnaire/questionnaire.module').then((m) => m.QuestionnairePageModule),
+  },
   {
     path: 'view-category',
     loadChildren: () => import('./view-category/view-category.module').then((m) => m.ViewCategoryPageModule),

@@ -1,4 +1,5 @@
 import { ApiReply } from '../../core/api-reply';
+import { handOver, topic } from '../../core/hand-over';
 
 export interface SurveyRecord {
   id: number;
@@ -48,4 +49,16 @@ export interface SurveyShowReply extends ApiReply {
 
 export interface SurveySubmitReply extends ApiReply {
   survey?: SurveyRecord | null;
+}
+
+export const SURVEYS_API = '/ess/surveys';
+
+/** The survey the list handed over; the detail and the questionnaire both read it. */
+export const SURVEY_DETAIL = handOver<SurveyRecord>('survey_detail');
+
+/** Published by the questionnaire after a submission with the server's updated record (an empty one without). */
+export const surveyUpdated = (surveyId: number | string) => topic<SurveyRecord | object>(`survey_updated_${surveyId}`);
+
+export function isSurvey(value: unknown): value is SurveyRecord {
+  return !!value && typeof value === 'object' && 'id' in value;
 }

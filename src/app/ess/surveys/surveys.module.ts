@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
+import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
+import { UiListModule } from '../../shared/ui/list.module';
 import { SurveysPageRoutingModule } from './surveys-routing.module';
+import { SurveysPage } from './surveys.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, SurveysPageRoutingModule],
+  imports: [UiHeaderBackModule, UiListModule, IonSpinner, SurveysPageRoutingModule],
+  declarations: [SurveysPage],
 })
 export class SurveysPageModule {}

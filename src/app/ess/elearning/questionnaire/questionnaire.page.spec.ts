@@ -1,0 +1,127 @@
+import { ComponentFixture } from '@angular/core/testing';
+
+import { config } from '../../../../config';
+import { ApiFailure } from '../../../core/api-failure';
+import { find, ionChange, render, rig, settle, tap, textOf } from '../../../../testing/rig';
+import { COURSE, CourseRecord, MODULE, TEST } from '../elearning.model';
+import { QuestionnairePage } from './questionnaire.page';
+import { QuestionnairePageModule } from './questionnaire.module';
+
+const course = { id: 1, assignmentData: { id: 501, training_code: 'T' } } as CourseRecord;
+const questions = [
+  {
+    id: 7,
+    question: 'Layout?',
+    answers: [
+      { code: 'a', content: 'Merged' },
+      { code: 'b', content: 'One header row' },
+    ],
+  },
+  { id: 9, question: 'SUM?', answers: [{ code: 'd', content: 'B2 to B9' }] },
+];
+const read = (time: number, list = questions) => ({ error: false, test: { id: 71, time }, questions: list });
+
+describe('elearning QuestionnairePage', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+  afterEach(() => vi.useRealTimers());
+
+  async function open(reply: unknown) {
+    const r = rig([QuestionnairePageModule], { topic: 'refresh_module:11' });
+    await r.store.set(config.ACCESS_TOKEN_IDENTIFIER, 'tok');
+    r.navParams.hand(
+      COURSE.with(course),
+      MODULE.with({ id: 11, elearning_course_id: 1, title: 'M' }),
+      TEST.with({ id: 71, title: 'Quiz', questions_count: 2, time: 9999 }),
+    );
+    if (reply instanceof Error) r.api.get.mockRejectedValueOnce(reply);
+    else r.api.get.mockResolvedValueOnce(reply);
+    const fixture = await render(QuestionnairePage);
+    return { r, fixture };
+  }
+  const band = (fixture: ComponentFixture<unknown>) => find(fixture, '.time-left')?.textContent?.trim();
+  const tick = async (fixture: ComponentFixture<unknown>, seconds: number) => {
+    vi.advanceTimersByTime(seconds * 1000);
+    await settle(fixture);
+  };
+
+  it('counts down from the server’s time; unanswered steps warn while it runs, finishing pauses it', async () => {
+    const { r, fixture } = await open(read(3725));
+    expect(r.api.get).toHaveBeenCalledWith('/ess/elearning/courses/1/modules/11', { assignment_id: '501' }, undefined);
+    expect(band(fixture)).toBe('1:02:05');
+    expect(textOf(fixture)).toContain('Layout? Choose the correct answer');
+    expect(find(fixture, '.finish')).toBeNull();
+
+    await tap(fixture, '.next');
+    await tick(fixture, 1);
+    expect(band(fixture)).toBe('1:02:04');
+    await ionChange(fixture, 'ion-radio-group', 'b');
+    await tap(fixture, '.next');
+    expect(textOf(fixture)).toContain('SUM?');
+    await tap(fixture, '.prev');
+    expect(fixture.componentInstance['questions'][0].chosen_answer).toBe('b');
+    await tap(fixture, '.next');
+
+    await tap(fixture, '.finish');
+    await tick(fixture, 1);
+    expect(band(fixture)).toBe('1:02:03');
+    await ionChange(fixture, 'ion-radio-group', 'd');
+    r.dialogs.answers = [false];
+    await tap(fixture, '.finish');
+    await tick(fixture, 2);
+    expect(band(fixture)).toBe('1:02:01');
+    expect(r.log).toEqual(Array(2).fill('alert Warning: Please select an answer to continue!'));
+    expect(r.dialogs.confirms.map((c) => c.message)).toEqual(['Are you sure you would like to submit?']);
+    expect(vi.getTimerCount()).toBe(1);
+
+    r.api.post.mockResolvedValueOnce({ error: true, message: 'Please answer every question of the test.' });
+    await tap(fixture, '.finish');
+    expect(r.log.at(-1)).toBe('alert Error: Please answer every question of the test.');
+    expect(vi.getTimerCount()).toBe(1);
+
+    r.api.post.mockResolvedValueOnce({ error: false });
+    await tap(fixture, '.finish');
+    expect(JSON.stringify(r.api.post.mock.calls[1][1])).toBe(
+      '{"course_id":1,"assignment_id":501,"module_id":11,"test_id":71,"question_7":"b","question_9":"d"}',
+    );
+    expect(r.dialogs.loadings.map((l) => l.message)).toEqual(['Submiting Answer...', 'Submiting Answer...']);
+    expect(r.log.slice(-4)).toEqual([
+      'pop start',
+      'pop done',
+      'publish refresh_module:11',
+      'alert Success: Successfully submitted questionnaire!',
+    ]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('at the time-out it stops, warns and closes at once, sending nothing', async () => {
+    const { r, fixture } = await open(read(2));
+    await tick(fixture, 1);
+    expect(r.log).toEqual([]);
+    await tick(fixture, 1);
+    expect(r.log).toEqual([
+      'alert Warning: Sorry, you have run out of time please start again!',
+      'pop start',
+      'pop done',
+    ]);
+    await tick(fixture, 5);
+    expect(r.log).toHaveLength(3);
+    expect(r.api.post).not.toHaveBeenCalled();
+  });
+
+  it('closing the screen ends the countdown: no late alert or pop', async () => {
+    const { r, fixture } = await open(read(2));
+    fixture.destroy();
+    vi.advanceTimersByTime(5000);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(r.log).toEqual([]);
+  });
+
+  it('a failed read shows 00:00:00 and starts no countdown', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { r, fixture } = await open(new ApiFailure('http', 500));
+    expect(band(fixture)).toBe('00:00:00');
+    await tick(fixture, 3);
+    expect(band(fixture)).toBe('00:00:00');
+    expect(r.log).toEqual(['alert Error: Sorry, something went wrong. Please try again later.']);
+  });
+});
