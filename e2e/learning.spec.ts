@@ -224,3 +224,145 @@ test.describe('e-learning', () => {
     await expect(mine.locator('.webinar img')).toHaveCount(2);
   });
 });
+
+const moduleScreen = 'app-elearning-view-module';
+const quiz = 'app-elearning-questionnaire';
+
+async function openModule(page: Page, backend: Backend, title: string) {
+  await openCourse(page, backend, 'Excel 2016 for Daily Reporting');
+  await page.locator(`${course} ion-item`, { hasText: title }).click();
+  await expect(page.locator(`${moduleScreen} .test-entry`)).toBeVisible();
+}
+
+async function pick(page: Page, answer: string) {
+  await page.locator(`${quiz} ion-radio`, { hasText: answer }).click();
+}
+
+test.describe('course modules and the timed test', () => {
+  test('a module’s blocks run no script; its test goes to success and the module then reads it done', async ({
+    page,
+    backend,
+  }) => {
+    await openModule(page, backend, 'Module 1: Clean data');
+    const view = page.locator(moduleScreen);
+    await expect(view.locator('[class^="block-"]')).toHaveCount(6);
+    await expect(view.locator('.block-text li')).toHaveText([
+      'one header row',
+      'no merged cells',
+      'one record per row',
+    ]);
+    await expect(view.locator('.block-text script, .block-text [onerror]')).toHaveCount(0);
+    expect(await page.title()).not.toMatch(/ran/);
+    await expect(view.locator('video')).toHaveJSProperty('autoplay', false);
+    await expect(view.locator('video source')).toHaveAttribute('type', 'video/mp4');
+    await expect(view.locator('.test-entry')).toHaveText(/Clean data quiz\s*2 Questions/);
+    const read = await backend.waitForRequest({ path: '/ess/elearning/courses/1/modules/11' });
+    expect(read.query).toEqual({ assignment_id: '501' });
+
+    await view.locator('.test-entry').click();
+    await expect(page.locator(`${quiz} .time-left`)).toHaveText(/^1:02:0\d$/);
+    await page.locator(`${quiz} .next`).click();
+    await answerAlert(page, 'Warning', 'Ok', 'Please select an answer to continue!');
+    await pick(page, 'One header row and one record per row');
+    await page.locator(`${quiz} .next`).click();
+    await pick(page, 'Every cell from B2 to B9');
+    await page.locator(`${quiz} .finish`).click();
+    await answerAlert(page, 'Confirm Action', 'Yes', 'Are you sure you would like to submit?');
+    await answerAlert(page, 'Success', 'Ok', 'Successfully submitted questionnaire!');
+    await expect(page.locator(quiz)).toHaveCount(0);
+    await expect(view.locator('.submitted')).toHaveText(/^Submitted on \d{2} \w{3} 2027 \d{2}:\d{2} [AP]M$/);
+
+    const [sent] = await backend.requests({ method: 'POST', path: '/ess/elearning/submit-answers' });
+    expect(JSON.stringify(sent.body)).toBe(
+      '{"course_id":1,"assignment_id":501,"module_id":11,"test_id":71,"question_7":"b","question_9":"d"}',
+    );
+    await view.locator('.test-entry').click();
+    await answerAlert(page, 'Warning', 'Ok', 'Sorry, you have already submitted your answers for this questionnaire.');
+    await expect(page.locator(quiz)).toHaveCount(0);
+  });
+
+  test('the time-out closes the test and sends nothing; leaving mid-test leaves nothing behind', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await openModule(page, backend, 'Module 2: Lookups');
+    await page.locator(`${moduleScreen} .test-entry`).click();
+    const band = page.locator(`${quiz} .time-left`);
+    await expect(band).toHaveText('00:01:30');
+    await expect(page.locator(`${quiz} .finish`)).toBeVisible();
+    await page.clock.runFor(30_000);
+    await expect(band).toHaveText('00:01:00');
+    await pick(page, 'XLOOKUP');
+    await page.clock.runFor(60_000);
+    await answerAlert(page, 'Warning', 'Ok', 'Sorry, you have run out of time please start again!');
+    await expect(page.locator(quiz)).toHaveCount(0);
+    await expect(page.locator(`${moduleScreen} .test-entry`)).toBeVisible();
+
+    await page.locator(`${moduleScreen} .test-entry`).click();
+    await expect(band).toHaveText('00:01:30');
+    await expect(page.locator(`${quiz} ion-radio-group`)).not.toHaveAttribute('aria-checked', /.*/);
+    await page.locator(`${quiz} ion-back-button`).click();
+    await expect(page.locator(quiz)).toHaveCount(0);
+    await page.clock.runFor(120_000);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator(`${moduleScreen} .test-entry`)).toBeVisible();
+    expect(await backend.requests({ method: 'POST', path: '/ess/elearning/submit-answers' })).toHaveLength(0);
+  });
+});
+
+test.describe('surveys', () => {
+  test('a survey of every type end to end: the parts as sent and the detail after', async ({ page, backend }) => {
+    await openMainMenu(page, backend);
+    await openInApp(page, '/ess/surveys');
+    const list = page.locator('app-surveys');
+    await expect(list.locator('ion-item')).toHaveCount(3);
+    await list.locator('ion-item', { hasText: 'Canteen Satisfaction 2027' }).click();
+    const detail = page.locator('app-surveys-show');
+    await expect(detail.locator('.survey-description li')).toHaveText(['five minutes', 'anonymous']);
+    await expect(detail.locator('.survey-description script, .survey-description [onclick]')).toHaveCount(0);
+    await detail.locator('.take-survey').click();
+
+    const form = page.locator('app-surveys-take-survey-submission');
+    const question = (type: string) => form.locator(`.question[data-type="${type}"]`);
+    await question('text').locator('input').fill('Head office, Yangon');
+    await question('longtext').locator('textarea').fill('More salads\nand fruit');
+    await question('select').locator('ion-select').click();
+    await page.locator('ion-alert button', { hasText: 'Rarely' }).click();
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await question('checkbox').locator('ion-select').click();
+    await page.locator('ion-alert button', { hasText: 'Breakfast' }).click();
+    await page.locator('ion-alert button', { hasText: 'Dinner' }).click();
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await question('rating').first().locator('ion-radio').nth(3).click();
+    await expect(question('rating').last().locator('ion-radio')).toHaveCount(0);
+    await expect(question('date')).toContainText('HINT : Any weekday.');
+
+    await form.locator('.submit-survey').click();
+    await answerAlert(page, 'Confirm Action', 'Yes', 'Are you sure you want to submit this survey?');
+    await answerAlert(page, 'Success', 'Ok', 'Successfully submit your survey!');
+    await expect(form).toHaveCount(0);
+    await expect(detail.locator('.submission')).toHaveText(/Your Submission at\s*\d{2} \w{3} 2027/);
+    await expect(detail.locator('.take-survey')).toHaveCount(0);
+
+    const [sent] = await backend.requests({ method: 'POST', path: '/ess/surveys/submit-submission' });
+    expect(sent.fields).toEqual([
+      ...[
+        ['31', 'Head office, Yangon'],
+        // Multipart bodies carry line breaks as CRLF.
+        ['32', 'More salads\r\nand fruit'],
+        ['33', '3'],
+        ['34', '1,3'],
+        ['35', '4'],
+        ['36', ''],
+        ['37', ''],
+      ].flatMap(([id, answer]) => [
+        { name: 'question_id[]', value: id },
+        { name: 'answer[]', value: answer },
+      ]),
+      { name: 'survey_id', value: '3' },
+    ]);
+  });
+});
