@@ -33,7 +33,8 @@ export class ModuleMenuComponent implements OnInit {
   }
 
   openPage(item: ModuleMenuItem): void {
-    void this.nav.navigateForward(item.address);
+    if (item.run) void item.run();
+    else void this.nav.navigateForward(item.address);
   }
 
   private async checkAccess(path: string): Promise<void> {

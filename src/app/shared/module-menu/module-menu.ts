@@ -11,6 +11,8 @@ export interface ModuleMenuItem {
   color?: string;
   /** Route address opened forward; nothing is handed over. */
   address: string;
+  /** Runs in place of opening the address, for an item that first asks the backend (an outside link). */
+  run?: () => unknown;
   /** Reply flag of the module's check that puts "new" on the item while true. */
   badgeFlag?: string;
 }

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronForward, list, school } from 'ionicons/icons';
+import { list, school } from 'ionicons/icons';
 
+import { ApiReply } from '../../../core/api-reply';
 import { DialogsService } from '../../../core/dialogs.service';
 import { OutsideOpener } from '../../../core/platform/outside-opener.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { ModuleMenu } from '../../../shared/module-menu/module-menu';
 import { isWebAddress } from '../course-rules';
 import { ELEARNING_API, GnowbeReply } from '../elearning.model';
 
@@ -16,29 +16,33 @@ const NO_GNOWBE = 'Sorry, cannot connect to gnowbe.';
 @Component({
   selector: 'app-elearning-new-home',
   standalone: false,
-  templateUrl: './new-home.page.html',
-  styleUrl: './new-home.page.scss',
+  template: '<app-module-menu [menu]="menu"></app-module-menu>',
 })
 export class NewHomePage {
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
   private readonly dialogs = inject(DialogsService);
-  private readonly nav = inject(NavController);
   private readonly opener = inject(OutsideOpener);
 
-  constructor() {
-    addIcons({ school, list, chevronForward });
-  }
-
-  openPage(address: string): void {
-    void this.nav.navigateForward(address);
-  }
+  protected readonly menu: ModuleMenu = {
+    title: 'Elearning',
+    backHref: '/ess/home',
+    groups: [
+      {
+        items: [
+          { label: 'Gnowbe', icon: school, color: '#f39c12', address: 'gnowbe', run: () => this.checkGnowbe() },
+          { label: 'Learning Institute', icon: school, color: '#4819e3', address: 'ess/elearning/home' },
+          { label: 'IT Webinar Registration', icon: list, color: '#16a085', address: 'ess/webminar/home' },
+        ],
+      },
+    ],
+  };
 
   /** The outside service's address comes from the backend; a refusal is its own, never an ended login. */
   async checkGnowbe(): Promise<void> {
     const reply = await this.calls.get<GnowbeReply>(`${ELEARNING_API}/check-gnowbe`, {
       overlay: 'Loading...',
-      check: { plainUnder: 'Gnowbe' },
+      check: (refusal: ApiReply) => this.dialogs.alert('Gnowbe', String(refusal.error_message ?? '')),
       failureText: NO_GNOWBE,
       log: '[ELEARNING] gnowbe check failed',
     });

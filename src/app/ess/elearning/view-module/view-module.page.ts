@@ -16,7 +16,6 @@ import {
   CourseModuleReply,
   CourseRecord,
   CourseTest,
-  ELEARNING_API,
   MODULE,
   TEST,
   moduleRefresh,
