@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { list, school } from 'ionicons/icons';
 
-import { ApiReply } from '../../../core/api-reply';
 import { DialogsService } from '../../../core/dialogs.service';
 import { OutsideOpener } from '../../../core/platform/outside-opener.service';
 import { ScreenCall } from '../../../core/screen-call.service';
@@ -42,7 +41,7 @@ export class NewHomePage {
   async checkGnowbe(): Promise<void> {
     const reply = await this.calls.get<GnowbeReply>(`${ELEARNING_API}/check-gnowbe`, {
       overlay: 'Loading...',
-      check: (refusal: ApiReply) => this.dialogs.alert('Gnowbe', String(refusal.error_message ?? '')),
+      check: { plainUnder: 'Gnowbe' },
       failureText: NO_GNOWBE,
       log: '[ELEARNING] gnowbe check failed',
     });
