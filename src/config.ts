@@ -2,6 +2,12 @@ import { environment } from './environments/environment';
 
 const SITE_URL = environment.siteUrl;
 
+/** The browser-test build lets a test shorten the time limit of a backend call before the app starts. */
+function apiTimeoutMs(): number {
+  const hook = (globalThis as { __solvaneApiTimeoutMs?: unknown }).__solvaneApiTimeoutMs;
+  return environment.testHooks && typeof hook === 'number' && hook > 0 ? hook : environment.apiTimeoutMs;
+}
+
 export const config = {
   IFRAME_URL: `${SITE_URL}/iframes`,
   API_URL: `${SITE_URL}/api`,
@@ -10,6 +16,8 @@ export const config = {
   ONE_SIGNAL_KEY: environment.oneSignalKey,
   SENDER_ID: environment.senderId,
   WEBSOCKET_URL: environment.websocketUrl,
+  /** A backend call that has not answered by then fails as an unreachable server does. */
+  API_TIMEOUT_MS: apiTimeoutMs(),
 } as const;
 
 export type AppConfig = typeof config;

@@ -5,5 +5,7 @@ export const environment = {
   websocketUrl: 'http://localhost:8100',
   oneSignalKey: '7f3c2a10-5b8e-4d2f-9a61-0c4e8b7d1f23',
   senderId: '104857600321',
+  /** Time limit of one backend call; the browser tests shorten it through a test hook. */
+  apiTimeoutMs: 30_000,
   testHooks: false,
 };

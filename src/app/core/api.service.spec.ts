@@ -128,4 +128,24 @@ describe('ApiService', () => {
     (await pending('/dispatcher/list')).flush('[1,2]');
     await expect(call).resolves.toEqual([1, 2]);
   });
+
+  it('ends a call that gets no answer within the time limit as no connection, and cancels it', async () => {
+    expect(config.API_TIMEOUT_MS).toBe(30_000);
+    vi.useFakeTimers();
+    try {
+      const call = api.get('/ess/hangs');
+      const failed = call.catch((err: unknown) => err);
+      await vi.advanceTimersByTimeAsync(0);
+      const req = http.expectOne((r) => r.urlWithParams === config.API_URL + '/ess/hangs');
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const err = await failed;
+      expect(err).toBeInstanceOf(ApiFailure);
+      expect(err).toMatchObject({ kind: 'network', status: 0 });
+      expect(req.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

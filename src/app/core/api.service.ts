@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 
 import { config } from '../../config';
 import { ApiFailure } from './api-failure';
@@ -79,12 +79,15 @@ export class ApiService {
     let response: HttpResponse<string>;
     try {
       response = await firstValueFrom(
-        this.http.request(method, config.API_URL + path, {
-          body: body ?? undefined,
-          headers,
-          observe: 'response',
-          responseType: 'text',
-        }),
+        this.http
+          .request(method, config.API_URL + path, {
+            body: body ?? undefined,
+            headers,
+            observe: 'response',
+            responseType: 'text',
+          })
+          // A hung request would keep its overlay over the screen for ever; it ends as no connection does.
+          .pipe(timeout({ first: config.API_TIMEOUT_MS })),
       );
     } catch (err) {
       throw this.toFailure(err);
@@ -100,6 +103,7 @@ export class ApiService {
   }
 
   private toFailure(err: unknown): ApiFailure {
+    if (err instanceof TimeoutError) return new ApiFailure('network', 0);
     if (err instanceof HttpErrorResponse) {
       if (err.status === 0) return new ApiFailure('network', 0);
       let reply: ApiReply | null = null;

@@ -55,6 +55,15 @@ describe('ScreenCall', () => {
     expect(dialogs.alerts).toEqual([]);
   });
 
+  it('drops list entries that are no records, so the good ones beside them still show', async () => {
+    api.get.mockResolvedValue({ error: false, forums: [null, { id: 2 }], types: ['Full Day', null] });
+    expect(await calls.get('/p', { check: 'plain', failureText: LATER })).toEqual({
+      error: false,
+      forums: [{ id: 2 }],
+      types: ['Full Day'],
+    });
+  });
+
   it('passes the query and the no-token flag through to the client', async () => {
     api.get.mockResolvedValue({});
     await calls.get('/ess/search', { check: 'plain', failureText: LATER, query: { q: 'a b' } });

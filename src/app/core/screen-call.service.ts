@@ -4,6 +4,7 @@ import { isApiFailure } from './api-failure';
 import { ApiReply, isFailure } from './api-reply';
 import { ApiService, FormFields, Query } from './api.service';
 import { DialogsService, LoadingHandle } from './dialogs.service';
+import { withUsableLists } from './reply-lists';
 import { ReplyChecks } from './reply-checks.service';
 import { ScreenScope } from './screen-scope';
 import { EventService } from '../event.service';
@@ -124,7 +125,8 @@ export class ScreenCall {
       return null;
     }
     const refused = options.refused ?? isFailure;
-    if (options.check === 'none' || !refused(reply)) return reply;
+    // A list entry that is no record would break the template that shows it, and hide the good ones beside it.
+    if (options.check === 'none' || !refused(reply)) return withUsableLists(reply);
     await this.judge(reply, options.check);
     return null;
   }

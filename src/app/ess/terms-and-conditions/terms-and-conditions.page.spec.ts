@@ -107,18 +107,22 @@ describe('TermsAndConditionsPage', () => {
     expect(post).toHaveBeenCalledTimes(3);
     expect(nav.calls).toEqual([]);
     expect(el.querySelector('.terms-text')).not.toBeNull();
+    // Loaded terms keep the toolbar bare: the only way on is accepting.
+    expect(el.querySelector('ion-back-button')).toBeNull();
   });
 
   it.each([
     [{ error: true, error_message: 'No terms.' }, 'No terms.'],
     [new ApiFailure('http', 500, null), 'Sorry, something went wrong. Please try again later.'],
     [{ error: false }, 'Sorry, something went wrong. Please try again later.'],
-  ])('a failed load %j leaves the screen empty', async (reply, message) => {
+  ])('a failed load %j shows no terms, only the way back to the main menu', async (reply, message) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { el, dialogs, post } = await open({}, [reply]);
     expect(logged.mock.calls).toEqual(reply instanceof ApiFailure ? [[expect.any(String), reply]] : []);
     expect(post).toHaveBeenCalledWith('/ess/terms-and-conditions/get-type', {}, undefined);
     expect(dialogs.alerts).toEqual([{ header: 'Error', message, buttons: ['Ok'] }]);
     expect(el.querySelector('ion-button')).toBeNull();
+    const back = el.querySelector<HTMLElement & { defaultHref?: string }>('ion-toolbar ion-back-button');
+    expect(back?.defaultHref).toBe('/home');
   });
 });

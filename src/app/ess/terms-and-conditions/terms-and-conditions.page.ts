@@ -36,6 +36,8 @@ export class TermsAndConditionsPage implements OnInit {
 
   readonly type: unknown = inject(NavParamsService).read(TERMS_TYPE);
   isLoading = true;
+  /** Set once the terms could not be read: the toolbar then offers the way back to the main menu. */
+  loadFailed = false;
   termsAndConditions = '';
   tAndC: TermsRecord | null = null;
   private accepting = false;
@@ -47,10 +49,10 @@ export class TermsAndConditionsPage implements OnInit {
   async getTermsAndConditions(): Promise<void> {
     const body = this.type === undefined ? {} : { type: this.type };
     const reply = await this.call<TermsReply>('Loading...', '/ess/terms-and-conditions/get-type', body);
-    if (!reply) return;
-    const record = reply.t_and_c;
+    const record = reply?.t_and_c;
     if (!record || typeof record !== 'object') {
-      await this.dialogs.error(FAILURE_TRY_LATER);
+      this.loadFailed = true;
+      if (reply) await this.dialogs.error(FAILURE_TRY_LATER);
       return;
     }
     this.tAndC = record;
