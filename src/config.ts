@@ -16,8 +16,9 @@ export const config = {
   ONE_SIGNAL_KEY: environment.oneSignalKey,
   SENDER_ID: environment.senderId,
   WEBSOCKET_URL: environment.websocketUrl,
-  /** A backend call that has not answered by then fails as an unreachable server does. */
-  API_TIMEOUT_MS: apiTimeoutMs(),
 } as const;
 
 export type AppConfig = typeof config;
+
+/** A backend call that has not answered by then fails as an unreachable server does (not part of the record). */
+export const API_TIMEOUT_MS = apiTimeoutMs();

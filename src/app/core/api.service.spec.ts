@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { config } from '../../config';
+import { API_TIMEOUT_MS, config } from '../../config';
 import { flush, testingProviders } from '../../testing/fakes';
 import { ApiFailure } from './api-failure';
 import { ApiService, apiPath } from './api.service';
@@ -130,7 +130,7 @@ describe('ApiService', () => {
   });
 
   it('ends a call that gets no answer within the time limit as no connection, and cancels it', async () => {
-    expect(config.API_TIMEOUT_MS).toBe(30_000);
+    expect(API_TIMEOUT_MS).toBe(30_000);
     vi.useFakeTimers();
     try {
       const call = api.get('/ess/hangs');

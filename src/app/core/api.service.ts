@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angul
 import { Injectable, inject } from '@angular/core';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 
-import { config } from '../../config';
+import { API_TIMEOUT_MS, config } from '../../config';
 import { ApiFailure } from './api-failure';
 import { ApiReply } from './api-reply';
 import { SessionStore } from './session-store.service';
@@ -87,7 +87,7 @@ export class ApiService {
             responseType: 'text',
           })
           // A hung request would keep its overlay over the screen for ever; it ends as no connection does.
-          .pipe(timeout({ first: config.API_TIMEOUT_MS })),
+          .pipe(timeout({ first: API_TIMEOUT_MS })),
       );
     } catch (err) {
       throw this.toFailure(err);
