@@ -1,4 +1,5 @@
 import type { ModuleRegister } from './context';
+import { register as dispatcher } from './dispatcher/dispatch';
 import { register as attendance } from './ess/attendance';
 import { register as access } from './ess/access';
 import { register as companyStructure } from './ess/company-structure';
@@ -40,4 +41,5 @@ export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> 
   { name: 'ess-health-cares', register: healthCares },
   { name: 'ess-feed', register: feed },
   { name: 'ess-forums', register: forums },
+  { name: 'dispatcher', register: dispatcher },
 ];
