@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+
+import { DRIVER_TAB_TOPIC } from '../../dispatch.model';
+import { TabShell } from '../tab-shell';
+
+@Component({
+  selector: 'app-driver-home',
+  standalone: false,
+  template: `
+    @if (currentTab === 'home') {
+      <app-driver-home-tab></app-driver-home-tab>
+    } @else if (currentTab === 'history') {
+      <app-driver-history-tab></app-driver-history-tab>
+    }
+  `,
+})
+export class DriverHomeComponent extends TabShell {
+  protected readonly topic = DRIVER_TAB_TOPIC;
+}

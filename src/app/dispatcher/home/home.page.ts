@@ -1,0 +1,94 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import { isApiFailure } from '../../core/api-failure';
+import { ApiService } from '../../core/api.service';
+import { DialogsService } from '../../core/dialogs.service';
+import { PositionService } from '../../core/platform/position.service';
+import { screenScope } from '../../core/screen-scope';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EventService } from '../../event.service';
+import {
+  DISPATCH_PATHS,
+  DRIVER_TAB_TOPIC,
+  DispatchRoleReply,
+  DispatchTab,
+  PositionReport,
+  RIDER_TAB_TOPIC,
+  TabMessage,
+} from '../dispatch.model';
+import { coordinateText } from '../trip-rules';
+
+export type UserLevel = '' | 'Rider' | 'Driver';
+
+export const REPORT_INTERVAL_MS = 60_000;
+
+/** Only the two clean flag combinations give a role; anything else (both, neither, 1 and 0) gives none. */
+export function roleOf(reply: DispatchRoleReply): UserLevel {
+  if (reply.isDriver === true && reply.isRider === false) return 'Driver';
+  if (reply.isDriver === false && reply.isRider === true) return 'Rider';
+  return '';
+}
+
+@Component({
+  selector: 'app-dispatcher-home',
+  standalone: false,
+  templateUrl: './home.page.html',
+})
+export class HomePage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly nav = inject(NavController);
+  private readonly events = inject(EventService);
+  private readonly position = inject(PositionService);
+  private readonly scope = screenScope();
+
+  userLevel: UserLevel = '';
+  /** What the switch shows; a shell built later starts on it. */
+  protected tab: DispatchTab = 'home';
+
+  ngOnInit(): void {
+    void this.getUserRole();
+  }
+
+  async getUserRole(): Promise<void> {
+    let reply: DispatchRoleReply;
+    try {
+      reply = await this.scope.wait(this.api.get<DispatchRoleReply>(DISPATCH_PATHS.check));
+    } catch (err) {
+      console.warn('[DISPATCHER] role check failed', isApiFailure(err) ? err.message : err);
+      return;
+    }
+    if (reply.error === true) {
+      const shown = this.dialogs.error(String(reply.error_message ?? ''));
+      if (reply.can_access !== true) await this.nav.navigateRoot('/home');
+      await shown;
+      return;
+    }
+    this.userLevel = roleOf(reply);
+    if (this.userLevel === 'Driver') this.scope.setInterval(() => void this.postLocation(), REPORT_INTERVAL_MS);
+  }
+
+  async postLocation(): Promise<void> {
+    let body: PositionReport;
+    try {
+      const reading = await this.scope.wait(this.position.current());
+      body = { latitude: coordinateText(reading.latitude), longitude: coordinateText(reading.longitude) };
+    } catch (err) {
+      console.warn('[DISPATCHER] no position for the report', err instanceof Error ? err.message : err);
+      return;
+    }
+    try {
+      console.log('[DISPATCHER] position reported', await this.api.post(DISPATCH_PATHS.updateLocation, body));
+    } catch (err) {
+      console.warn('[DISPATCHER] position report failed', isApiFailure(err) ? err.message : err);
+    }
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value !== 'home' && value !== 'history') return;
+    this.tab = value;
+    const message: TabMessage = { tab: value };
+    this.events.publish(RIDER_TAB_TOPIC, message);
+    this.events.publish(DRIVER_TAB_TOPIC, message);
+  }
+}

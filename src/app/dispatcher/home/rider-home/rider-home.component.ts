@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+
+import { RIDER_TAB_TOPIC } from '../../dispatch.model';
+import { TabShell } from '../tab-shell';
+
+@Component({
+  selector: 'app-rider-home',
+  standalone: false,
+  template: `
+    @if (currentTab === 'home') {
+      <app-rider-home-tab></app-rider-home-tab>
+    } @else if (currentTab === 'history') {
+      <app-rider-dispatch-history-tab></app-rider-dispatch-history-tab>
+    }
+  `,
+})
+export class RiderHomeComponent extends TabShell {
+  protected readonly topic = RIDER_TAB_TOPIC;
+}
