@@ -1,21 +1,15 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, expect, openInApp, openMainMenu, pickCalendarDay, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
+import { alertBox, answerAlert, chooseOption, openInApp, openMainMenu, pickCalendarDay } from './helpers';
 
 const home = 'app-dispatcher-home';
 const form = 'app-create-dispatch-request';
-const alertBox = (page: Page) => page.locator('ion-alert');
 
 async function openDispatcher(page: Page, backend: Backend, employee: string) {
   await openMainMenu(page, backend, employee);
   await openInApp(page, '/dispatcher/home');
   await expect(page.locator(`${home} ion-title`)).toHaveText('Dispatcher');
-}
-
-async function closeAlert(page: Page, text: string) {
-  await expect(alertBox(page)).toContainText(text);
-  await alertBox(page).locator('button', { hasText: 'Ok' }).click();
-  await expect(alertBox(page)).toHaveCount(0);
 }
 
 async function pickTime(page: Page, hour: string, minute: string) {
@@ -80,16 +74,13 @@ test('a rider books a multiple trip through the checks, without the removed midd
   await page.locator(`${home} ion-item`, { hasText: 'Book Dispatch Request' }).click();
   await expect(page.locator(`${form} ion-title`)).toHaveText('Make Dispatch Request');
 
-  await page.locator(`${form} ion-select`).click();
-  await expect(page.locator('ion-alert .alert-title')).toHaveText('Select Trip Type');
-  await page.locator('ion-alert button', { hasText: 'Multiple Trips' }).click();
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await chooseOption(page, page.locator(`${form} ion-select`), 'Multiple Trips', 'Select Trip Type');
   await expect(page.locator(`${form} ion-list-header`, { hasText: 'Multiple Trips' })).toBeVisible();
 
   const submit = () => page.locator(`${form} ion-button.submit`).click();
   const expectCheck = async (message: string) => {
     await submit();
-    await closeAlert(page, message);
+    await answerAlert(page, 'Error', 'Ok', message);
   };
   await expectCheck('Please enter the date for your trip.');
   await pickCalendarDay(page, page.locator(`${form} ion-item`, { hasText: 'Tap to Pick Date' }), 20);
@@ -115,8 +106,7 @@ test('a rider books a multiple trip through the checks, without the removed midd
     await page.locator(`${form} ion-textarea.row-reason textarea`).nth(i).fill(why);
   }
   await page.locator(`${form} ion-button.remove-row`).nth(1).click();
-  await expect(alertBox(page)).toContainText('Are you sure you want to remove this location?');
-  await alertBox(page).locator('button', { hasText: 'Yes' }).click();
+  await answerAlert(page, 'Confirm Action', 'Yes', 'Are you sure you want to remove this location?');
   await expect(page.locator(`${form} ion-input.row-to`)).toHaveCount(2);
 
   await submit();
@@ -139,15 +129,13 @@ test('a rider books a multiple trip through the checks, without the removed midd
     ['to_destinations', ['Junction City', 'Myanmar Plaza']],
     ['to_reasons', ['Counter', 'Stock count']],
   ]);
-  await closeAlert(page, 'Your dispatch request has been submitted.');
+  await answerAlert(page, 'Success', 'Ok', /^Your dispatch request has been submitted\./);
 });
 
 test('a booking answered with status_code "401" ends at the login screen', async ({ page, backend }) => {
   await openDispatcher(page, backend, 'EMP001');
   await page.locator(`${home} ion-item`, { hasText: 'Book Dispatch Request' }).click();
-  await page.locator(`${form} ion-select`).click();
-  await page.locator('ion-alert button', { hasText: 'Drop-Off Only' }).click();
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await chooseOption(page, page.locator(`${form} ion-select`), 'Drop-Off Only');
   await pickCalendarDay(page, page.locator(`${form} ion-item`, { hasText: 'Tap to Pick Date' }), 12);
   await pickTime(page, '09', '30');
   await page.locator(`${form} ion-textarea.trip-reason textarea`).fill('Bank');
@@ -158,6 +146,6 @@ test('a booking answered with status_code "401" ends at the login screen', async
     body: { error: true, error_message: 'Unauthenticated.', status_code: '401' },
   });
   await page.locator(`${form} ion-button.submit`).click();
-  await closeAlert(page, 'Sorry, something went wrong. Please log in again.');
+  await answerAlert(page, 'Error', 'Ok', 'Sorry, something went wrong. Please log in again.');
   await expect(page).toHaveURL(/\/login$/);
 });

@@ -1,3 +1,5 @@
+import { DAY_MS, yangonDate } from '../shared/dates';
+
 // Seed data of vehicle dispatch: who rides, who drives, the fleet and a spread of trips in every state.
 
 export interface DispatchRole {
@@ -79,11 +81,9 @@ export function seedVehicles(): Vehicle[] {
   ];
 }
 
-/** Local calendar day, `offset` days from today, as "YYYY-MM-DD". */
-export function localDay(offset = 0, now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** The Yangon calendar day `offset` days from today, as "YYYY-MM-DD". */
+export function localDay(offset = 0): string {
+  return yangonDate(Date.now() + offset * DAY_MS);
 }
 
 const HEAD_OFFICE = { name: 'Talverno Head Office, Pyay Road', latitude: '16.8409', longitude: '96.1735' };

@@ -1,5 +1,6 @@
 import type { ApiContext, HandlerInput } from '../context';
-import { validDate } from '../ess/leave';
+import { validDate, yangonDate, yangonDateTime } from '../shared/dates';
+import { idCounter } from '../shared/ids';
 import {
   type DispatchRole,
   type Stop,
@@ -32,7 +33,8 @@ export function register(ctx: ApiContext): void {
   const vehicles = ctx.state('dispatch-vehicles', seedVehicles);
   const trips = ctx.state('dispatch-trips', seedTrips);
   const reports = ctx.state('dispatch-reports', () => new Map<number, Report[]>());
-  const nextIds = ctx.state('dispatch-next-ids', () => ({ trip: 600, stop: 9100 }));
+  const tripIds = idCounter(ctx, 'dispatch-trip-ids', 600);
+  const stopIds = idCounter(ctx, 'dispatch-stop-ids', 9100);
 
   const roleOf = (userId: number) => roles.value[userId] ?? NO_ROLE;
   const vehicleOf = (driverId: number) => vehicles.value.find((v) => v.driver_id === driverId);
@@ -101,7 +103,7 @@ export function register(ctx: ApiContext): void {
       const destinations = multiple ? (b.to_destinations as string[]) : [];
       const reasons = multiple ? (b.to_reasons as string[]) : [];
       trips.value.push({
-        id: nextIds.value.trip++,
+        id: tripIds.next(),
         rider_id: input.user.id,
         type: kind,
         status: 'Pending',
@@ -118,7 +120,7 @@ export function register(ctx: ApiContext): void {
         to_destination_latitude: null,
         to_destination_longitude: null,
         dispatch_locations: destinations.map((name, i) => ({
-          id: nextIds.value.stop++,
+          id: stopIds.next(),
           to_destination: name,
           reason: reasons[i],
           to_destination_latitude: null,
@@ -354,14 +356,10 @@ export function creationProblem(kind: Trip['type'], b: Record<string, unknown>):
 }
 
 function localToday(): string {
-  return nowText().slice(0, 10);
+  return yangonDate();
 }
 
-/** Local "YYYY-MM-DD HH:mm". */
-function nowText(now = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-    `${pad(now.getHours())}:${pad(now.getMinutes())}`
-  );
+/** Yangon "YYYY-MM-DD HH:mm". */
+function nowText(): string {
+  return yangonDateTime().slice(0, 16);
 }

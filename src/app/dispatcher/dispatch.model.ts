@@ -1,4 +1,5 @@
 import { ApiReply, ModuleAccessReply, UserSummary } from '../core/api-reply';
+import { handOver, topic } from '../core/hand-over';
 
 /** One stop of a multiple trip; only null is tested on the two times. */
 export interface DispatchLocation {
@@ -109,11 +110,12 @@ export interface TabMessage {
   tab: DispatchTab;
 }
 
-export const DISPATCH_REQUEST_KEY = 'dispatchRequest';
-export const RIDER_TAB_TOPIC = 'dispatcher:rider_home:changed_tab';
-export const DRIVER_TAB_TOPIC = 'dispatcher:driver_home:changed_tab';
-export const RIDER_REFRESH_TOPIC = 'dispatcher:rider:made_dispatch_request';
-export const DRIVER_REFRESH_TOPIC = 'dispatcher:driver:refresh_home';
+/** The tapped list record; the trip views read the trip again by its `id`. */
+export const DISPATCH_REQUEST = handOver<DispatchRequest>('dispatchRequest');
+export const RIDER_TAB_TOPIC = topic<TabMessage>('dispatcher:rider_home:changed_tab');
+export const DRIVER_TAB_TOPIC = topic<TabMessage>('dispatcher:driver_home:changed_tab');
+export const RIDER_REFRESH_TOPIC = topic<void>('dispatcher:rider:made_dispatch_request');
+export const DRIVER_REFRESH_TOPIC = topic<void>('dispatcher:driver:refresh_home');
 
 export const DISPATCH_PATHS = {
   check: '/dispatcher/check',

@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { UiModule } from '../../shared/ui/ui.module';
+import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
+import { UiListModule } from '../../shared/ui/list.module';
 import { DriverHistoryTabComponent } from './driver-home/driver-history-tab/driver-history-tab.component';
 import { DriverHomeTabComponent } from './driver-home/driver-home-tab/driver-home-tab.component';
 import { DriverHomeComponent } from './driver-home/driver-home.component';
@@ -12,7 +17,15 @@ import { RiderHomeComponent } from './rider-home/rider-home.component';
 import { TripRowComponent } from './trip-row/trip-row.component';
 
 @NgModule({
-  imports: [UiModule, HomePageRoutingModule],
+  imports: [
+    UiHeaderBackModule,
+    UiListModule,
+    IonSegment,
+    IonSegmentButton,
+    IonBadge,
+    IonSpinner,
+    HomePageRoutingModule,
+  ],
   declarations: [
     HomePage,
     RiderHomeComponent,

@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { isApiFailure } from '../../core/api-failure';
-import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { PositionService } from '../../core/platform/position.service';
+import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventService } from '../../event.service';
 import {
   DISPATCH_PATHS,
@@ -29,18 +29,25 @@ export function roleOf(reply: DispatchRoleReply): UserLevel {
   return '';
 }
 
+/** Background calls of this screen show nothing: failures go to the console only. */
+const quiet = (line: string) => ({
+  check: 'none' as const,
+  failureText: null,
+  log: (failure: unknown) => console.warn(line, isApiFailure(failure) ? failure.message : failure),
+});
+
 @Component({
   selector: 'app-dispatcher-home',
   standalone: false,
   templateUrl: './home.page.html',
 })
 export class HomePage implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogsService);
   private readonly nav = inject(NavController);
   private readonly events = inject(EventService);
   private readonly position = inject(PositionService);
   private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(this.scope);
 
   userLevel: UserLevel = '';
   /** What the switch shows; a shell built later starts on it. */
@@ -51,13 +58,11 @@ export class HomePage implements OnInit {
   }
 
   async getUserRole(): Promise<void> {
-    let reply: DispatchRoleReply;
-    try {
-      reply = await this.scope.wait(this.api.get<DispatchRoleReply>(DISPATCH_PATHS.check));
-    } catch (err) {
-      console.warn('[DISPATCHER] role check failed', isApiFailure(err) ? err.message : err);
-      return;
-    }
+    const reply = await this.calls.get<DispatchRoleReply>(
+      DISPATCH_PATHS.check,
+      quiet('[DISPATCHER] role check failed'),
+    );
+    if (!reply) return;
     if (reply.error === true) {
       const shown = this.dialogs.error(String(reply.error_message ?? ''));
       if (reply.can_access !== true) await this.nav.navigateRoot('/home');
@@ -77,11 +82,12 @@ export class HomePage implements OnInit {
       console.warn('[DISPATCHER] no position for the report', err instanceof Error ? err.message : err);
       return;
     }
-    try {
-      console.log('[DISPATCHER] position reported', await this.api.post(DISPATCH_PATHS.updateLocation, body));
-    } catch (err) {
-      console.warn('[DISPATCHER] position report failed', isApiFailure(err) ? err.message : err);
-    }
+    const reply = await this.calls.post(
+      DISPATCH_PATHS.updateLocation,
+      body,
+      quiet('[DISPATCHER] position report failed'),
+    );
+    if (reply) console.log('[DISPATCHER] position reported', reply);
   }
 
   segmentChanged(value: unknown): void {

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { ApiFailure } from '../../core/api-failure';
 import { PositionService } from '../../core/platform/position.service';
-import { Rig, find, render, rig, settle, tap, textOf } from '../../shared/record-screens/record-screens.testing';
-import { DispatchRequest } from '../dispatch.model';
+import { Rig, find, ionChange, render, rig, settle, tap, textOf } from '../../../testing/rig';
+import { USER_LOGOUT } from '../../core/topics';
+import { DRIVER_TAB_TOPIC, DispatchRequest, RIDER_REFRESH_TOPIC, RIDER_TAB_TOPIC } from '../dispatch.model';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 
@@ -25,8 +26,7 @@ const trip = (extra: Partial<DispatchRequest>): DispatchRequest => ({
 
 function setUp() {
   const position = { current: vi.fn().mockResolvedValue({ latitude: 16.8409, longitude: 96.17351234567892 }) };
-  TestBed.configureTestingModule({ providers: [{ provide: PositionService, useValue: position }] });
-  const r = rig([HomePageModule]);
+  const r = rig([HomePageModule], { providers: [{ provide: PositionService, useValue: position }] });
   return { r, position };
 }
 
@@ -38,12 +38,7 @@ async function open(r: Rig, role: unknown, lists: unknown[] = []) {
   return render(HomePage);
 }
 
-async function switchTo(fixture: Awaited<ReturnType<typeof open>>, tab: string) {
-  const segment = find(fixture, 'ion-segment') as HTMLElement & { value: string };
-  segment.value = tab;
-  segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: tab } }));
-  await settle(fixture);
-}
+const switchTo = (fixture: Awaited<ReturnType<typeof open>>, tab: string) => ionChange(fixture, 'ion-segment', tab);
 
 const listCalls = (r: Rig) => r.api.get.mock.calls.filter(([path]) => path !== '/dispatcher/check').length;
 
@@ -95,8 +90,8 @@ describe('dispatcher home', () => {
     expect(r.dialogs.alerts).toEqual([]);
     expect(warn).toHaveBeenCalled();
     const heard: string[] = [];
-    r.events.subscribe('dispatcher:rider_home:changed_tab', (m) => heard.push(`rider ${m.tab}`));
-    r.events.subscribe('dispatcher:driver_home:changed_tab', (m) => heard.push(`driver ${m.tab}`));
+    r.events.subscribe(RIDER_TAB_TOPIC, (m) => heard.push(`rider ${m.tab}`));
+    r.events.subscribe(DRIVER_TAB_TOPIC, (m) => heard.push(`driver ${m.tab}`));
     await switchTo(fixture, 'history');
     expect(heard).toEqual(['rider history', 'driver history']);
   });
@@ -120,7 +115,7 @@ describe('dispatcher home', () => {
     expect(listCalls(r)).toBe(2);
     // The removed tab no longer hears its refresh topic.
     await switchTo(fixture, 'history');
-    r.events.publish('dispatcher:rider:made_dispatch_request');
+    r.events.publish(RIDER_REFRESH_TOPIC);
     expect(listCalls(r)).toBe(2);
   });
 
@@ -140,7 +135,7 @@ describe('dispatcher home', () => {
       vi.advanceTimersByTime(1);
       await settle(fixture);
       expect(position.current).toHaveBeenCalledWith();
-      expect(r.api.post.mock.calls).toEqual([
+      expect(r.api.post.mock.calls.map(([path, body]) => [path, body])).toEqual([
         ['/dispatcher/drivers/update-location', { latitude: '16.8409', longitude: '96.17351234567892' }],
       ]);
 
@@ -227,7 +222,7 @@ describe('home tabs', () => {
     ];
     for (const [reply, message, published] of cases) {
       const heard: string[] = [];
-      const sub = r.events.subscribe('user:logout', () => heard.push('user:logout'));
+      const sub = r.events.subscribe(USER_LOGOUT, () => heard.push('user:logout'));
       r.dialogs.alerts.length = 0;
       const before = listCalls(r);
       let settleList!: () => void;

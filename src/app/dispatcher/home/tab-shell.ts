@@ -1,5 +1,6 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
 
+import { Topic } from '../../core/hand-over';
 import { screenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 import { DispatchTab, TabMessage } from '../dispatch.model';
@@ -9,16 +10,18 @@ import { DispatchTab, TabMessage } from '../dispatch.model';
 export abstract class TabShell implements OnInit {
   private readonly events = inject(EventService);
   private readonly scope = screenScope();
-  protected abstract readonly topic: string;
 
   /** The switch's segment when the shell is built. */
   @Input() startTab: DispatchTab = 'home';
   currentTab: string = 'home';
 
+  /** `topic`: the home's switch message that this shell follows. */
+  constructor(private readonly topic: Topic<TabMessage>) {}
+
   ngOnInit(): void {
     this.currentTab = this.startTab;
     this.scope.add(
-      this.events.subscribe(this.topic, (message: Partial<TabMessage> | null) => {
+      this.events.subscribe(this.topic, (message: TabMessage | null) => {
         if (typeof message?.tab === 'string') this.currentTab = message.tab;
       }),
     );

@@ -1,16 +1,29 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../core/api.service';
+import { ApiReply } from '../../core/api-reply';
+import { Topic } from '../../core/hand-over';
+import { ReplyChecks } from '../../core/reply-checks.service';
+import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
-import { DispatchCalls } from '../dispatch-calls.service';
-import { DISPATCH_REQUEST_KEY, DispatchRequest } from '../dispatch.model';
+import { statusReplyCheck } from '../dispatch-calls';
+import { DISPATCH_REQUEST, DispatchRequest } from '../dispatch.model';
 
 /** Objects of a list reply that can make a row; anything else in the array is left out. */
 export function tripsIn(list: unknown): DispatchRequest[] {
   return Array.isArray(list) ? list.filter((t): t is DispatchRequest => typeof t === 'object' && t !== null) : [];
+}
+
+/** What tells the two Home tabs apart besides their request. */
+export interface TripListSpec {
+  /** Published by the tab's refresh entry (and by the screens that change its trips), heard by the tab. */
+  topic: Topic<void>;
+  /** The trip view a tapped row opens. */
+  viewAddress: string;
+  /** Console tag of a failed load. */
+  tag: string;
 }
 
 /**
@@ -19,24 +32,29 @@ export function tripsIn(list: unknown): DispatchRequest[] {
  */
 @Directive()
 export abstract class TripListTab implements OnInit {
-  protected readonly api = inject(ApiService);
-  protected readonly calls = inject(DispatchCalls);
   private readonly events = inject(EventService);
   private readonly navParams = inject(NavParamsService);
+  private readonly checks = inject(ReplyChecks);
   protected readonly nav = inject(NavController);
   protected readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(this.scope);
 
-  protected abstract readonly topic: string;
-  protected abstract readonly viewAddress: string;
-  /** The list of a good reply, or null after a failure has been shown. */
-  protected abstract fetch(): Promise<DispatchRequest[] | null>;
+  constructor(private readonly spec: TripListSpec) {}
 
   dispatchRequests: DispatchRequest[] = [];
   isLoading = true;
 
   ngOnInit(): void {
-    this.scope.add(this.events.subscribe(this.topic, () => void this.load()));
+    this.scope.add(this.events.subscribe(this.spec.topic, () => void this.load()));
     void this.load();
+  }
+
+  /** The list of a good reply, or null after its failure has been shown. */
+  protected abstract fetch(): Promise<DispatchRequest[] | null>;
+
+  protected async read(path: string, list: (reply: ApiReply) => unknown): Promise<DispatchRequest[] | null> {
+    const reply = await this.calls.get<ApiReply>(path, statusReplyCheck(this.checks, this.spec.tag));
+    return reply === null ? null : tripsIn(list(reply));
   }
 
   private async load(): Promise<void> {
@@ -49,11 +67,11 @@ export abstract class TripListTab implements OnInit {
   /** One tap, one load: the tab hears its own topic. */
   refreshDispatches(): void {
     this.isLoading = true;
-    this.events.publish(this.topic);
+    this.events.publish(this.spec.topic);
   }
 
   openDispatchRequest(trip: DispatchRequest): void {
-    this.navParams.setNavParams({ [DISPATCH_REQUEST_KEY]: trip });
-    void this.nav.navigateForward(this.viewAddress);
+    this.navParams.hand(DISPATCH_REQUEST.with(trip));
+    void this.nav.navigateForward(this.spec.viewAddress);
   }
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { UiModule } from '../../../shared/ui/ui.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { ViewDispatchPageRoutingModule } from './view-dispatch-routing.module';
 import { ViewDispatchPage } from './view-dispatch.page';
 
 @NgModule({
-  imports: [UiModule, ViewDispatchPageRoutingModule],
+  imports: [UiHeaderBackModule, ViewDispatchPageRoutingModule],
   declarations: [ViewDispatchPage],
 })
 export class ViewDispatchPageModule {}

@@ -15,5 +15,7 @@ import { TabShell } from '../tab-shell';
   `,
 })
 export class DriverHomeComponent extends TabShell {
-  protected readonly topic = DRIVER_TAB_TOPIC;
+  constructor() {
+    super(DRIVER_TAB_TOPIC);
+  }
 }

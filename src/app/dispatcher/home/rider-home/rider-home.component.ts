@@ -15,5 +15,7 @@ import { TabShell } from '../tab-shell';
   `,
 })
 export class RiderHomeComponent extends TabShell {
-  protected readonly topic = RIDER_TAB_TOPIC;
+  constructor() {
+    super(RIDER_TAB_TOPIC);
+  }
 }

@@ -4,12 +4,13 @@ import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 
 import { ApiReply } from '../../../core/api-reply';
-import { ApiService } from '../../../core/api.service';
 import { toPickerText } from '../../../core/dates';
 import { DialogsService } from '../../../core/dialogs.service';
+import { ReplyChecks } from '../../../core/reply-checks.service';
+import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { EventService } from '../../../event.service';
-import { DispatchCalls } from '../../dispatch-calls.service';
+import { statusReplyCheck } from '../../dispatch-calls';
 import { DISPATCH_PATHS, RIDER_REFRESH_TOPIC } from '../../dispatch.model';
 import { TRIP_TYPES, TripForm, emptyTripForm, toTripTime, tripBody, tripFormProblem } from './trip-form';
 
@@ -20,12 +21,12 @@ import { TRIP_TYPES, TripForm, emptyTripForm, toTripTime, tripBody, tripFormProb
   styleUrl: './create-dispatch-request.page.scss',
 })
 export class CreateDispatchRequestPage {
-  private readonly api = inject(ApiService);
-  private readonly calls = inject(DispatchCalls);
+  private readonly checks = inject(ReplyChecks);
   private readonly dialogs = inject(DialogsService);
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
   private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(this.scope);
 
   readonly form: TripForm = emptyTripForm();
   protected readonly tripTypes = TRIP_TYPES;
@@ -84,14 +85,10 @@ export class CreateDispatchRequestPage {
       await this.dialogs.error(problem);
       return;
     }
-    const reply = await this.calls.run(
-      this.scope,
-      () => this.api.post<ApiReply>(DISPATCH_PATHS.create[kind], tripBody(this.form)),
-      {
-        overlay: 'Submitting...',
-        statusField: 'status_code',
-        tag: 'TRIP REQUEST',
-      },
+    const reply = await this.calls.post<ApiReply>(
+      DISPATCH_PATHS.create[kind],
+      tripBody(this.form),
+      statusReplyCheck(this.checks, 'TRIP REQUEST', { field: 'status_code', overlay: 'Submitting...' }),
     );
     if (!reply) return;
     this.events.publish(RIDER_REFRESH_TOPIC);

@@ -1,5 +1,6 @@
 import { ApiFailure } from '../../../core/api-failure';
-import { Rig, find, render, rig, settle, tap, textOf } from '../../../shared/record-screens/record-screens.testing';
+import { Rig, find, render, rig, settle, tap, textOf } from '../../../../testing/rig';
+import { USER_LOGOUT } from '../../../core/topics';
 import { CreateDispatchRequestPageModule } from './create-dispatch-request.module';
 import { CreateDispatchRequestPage } from './create-dispatch-request.page';
 import { TripForm, emptyTripForm, tripBody, tripFormProblem } from './trip-form';
@@ -149,7 +150,7 @@ describe('trip request form', () => {
 
     r.api.post.mockResolvedValue({ error: false, message: 'Booked.' });
     await tap(fixture, '.submit');
-    expect(r.api.post.mock.calls).toEqual([
+    expect(r.api.post.mock.calls.map(([path, body]) => [path, body])).toEqual([
       [
         '/dispatcher/riders/v2/dispatch/create-multiple-trip',
         {
@@ -198,7 +199,7 @@ describe('trip request form', () => {
   ])('after %s the form stays with its values', async (_, reply, message, logout) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const heard: string[] = [];
-    r.events.subscribe('user:logout', () => heard.push('logout'));
+    r.events.subscribe(USER_LOGOUT, () => heard.push('logout'));
     const fixture = await render(CreateDispatchRequestPage);
     Object.assign(fixture.componentInstance.form, filled({ tripType: 'Drop-Off Only' }));
     await settle(fixture);

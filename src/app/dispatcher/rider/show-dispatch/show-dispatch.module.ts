@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { UiModule } from '../../../shared/ui/ui.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { ShowDispatchPageRoutingModule } from './show-dispatch-routing.module';
 import { ShowDispatchPage } from './show-dispatch.page';
 
 @NgModule({
-  imports: [UiModule, ShowDispatchPageRoutingModule],
+  imports: [UiHeaderBackModule, ShowDispatchPageRoutingModule],
   declarations: [ShowDispatchPage],
 })
 export class ShowDispatchPageModule {}

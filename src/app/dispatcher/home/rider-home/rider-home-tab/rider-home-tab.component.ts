@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 
-import { DISPATCH_PATHS, DispatchRequest, RIDER_REFRESH_TOPIC, TripListReply } from '../../../dispatch.model';
+import { DISPATCH_PATHS, DispatchRequest, RIDER_REFRESH_TOPIC } from '../../../dispatch.model';
 import { riderRowTitle, statusBadge } from '../../../trip-rules';
-import { TripListTab, tripsIn } from '../../trip-list-tab';
+import { TripListTab } from '../../trip-list-tab';
 
 @Component({
   selector: 'app-rider-home-tab',
@@ -10,20 +10,20 @@ import { TripListTab, tripsIn } from '../../trip-list-tab';
   templateUrl: './rider-home-tab.component.html',
 })
 export class RiderHomeTabComponent extends TripListTab {
-  protected readonly topic = RIDER_REFRESH_TOPIC;
-  protected readonly viewAddress = '/dispatcher/rider/show-dispatch';
   protected readonly title = riderRowTitle;
   protected readonly badge = statusBadge;
 
-  protected async fetch(): Promise<DispatchRequest[] | null> {
+  constructor() {
+    super({ topic: RIDER_REFRESH_TOPIC, viewAddress: '/dispatcher/rider/show-dispatch', tag: 'RIDER HOME' });
+  }
+
+  protected fetch(): Promise<DispatchRequest[] | null> {
     return this.getComingDispatches();
   }
 
-  async getComingDispatches(): Promise<DispatchRequest[] | null> {
-    const reply = await this.calls.run(this.scope, () => this.api.get<TripListReply>(DISPATCH_PATHS.comingDispatches), {
-      tag: 'RIDER HOME',
-    });
-    return reply === null ? null : tripsIn(reply);
+  /** A bare array is the success reply. */
+  getComingDispatches(): Promise<DispatchRequest[] | null> {
+    return this.read(DISPATCH_PATHS.comingDispatches, (reply) => reply);
   }
 
   makeDispatchRequest(): void {
