@@ -15,13 +15,13 @@ export abstract class TabShell implements OnInit {
   @Input() startTab: DispatchTab = 'home';
   currentTab: string = 'home';
 
-  /** `topic`: the home's switch message that this shell follows. */
-  constructor(private readonly topic: Topic<TabMessage>) {}
+  /** The home's switch message that this shell follows. */
+  protected abstract tabTopic(): Topic<TabMessage>;
 
   ngOnInit(): void {
     this.currentTab = this.startTab;
     this.scope.add(
-      this.events.subscribe(this.topic, (message: TabMessage | null) => {
+      this.events.subscribe(this.tabTopic(), (message: TabMessage | null) => {
         if (typeof message?.tab === 'string') this.currentTab = message.tab;
       }),
     );

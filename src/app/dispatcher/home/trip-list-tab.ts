@@ -39,13 +39,13 @@ export abstract class TripListTab implements OnInit {
   protected readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
 
-  constructor(private readonly spec: TripListSpec) {}
+  protected abstract spec(): TripListSpec;
 
   dispatchRequests: DispatchRequest[] = [];
   isLoading = true;
 
   ngOnInit(): void {
-    this.scope.add(this.events.subscribe(this.spec.topic, () => void this.load()));
+    this.scope.add(this.events.subscribe(this.spec().topic, () => void this.load()));
     void this.load();
   }
 
@@ -53,7 +53,7 @@ export abstract class TripListTab implements OnInit {
   protected abstract fetch(): Promise<DispatchRequest[] | null>;
 
   protected async read(path: string, list: (reply: ApiReply) => unknown): Promise<DispatchRequest[] | null> {
-    const reply = await this.calls.get<ApiReply>(path, statusReplyCheck(this.checks, this.spec.tag));
+    const reply = await this.calls.get<ApiReply>(path, statusReplyCheck(this.checks, this.spec().tag));
     return reply === null ? null : tripsIn(list(reply));
   }
 
@@ -67,11 +67,11 @@ export abstract class TripListTab implements OnInit {
   /** One tap, one load: the tab hears its own topic. */
   refreshDispatches(): void {
     this.isLoading = true;
-    this.events.publish(this.spec.topic);
+    this.events.publish(this.spec().topic);
   }
 
   openDispatchRequest(trip: DispatchRequest): void {
     this.navParams.hand(DISPATCH_REQUEST.with(trip));
-    void this.nav.navigateForward(this.spec.viewAddress);
+    void this.nav.navigateForward(this.spec().viewAddress);
   }
 }

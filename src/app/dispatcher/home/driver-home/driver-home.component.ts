@@ -15,7 +15,7 @@ import { TabShell } from '../tab-shell';
   `,
 })
 export class DriverHomeComponent extends TabShell {
-  constructor() {
-    super(DRIVER_TAB_TOPIC);
+  protected tabTopic() {
+    return DRIVER_TAB_TOPIC;
   }
 }

@@ -15,7 +15,7 @@ import { TabShell } from '../tab-shell';
   `,
 })
 export class RiderHomeComponent extends TabShell {
-  constructor() {
-    super(RIDER_TAB_TOPIC);
+  protected tabTopic() {
+    return RIDER_TAB_TOPIC;
   }
 }

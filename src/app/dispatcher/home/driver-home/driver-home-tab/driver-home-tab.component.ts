@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { DISPATCH_PATHS, DRIVER_REFRESH_TOPIC, DispatchRequest } from '../../../dispatch.model';
 import { driverBadge, driverRowTitle } from '../../../trip-rules';
-import { TripListTab } from '../../trip-list-tab';
+import { TripListSpec, TripListTab } from '../../trip-list-tab';
 
 @Component({
   selector: 'app-driver-home-tab',
@@ -13,8 +13,8 @@ export class DriverHomeTabComponent extends TripListTab {
   protected readonly title = driverRowTitle;
   protected readonly badge = driverBadge;
 
-  constructor() {
-    super({ topic: DRIVER_REFRESH_TOPIC, viewAddress: '/dispatcher/driver/view-dispatch', tag: 'DRIVER HOME' });
+  protected spec(): TripListSpec {
+    return { topic: DRIVER_REFRESH_TOPIC, viewAddress: '/dispatcher/driver/view-dispatch', tag: 'DRIVER HOME' };
   }
 
   protected fetch(): Promise<DispatchRequest[] | null> {

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { DISPATCH_PATHS, DispatchRequest, RIDER_REFRESH_TOPIC } from '../../../dispatch.model';
 import { riderRowTitle, statusBadge } from '../../../trip-rules';
-import { TripListTab } from '../../trip-list-tab';
+import { TripListSpec, TripListTab } from '../../trip-list-tab';
 
 @Component({
   selector: 'app-rider-home-tab',
@@ -13,8 +13,8 @@ export class RiderHomeTabComponent extends TripListTab {
   protected readonly title = riderRowTitle;
   protected readonly badge = statusBadge;
 
-  constructor() {
-    super({ topic: RIDER_REFRESH_TOPIC, viewAddress: '/dispatcher/rider/show-dispatch', tag: 'RIDER HOME' });
+  protected spec(): TripListSpec {
+    return { topic: RIDER_REFRESH_TOPIC, viewAddress: '/dispatcher/rider/show-dispatch', tag: 'RIDER HOME' };
   }
 
   protected fetch(): Promise<DispatchRequest[] | null> {
