@@ -1,5 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-
 import { ApiFailure } from '../../core/api-failure';
 import { PositionService } from '../../core/platform/position.service';
 import { Rig, find, ionChange, render, rig, settle, tap, textOf } from '../../../testing/rig';
@@ -43,29 +41,28 @@ const switchTo = (fixture: Awaited<ReturnType<typeof open>>, tab: string) => ion
 const listCalls = (r: Rig) => r.api.get.mock.calls.filter(([path]) => path !== '/dispatcher/check').length;
 
 describe('dispatcher home', () => {
-  it('gives a role only for the two clean flag pairs; anything else leaves an empty body without alert or timer', async () => {
-    const cases: Array<[unknown, string | null]> = [
-      [RIDER, 'app-rider-home'],
-      [DRIVER, 'app-driver-home'],
-      [{ isDriver: true, isRider: true }, null],
-      [{ isDriver: false, isRider: false }, null],
-      [{ isDriver: 1, isRider: 0 }, null],
-      [{ isRider: true }, null],
-      [{ isDriver: 'true', isRider: false }, null],
-    ];
-    for (const [reply, shell] of cases) {
-      TestBed.resetTestingModule();
+  it.each<[unknown, string | null]>([
+    [RIDER, 'app-rider-home'],
+    [DRIVER, 'app-driver-home'],
+    [{ isDriver: true, isRider: true }, null],
+    [{ isDriver: false, isRider: false }, null],
+    [{ isDriver: 1, isRider: 0 }, null],
+    [{ isRider: true }, null],
+    [{ isDriver: 'true', isRider: false }, null],
+  ])(
+    'role reply %j shows %s; any other than the two clean pairs: an empty body, no alert, no timer',
+    async (reply, shell) => {
       const { r } = setUp();
       const interval = vi.spyOn(globalThis, 'setInterval');
+      interval.mockClear();
       const fixture = await open(r, reply);
-      expect(find(fixture, 'app-rider-home,app-driver-home')?.localName ?? null, JSON.stringify(reply)).toBe(shell);
+      expect(find(fixture, 'app-rider-home,app-driver-home')?.localName ?? null).toBe(shell);
       expect(interval.mock.calls.some(([, ms]) => ms === 60_000)).toBe(shell === 'app-driver-home');
       expect(r.dialogs.alerts).toEqual([]);
       expect(find(fixture, 'ion-segment')).not.toBeNull();
       interval.mockRestore();
-      fixture.destroy();
-    }
-  });
+    },
+  );
 
   it.each([
     [false, [['root', '/home', undefined]]],

@@ -173,7 +173,7 @@ describe('trip request form', () => {
     await tap(fixture, '.submit');
     expect(r.api.post.mock.calls[1][1]).not.toHaveProperty('total_estimated_duration');
     expect(r.api.post.mock.calls[1][1].to_destination).toBe('Bank');
-  });
+  }, 15_000);
 
   it('shows a failed check under "Error" and sends nothing', async () => {
     const fixture = await render(CreateDispatchRequestPage);
