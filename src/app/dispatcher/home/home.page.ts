@@ -2,8 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { isApiFailure } from '../../core/api-failure';
-import { DialogsService } from '../../core/dialogs.service';
 import { PositionService } from '../../core/platform/position.service';
+import { ReplyChecks } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
@@ -42,7 +42,7 @@ const quiet = (line: string) => ({
   templateUrl: './home.page.html',
 })
 export class HomePage implements OnInit {
-  private readonly dialogs = inject(DialogsService);
+  private readonly checks = inject(ReplyChecks);
   private readonly nav = inject(NavController);
   private readonly events = inject(EventService);
   private readonly position = inject(PositionService);
@@ -58,17 +58,16 @@ export class HomePage implements OnInit {
   }
 
   async getUserRole(): Promise<void> {
-    const reply = await this.calls.get<DispatchRoleReply>(
-      DISPATCH_PATHS.check,
-      quiet('[DISPATCHER] role check failed'),
-    );
+    const reply = await this.calls.get<DispatchRoleReply>(DISPATCH_PATHS.check, {
+      ...quiet('[DISPATCHER] role check failed'),
+      // A refusal: the main menu becomes the root unless access is still granted, the alert shows over it.
+      check: async (refusal: DispatchRoleReply) => {
+        const shown = this.checks.plain(refusal);
+        if (refusal.can_access !== true) await this.nav.navigateRoot('/home');
+        await shown;
+      },
+    });
     if (!reply) return;
-    if (reply.error === true) {
-      const shown = this.dialogs.error(String(reply.error_message ?? ''));
-      if (reply.can_access !== true) await this.nav.navigateRoot('/home');
-      await shown;
-      return;
-    }
     this.userLevel = roleOf(reply);
     if (this.userLevel === 'Driver') this.scope.setInterval(() => void this.postLocation(), REPORT_INTERVAL_MS);
   }
