@@ -1,50 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildServer, type BuiltServer } from '../src/app';
+import { type Json, formBody as form, jsonBody as json, standIn } from './helpers/stand-in';
 
 // E-learning, webinars and surveys of the stand-in.
 
-let server: BuiltServer;
-let base: string;
-
-type Json = Record<string, unknown>;
-
-async function call(path: string, token: string, init: RequestInit = {}) {
-  const headers = new Headers(init.headers);
-  headers.set('authorization', `Bearer ${token}`);
-  const res = await fetch(base + path, { ...init, headers });
-  return { status: res.status, type: res.headers.get('content-type'), json: (await res.json()) as Json };
-}
-
-const form = (pairs: Array<[string, string]>) => {
-  const body = new FormData();
-  for (const [name, value] of pairs) body.append(name, value);
-  return { method: 'POST', body };
-};
-
-const json = (body: unknown) => ({
-  method: 'POST',
-  body: JSON.stringify(body),
-  headers: { 'content-type': 'application/json' },
-});
-
-async function login(employeeNumber = 'EMP001'): Promise<string> {
-  const res = await fetch(`${base}/__test/login`, json({ employee_number: employeeNumber }));
-  return ((await res.json()) as Json).token as string;
-}
-
-before(async () => {
-  server = await buildServer({ testControl: true, webRoot: '/nonexistent' });
-  await server.fastify.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.fastify.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-after(async () => {
-  server.io.close();
-  await server.fastify.close();
-});
-beforeEach(() => server.state.reset());
+const stand = standIn();
+const login = (employeeNumber?: string) => stand.login(employeeNumber);
+const call = (path: string, token: string, init?: RequestInit) => stand.call(path, token, init);
 
 describe('courses', () => {
   test('the category arrives encoded twice, the search once; only assigned courses are listed or read', async () => {
@@ -194,7 +157,7 @@ describe('webinars and surveys', () => {
   });
 
   test('the site serves the webinar banner and module videos', async () => {
-    const banner = await fetch(`${base}/images/webinar-banner.png`);
+    const banner = await fetch(`${stand.base}/images/webinar-banner.png`);
     assert.equal(banner.headers.get('content-type'), 'image/png');
     const token = await login();
     const blocks = (await call('/api/ess/elearning/courses/1/modules/11?assignment_id=501', token)).json

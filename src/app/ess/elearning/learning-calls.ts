@@ -1,5 +1,8 @@
-import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
-import { ScreenCallOptions } from '../../core/screen-call.service';
+import { ApiReply } from '../../core/api-reply';
+import { FAILURE_TRY_LATER, ReplyChecks } from '../../core/reply-checks.service';
+import { ScreenCallOptions, ScreenCalls } from '../../core/screen-call.service';
+import { moduleRead } from './course-rules';
+import { CourseModule, CourseModuleReply, CourseRecord } from './elearning.model';
 
 /** How the e-learning reads are judged: the error-code check, and an HTTP 401 also ends the login. */
 export const ERROR_CODE_CALL: ScreenCallOptions = {
@@ -15,3 +18,23 @@ export const STATUS_CODE_POST: ScreenCallOptions = {
   failureText: FAILURE_TRY_LATER,
   log: '[ELEARNING] post failed',
 };
+
+/**
+ * The module read of the module screen and the test: a refusal shows the standard text in place of the
+ * server's; `settled` runs when the read ends, whatever its outcome.
+ */
+export function readModule(
+  calls: ScreenCalls,
+  checks: ReplyChecks,
+  course: CourseRecord,
+  module: CourseModule,
+  settled: () => void,
+): Promise<CourseModuleReply | null> {
+  const { path, query } = moduleRead(course, module);
+  return calls.get<CourseModuleReply>(path, {
+    ...ERROR_CODE_CALL,
+    query,
+    check: (refusal: ApiReply) => checks.errorCode(refusal, FAILURE_TRY_LATER),
+    settled,
+  });
+}

@@ -3,18 +3,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiReply } from '../../../core/api-reply';
 import { DialogsService } from '../../../core/dialogs.service';
-import { FAILURE_LOG_IN_AGAIN, FAILURE_TRY_LATER, ReplyChecks } from '../../../core/reply-checks.service';
+import { FAILURE_LOG_IN_AGAIN, ReplyChecks } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { SessionStore } from '../../../core/session-store.service';
 import { USER_LOGOUT } from '../../../core/topics';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
-import { answersBody, convertTime, isAnswered, moduleRead } from '../course-rules';
+import { answersBody, convertTime, isAnswered } from '../course-rules';
 import {
   COURSE,
   CourseModule,
-  CourseModuleReply,
   CourseRecord,
   CourseTest,
   ELEARNING_API,
@@ -24,7 +23,7 @@ import {
   TestQuestion,
   moduleRefresh,
 } from '../elearning.model';
-import { ERROR_CODE_CALL } from '../learning-calls';
+import { ERROR_CODE_CALL, readModule } from '../learning-calls';
 
 const UNANSWERED = 'Please select an answer to continue!';
 
@@ -62,13 +61,13 @@ export class QuestionnairePage implements OnInit {
   async getQuestions(): Promise<void> {
     if (!(await this.hasToken())) return;
     this.isLoadingQuestions = true;
-    const { path, query } = moduleRead(this.course, this.module);
-    const reply = await this.calls.get<CourseModuleReply>(path, {
-      ...ERROR_CODE_CALL,
-      query,
-      check: (refusal: ApiReply) => this.checks.errorCode(refusal, FAILURE_TRY_LATER),
-      settled: () => (this.isLoadingQuestions = false),
-    });
+    const reply = await readModule(
+      this.calls,
+      this.checks,
+      this.course,
+      this.module,
+      () => (this.isLoadingQuestions = false),
+    );
     if (!reply) return;
     const questions = Array.isArray(reply.questions) ? reply.questions.filter((q) => q && typeof q === 'object') : [];
     this.questions = questions.map((q, i) => ({

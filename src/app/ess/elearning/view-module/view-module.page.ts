@@ -1,9 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiReply } from '../../../core/api-reply';
 import { DialogsService } from '../../../core/dialogs.service';
-import { FAILURE_TRY_LATER, ReplyChecks } from '../../../core/reply-checks.service';
+import { ReplyChecks } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { EventService } from '../../../event.service';
@@ -13,15 +12,13 @@ import {
   COURSE,
   ContentBlock,
   CourseModule,
-  CourseModuleReply,
   CourseRecord,
   CourseTest,
   MODULE,
   TEST,
   moduleRefresh,
 } from '../elearning.model';
-import { ERROR_CODE_CALL } from '../learning-calls';
-import { moduleRead } from '../course-rules';
+import { readModule } from '../learning-calls';
 
 /** One module's content blocks and the entry to its test. */
 @Component({
@@ -54,13 +51,7 @@ export class ViewModulePage implements OnInit {
   async getModule(): Promise<void> {
     if (!(await this.checks.tokenGuard())) return;
     this.isLoading = true;
-    const { path, query } = moduleRead(this.course, this.module);
-    const reply = await this.calls.get<CourseModuleReply>(path, {
-      ...ERROR_CODE_CALL,
-      query,
-      check: (refusal: ApiReply) => this.checks.errorCode(refusal, FAILURE_TRY_LATER),
-      settled: () => (this.isLoading = false),
-    });
+    const reply = await readModule(this.calls, this.checks, this.course, this.module, () => (this.isLoading = false));
     if (!reply) return;
     this.test = reply.test && typeof reply.test === 'object' ? reply.test : null;
     if (reply.course && typeof reply.course === 'object') this.course = reply.course;
