@@ -280,3 +280,243 @@ export function deathInServiceBody(form: DeathInServiceForm): Array<[string, For
     ['type', 'Death in Service'],
   ];
 }
+
+export interface BalancesReply extends ApiReply {
+  balances?: unknown[];
+}
+
+export type FeeValue = string | number | null | undefined;
+
+export const FEE_FIELDS = [
+  {
+    key: 'prescriptionFee',
+    part: 'prescription_fee',
+    label: 'Prescription Fee (ဆေးဖိုးကုန်ကျစရိတ်)',
+    placeholder: 'Enter Prescription Fee',
+  },
+  {
+    key: 'consultationFee',
+    part: 'consultation_fee',
+    label: 'Consultation Fee (ဆရာဝန်ဝန်ဆောင်ခ)',
+    placeholder: 'Enter Consultation Fee',
+  },
+  { key: 'surgeryFee', part: 'surgery_fee', label: 'Surgery Fee (ခွဲစိတ်ကုသမှု ကုန်ကျစရိတ်)', placeholder: 'Enter Surgery Fee' },
+  {
+    key: 'roomCharge',
+    part: 'room_charge',
+    label: 'Room Charge (အခန်းအသုံးပြုမှု ကုန်ကျစရိတ်)',
+    placeholder: 'Enter Room Charge',
+  },
+  {
+    key: 'otherCharge',
+    part: 'other_charges',
+    label: 'Other Charge (အခြားကုန်ကျစရိတ်များ)',
+    placeholder: 'Enter Other Charge',
+  },
+] as const;
+export type FeeKey = (typeof FEE_FIELDS)[number]['key'];
+
+/**
+ * The Present Expense: the five fees added. A fee left empty counts as 0 (not as a reason to drop the whole
+ * sum); a fee that is not a number makes the sum 0. Rounded to 12 significant digits so that 0.1 + 0.2 is 0.3.
+ */
+export function presentExpense(fees: readonly FeeValue[]): number {
+  let sum = 0;
+  for (const fee of fees) {
+    if (fee === null || fee === undefined || (typeof fee === 'string' && fee.trim() === '')) continue;
+    const value = typeof fee === 'number' ? fee : parseFloat(fee);
+    if (!Number.isFinite(value)) return 0;
+    sum += value;
+  }
+  return Number(sum.toPrecision(12));
+}
+
+/** Made once per opening of a create form: the Unix seconds followed by a random number below 10000. */
+export function newTransactionNo(now = Date.now(), random = Math.random()): string {
+  return `${Math.floor(now / 1000)}${Math.floor(random * 10000)}`;
+}
+
+export const UPLOAD_GROUPS = [
+  {
+    heading: 'Medical Book ( ဆေးခန်းစာအုပ် အဖုံးစာမျက်နှာ ဆေးခန်းပြထားသည့် ရက်စွဲပါစာမျက်နှာနှင့် ဆေးညွှန်းပါ၀င်သည့် စာမျက်နှာများ) :',
+    parts: ['medical_book_image_1', 'medical_book_image_2', 'medical_book_image_3'],
+  },
+  {
+    heading: 'Other Supporting Documents ( အိမ်ထောင်စုစာရင်း ၊ လက်ထပ်စာချုပ် ၊ ကလေးမွေးစာရင်း ) :',
+    parts: ['other_supporting_documents_1', 'other_supporting_documents_2', 'other_supporting_documents_3'],
+  },
+  {
+    heading: 'Invoices or Receipts ( ကုန်ကျစရိတ်ပြေစာများ ) :',
+    parts: Array.from({ length: 7 }, (_, i) => `hardcopy_attachment_${i + 1}`),
+  },
+] as const;
+
+/** What the employee entered on a health-care or hospital-care form. */
+export interface ItemisedForm {
+  transactionNo: string;
+  coverage: string;
+  description: string;
+  patientName: string;
+  nameOfClinic: string;
+  doctorName: string;
+  clinicAddress: string;
+  clinicPhoneNo: string;
+  prescriptionFee: FeeValue;
+  consultationFee: FeeValue;
+  surgeryFee: FeeValue;
+  roomCharge: FeeValue;
+  otherCharge: FeeValue;
+  presentExpense: number;
+  /** Date pickers' values; '' while none is picked. */
+  visitDate: string;
+  admissionFrom: string;
+  admissionTo: string;
+  admissionDays: FeeValue;
+  /** The thirteen upload slots by part name. */
+  files: Record<string, File | null>;
+}
+
+export function emptyItemisedForm(transactionNo: string): ItemisedForm {
+  return {
+    transactionNo,
+    coverage: '',
+    description: '',
+    patientName: '',
+    nameOfClinic: '',
+    doctorName: '',
+    clinicAddress: '',
+    clinicPhoneNo: '',
+    prescriptionFee: 0,
+    consultationFee: 0,
+    surgeryFee: 0,
+    roomCharge: 0,
+    otherCharge: 0,
+    presentExpense: 0,
+    visitDate: '',
+    admissionFrom: '',
+    admissionTo: '',
+    admissionDays: 0,
+    files: Object.fromEntries(UPLOAD_GROUPS.flatMap((g) => g.parts.map((p) => [p, null]))),
+  };
+}
+
+const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The edit form, filled with the claim's values exactly as the server gave them. */
+export function itemisedFormOf(claim: Partial<BenefitClaim>): ItemisedForm {
+  return {
+    ...emptyItemisedForm(asText(claim.transaction_no)),
+    coverage: asText(claim.coverage),
+    description: asText(claim.description),
+    patientName: asText(claim.patient_name),
+    nameOfClinic: asText(claim.clinic_name),
+    doctorName: asText(claim.clinic_doctor_name),
+    clinicAddress: asText(claim.clinic_address),
+    clinicPhoneNo: asText(claim.clinic_phone_no),
+    prescriptionFee: claim.prescription_fee,
+    consultationFee: claim.consultation_fee,
+    surgeryFee: claim.surgery_fee,
+    roomCharge: claim.room_charge,
+    otherCharge: claim.other_charges,
+    visitDate: asText(claim.visit_date),
+    admissionFrom: asText(claim.admission_date_from),
+    admissionTo: asText(claim.admission_date_to),
+    admissionDays: claim.admission_days,
+  };
+}
+
+export function feesOf(form: ItemisedForm): FeeValue[] {
+  return FEE_FIELDS.map((f) => form[f.key]);
+}
+
+/**
+ * The multipart body of a create (no `id`) or an update (`id` first), in the server's order. A hospital-care
+ * create sends no patient name; unpicked dates are left out; an empty upload slot goes as an empty text.
+ */
+export function itemisedBody(kind: ItemisedKind, form: ItemisedForm, id?: number | string): Array<[string, FormValue]> {
+  const health = kind.type === 'Health Care';
+  const date = (name: string, value: string): Array<[string, FormValue]> => {
+    const day = toServerDate(value);
+    return day ? [[name, day]] : [];
+  };
+  const fees = Object.fromEntries(FEE_FIELDS.map((f) => [f.key, [f.part, asText(form[f.key])]])) as Record<
+    FeeKey,
+    [string, FormValue]
+  >;
+  const fee = (key: FeeKey) => fees[key];
+  return [
+    ...(id !== undefined ? [['health_care_id', String(id)] as [string, FormValue]] : []),
+    ['transaction_no', form.transactionNo],
+    ['type', kind.type],
+    ['description', form.description],
+    ...(health || id !== undefined ? [['patient_name', form.patientName] as [string, FormValue]] : []),
+    ['clinic_name', form.nameOfClinic],
+    ['clinic_doctor_name', form.doctorName],
+    ['clinic_address', form.clinicAddress],
+    ['clinic_phone_no', form.clinicPhoneNo],
+    fee('prescriptionFee'),
+    fee('consultationFee'),
+    ['coverage', form.coverage],
+    fee('surgeryFee'),
+    fee('roomCharge'),
+    fee('otherCharge'),
+    ['sum_charges', String(form.presentExpense)],
+    ...(health
+      ? date('visit_date', form.visitDate)
+      : [
+          ...date('admission_date_from', form.admissionFrom),
+          ...date('admission_date_to', form.admissionTo),
+          ['admission_days', asText(form.admissionDays)] as [string, FormValue],
+        ]),
+    ...UPLOAD_GROUPS.flatMap((g) => g.parts.map((p): [string, FormValue] => [p, form.files[p] ?? ''])),
+  ];
+}
+
+/** Where the four claim forms differ: create or edit, health care or hospital care. */
+export interface ClaimFormScreen {
+  mode: 'create' | 'edit';
+  title: string;
+  overlay: string;
+  successText: string;
+  refreshTopic: Topic<void>;
+  /** The policy box, only on the create forms. */
+  policy: boolean;
+  /** The patient name: on health-care forms and on the hospital-care edit form. */
+  patientName: boolean;
+  visitHeading: string;
+  invoiceHeading: string;
+}
+
+export function claimFormScreen(kind: ItemisedKind, mode: 'create' | 'edit'): ClaimFormScreen {
+  const health = kind.type === 'Health Care';
+  if (mode === 'create') {
+    return {
+      mode,
+      title: `Create ${kind.type} Claim`,
+      overlay: health ? 'Please wait...' : 'Submitting...',
+      successText: 'Successfully submitted healthcare request!',
+      refreshTopic: kind.refreshTopic,
+      policy: true,
+      patientName: health,
+      visitHeading: 'Visit Date (ဆေးခန်း/ဆေးရုံပြသည့် နေ့စွဲ)',
+      invoiceHeading: UPLOAD_GROUPS[2].heading,
+    };
+  }
+  return {
+    mode,
+    title: `Edit ${kind.type} Claim`,
+    overlay: 'Updating...',
+    successText: 'Successfully updated healthcare request!',
+    refreshTopic: REFRESH_HEALTHCARE_SHOW,
+    policy: false,
+    patientName: true,
+    visitHeading: 'Visit Date (ဆေးခန်း/ဆေးရုံပြသည့် နေ့စွဲ):',
+    invoiceHeading: health
+      ? 'Invoices or Receipts Attachment ( ကုန်ကျစရိတ်ပြေစာများ ) :'
+      : 'Invoices or Receipts Attachment ( ကုန်ကျစရိတ်ပြေစာများ ):',
+  };
+}
+
+export function isRelative(coverage: string): boolean {
+  return RELATIVES.includes(coverage);
+}

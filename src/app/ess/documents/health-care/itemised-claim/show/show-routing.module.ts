@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderPage } from '../../../../../shared/placeholder/placeholder.page';
 import { GALLERIES, GALLERY_DATA } from '../../health-care.model';
 import { ShowPage } from './show.page';
 
@@ -14,7 +13,7 @@ import { ShowPage } from './show.page';
         data: { [GALLERY_DATA]: gallery.key },
         loadChildren: () => import('../gallery/gallery.module').then((m) => m.GalleryPageModule),
       })),
-      { path: 'edit', component: PlaceholderPage, data: { title: 'edit' } },
+      { path: 'edit', loadChildren: () => import('./edit/edit.module').then((m) => m.EditPageModule) },
     ]),
   ],
   exports: [RouterModule],
