@@ -239,3 +239,57 @@ describe('benefit claims', () => {
     assert.equal((await postForm('/ess/health-cares/create', token, bad)).error, true);
   });
 });
+
+describe('itemised claim uploads', () => {
+  const slots = (files: Record<string, string>): Array<[string, string | Blob, string?]> =>
+    [
+      ...[1, 2, 3].map((n) => `medical_book_image_${n}`),
+      ...[1, 2, 3].map((n) => `other_supporting_documents_${n}`),
+      ...[1, 2, 3, 4, 5, 6, 7].map((n) => `hardcopy_attachment_${n}`),
+    ].map((name) => (files[name] ? [name, new Blob([files[name]], { type: 'image/png' }), `${name}.png`] : [name, '']));
+
+  test('files of a create land in their galleries; an update adds to them and a decided claim is refused', async () => {
+    const token = await login('EMP001');
+    const fields: Array<[string, string | Blob, string?]> = [
+      ['transaction_no', '1767225600123'],
+      ['type', 'Hospital Care'],
+      ['description', 'Appendix'],
+      ['clinic_name', 'Pun Hlaing Hospital'],
+      ['prescription_fee', '100'],
+      ['consultation_fee', ''],
+      ['coverage', 'Self'],
+      ['surgery_fee', '0'],
+      ['room_charge', '0'],
+      ['other_charges', '0'],
+      ['sum_charges', '100'],
+      ['admission_date_from', '2026-12-01'],
+      ['admission_date_to', '2026-12-03'],
+      ['admission_days', '3'],
+    ];
+    const created = await postForm('/ess/health-cares/create', token, [
+      ...fields,
+      ...slots({ medical_book_image_2: 'book', hardcopy_attachment_7: 'bill' }),
+    ]);
+    assert.equal(created.error, false);
+    const [claim] = (await get('/ess/health-cares?type=Hospital%20Care', token)).healthcares as Json[];
+    const pictures = async (key: string) =>
+      Promise.all(((claim[key] as Json[]) ?? []).map(async (f) => (await fetch(f.signed_image as string)).text()));
+    assert.deepEqual(await pictures('medical_books'), ['book']);
+    assert.deepEqual(await pictures('hardcopy_attachments'), ['bill']);
+    assert.deepEqual(claim.supporting_documents, []);
+
+    const update = [
+      ['health_care_id', String(claim.id)] as [string, string],
+      ...fields.filter(([n]) => n !== 'transaction_no'),
+    ];
+    assert.equal(
+      (await postForm('/ess/health-cares/update', token, [...update, ...slots({ hardcopy_attachment_1: 'more' })]))
+        .error,
+      false,
+    );
+    const again = (await get(`/ess/health-cares/${claim.id}`, token)).healthcare as Json;
+    assert.equal((again.hardcopy_attachments as Json[]).length, 2);
+    const decided = [['health_care_id', '903'] as [string, string], ...update.slice(1), ...slots({})];
+    assert.equal((await postForm('/ess/health-cares/update', token, decided)).error, true);
+  });
+});
