@@ -1,54 +1,45 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
+import { Component } from '@angular/core';
 import { videocamOutline } from 'ionicons/icons';
 
-import { ModuleAccessCheck, ReplyChecks } from '../core/reply-checks.service';
-import { screenScope } from '../core/screen-scope';
+import { ModuleMenu } from '../shared/module-menu/module-menu';
 
-interface MeetingMenuItem {
-  labelKey: string;
-  address: string;
-  color: string;
-}
-
-const ITEMS: readonly MeetingMenuItem[] = [
-  { labelKey: 'online_meetings.home.public_meetings', address: 'online-meetings/public-meetings', color: '#62BBC1' },
-  { labelKey: 'online_meetings.home.group_meetings', address: 'online-meetings/group-meetings', color: '#B6465F' },
-  { labelKey: 'online_meetings.home.private_meetings', address: 'online-meetings/private-meetings', color: '#474056' },
-];
+const MENU: ModuleMenu = {
+  title: 'Online Meetings',
+  backHref: '/home',
+  accessPath: '/online-meetings/check',
+  holdUntilChecked: true,
+  groups: [
+    {
+      items: [
+        {
+          labelKey: 'online_meetings.home.public_meetings',
+          icon: videocamOutline,
+          color: '#62BBC1',
+          address: 'online-meetings/public-meetings',
+        },
+        {
+          labelKey: 'online_meetings.home.group_meetings',
+          icon: videocamOutline,
+          color: '#B6465F',
+          address: 'online-meetings/group-meetings',
+        },
+        {
+          labelKey: 'online_meetings.home.private_meetings',
+          icon: videocamOutline,
+          color: '#474056',
+          address: 'online-meetings/private-meetings',
+        },
+      ],
+    },
+  ],
+};
 
 /** The module's first screen: its three lists, offered once the server lets the user in. */
 @Component({
   selector: 'app-online-meetings',
   standalone: false,
-  templateUrl: './online-meetings.page.html',
-  styleUrl: './online-meetings.page.scss',
+  template: '<app-module-menu [menu]="menu"><app-meeting-band></app-meeting-band></app-module-menu>',
 })
-export class OnlineMeetingsPage implements OnInit {
-  private readonly nav = inject(NavController);
-  private readonly checks = inject(ReplyChecks);
-  private readonly access = inject(ModuleAccessCheck);
-  private readonly scope = screenScope();
-  protected readonly items = ITEMS;
-  isLoading = true;
-
-  constructor() {
-    addIcons({ videocamOutline });
-  }
-
-  ngOnInit(): void {
-    void this.checkUserAccess();
-  }
-
-  async checkUserAccess(): Promise<void> {
-    const token = await this.scope.wait(this.checks.tokenGuard());
-    if (token === null) return;
-    const reply = await this.access.run('/online-meetings/check', { scope: this.scope });
-    if (reply) this.isLoading = false;
-  }
-
-  navigateForward(page: string): void {
-    void this.nav.navigateForward(page);
-  }
+export class OnlineMeetingsPage {
+  protected readonly menu = MENU;
 }

@@ -31,6 +31,20 @@ class CheckedMenuHostComponent {
   menu: ModuleMenu = { title: 'Checked', backHref: '/ess/home', accessPath: '/mod/setup', groups: [{ items }] };
 }
 
+@Component({
+  imports: [ModuleMenuModule],
+  template: '<app-module-menu [menu]="menu"><p class="band">Band</p></app-module-menu>',
+})
+class HeldMenuHostComponent {
+  menu: ModuleMenu = {
+    title: 'Held',
+    backHref: '/home',
+    accessPath: '/mod/check',
+    holdUntilChecked: true,
+    groups: [{ items }],
+  };
+}
+
 describe('module menu', () => {
   it('shows the items in order under their heading, calls nothing and opens an item forward', async () => {
     const r = rig([PlainMenuHostComponent]);
@@ -66,5 +80,14 @@ describe('module menu', () => {
     await render(CheckedMenuHostComponent);
     expect(logouts).toHaveLength(1);
     expect(r.api.get).not.toHaveBeenCalled();
+  });
+
+  it('can hold its items behind a spinner until the check succeeds, under a band of the member', async () => {
+    const r = rig([HeldMenuHostComponent]);
+    await TestBed.inject(SessionStore).setToken('t-1');
+    r.api.get.mockResolvedValueOnce({ error: true, error_message: 'Wait.', can_access: true });
+    const fixture = await render(HeldMenuHostComponent);
+    expect(textOf(fixture)).toBe('Held Band');
+    expect(find(fixture, 'ion-spinner')).not.toBeNull();
   });
 });

@@ -27,6 +27,7 @@ export class ModuleMenuComponent implements OnInit {
   /** The successful check reply, for members that read more of it. */
   @Output() readonly checked = new EventEmitter<ModuleAccessReply>();
   protected badged = new Set<string>();
+  protected isChecked = false;
 
   ngOnInit(): void {
     if (this.menu.accessPath) void this.checkAccess(this.menu.accessPath);
@@ -42,6 +43,7 @@ export class ModuleMenuComponent implements OnInit {
     if (token === null) return;
     const reply = await this.access.run(path, { scope: this.scope });
     if (!reply) return;
+    this.isChecked = true;
     this.badged = badgedItems(this.menu, reply);
     this.checked.emit(reply);
   }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LanguageFlagModule } from '../language-flag/language-flag.module';
@@ -9,7 +10,7 @@ import { UiListModule } from '../ui/list.module';
 import { ModuleMenuComponent } from './module-menu.component';
 
 @NgModule({
-  imports: [UiHeaderBackModule, UiListModule, IonIcon, IonBadge, TranslatePipe, LanguageFlagModule],
+  imports: [UiHeaderBackModule, UiListModule, IonIcon, IonBadge, IonSpinner, TranslatePipe, LanguageFlagModule],
   declarations: [ModuleMenuComponent],
   exports: [ModuleMenuComponent],
 })

@@ -33,6 +33,8 @@ export interface ModuleMenu {
   backHref: string;
   /** The module's check path, asked behind the token test when the screen is built. */
   accessPath?: string;
+  /** A spinner stands in place of the items until the check has succeeded. */
+  holdUntilChecked?: boolean;
 }
 
 /** Items that show "new": those whose flag the check reply holds as true. */
