@@ -86,8 +86,8 @@ test('schedules a private meeting: untouched refused, then filled; the list relo
   await form.locator('ion-input.meeting-name input').fill('Stock Count');
   await form.locator('ion-textarea.meeting-agenda textarea').fill('Aisle 1\nAisle 2');
   await form.locator('ion-input.meeting-link input').fill('https://zoom.us/j/99');
-  await pickCalendarDay(page, form.locator('app-meeting-date-time-field ion-item'), 20);
-  const picked = await form.locator('app-meeting-date-time-field ion-label').textContent();
+  await pickCalendarDay(page, form.locator('app-record-date-field.meeting-date-time ion-item'), 20);
+  const picked = await form.locator('app-record-date-field.meeting-date-time .picked-date').textContent();
   expect(picked).toMatch(/^20\/\d{2}\/\d{2} \d{2}:\d{2}$/);
   await form.locator('ion-button', { hasText: 'Create Meeting' }).click();
   await answerAlert(page, 'Success', 'Ok', 'Successfully created meeting!');
@@ -114,7 +114,9 @@ test('an untouched edit re-sends the record; the view re-reads, the list does no
   await row(page, 'home', 'Private Meetings').click();
   await row(page, 'private', 'Key Account Review with Zaw Min').click();
   await row(page, 'view', 'Edit Meeting').click();
-  await expect(on(page, 'edit').locator('app-meeting-date-time-field')).toHaveText('11/01/27 15:00');
+  await expect(on(page, 'edit').locator('app-record-date-field.meeting-date-time .picked-date')).toHaveText(
+    '11/01/27 15:00',
+  );
   await on(page, 'edit').locator('ion-button', { hasText: 'Update Meeting' }).click();
   await answerAlert(page, 'Success', 'Ok', 'Successfully updated meeting!');
   await expect(on(page, 'edit')).toHaveCount(0);

@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { refresh } from 'ionicons/icons';
 
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
@@ -21,10 +19,6 @@ export class GroupMeetingsPage implements OnInit {
   private readonly calls = inject(ScreenCall).in(screenScope());
   isLoading = true;
   meetingGroups: MeetingGroupRecord[] = [];
-
-  constructor() {
-    addIcons({ refresh });
-  }
 
   ngOnInit(): void {
     void this.getGroupMeetings();

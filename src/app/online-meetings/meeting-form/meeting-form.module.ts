@@ -6,14 +6,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { UiDatePickerModule } from '../../shared/ui/date-picker.module';
-import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
+import { RecordScreensModule } from '../../shared/record-screens/record-screens.module';
 import { UiListModule } from '../../shared/ui/list.module';
 import { MeetingBandModule } from '../meeting-band/meeting-band.module';
-import { MeetingDateTimeFieldComponent } from './meeting-date-time-field.component';
 
 const PARTS = [
-  UiHeaderBackModule,
+  MeetingBandModule,
   UiListModule,
   IonSpinner,
   IonText,
@@ -21,13 +19,12 @@ const PARTS = [
   FormsModule,
   IonInput,
   IonTextarea,
-  MeetingBandModule,
+  RecordScreensModule,
 ];
 
 /** What the schedule and edit forms' shared template uses. */
 @NgModule({
-  imports: [...PARTS, UiDatePickerModule],
-  declarations: [MeetingDateTimeFieldComponent],
-  exports: [...PARTS, MeetingDateTimeFieldComponent],
+  imports: PARTS,
+  exports: PARTS,
 })
 export class MeetingFormModule {}

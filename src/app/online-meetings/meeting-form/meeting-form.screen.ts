@@ -8,7 +8,7 @@ import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
-import { MeetingFormValues } from '../meeting-values';
+import { MeetingFormValues, toMeetingPickerText } from '../meeting-values';
 import { MeetingGroupRecord, MeetingType } from '../online-meetings.model';
 
 export interface MeetingFormSetup {
@@ -38,6 +38,7 @@ export abstract class MeetingFormScreen {
   /** The schedule form's handed type and group; the edit form has neither. */
   type: MeetingType | null = null;
   meetingGroup: MeetingGroupRecord | null = null;
+  protected readonly pickerText = toMeetingPickerText;
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
   constructor(protected readonly setup: MeetingFormSetup) {}

@@ -1,26 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
+import { RecordScreensModule } from '../../shared/record-screens/record-screens.module';
 import { UiListModule } from '../../shared/ui/list.module';
 import { MeetingBandModule } from '../meeting-band/meeting-band.module';
 
-const PARTS = [
-  UiHeaderBackModule,
-  UiListModule,
-  IonSpinner,
-  IonIcon,
-  IonButton,
-  IonFab,
-  IonFabButton,
-  MeetingBandModule,
-];
+const PARTS = [MeetingBandModule, UiListModule, IonSpinner, RecordScreensModule];
 
-/** What the meeting lists' shared template uses. */
+/** What the meeting lists' shared template uses (and the resource list, which has the same parts). */
 @NgModule({
   imports: PARTS,
   exports: PARTS,

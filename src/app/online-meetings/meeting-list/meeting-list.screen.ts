@@ -1,7 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { add, refresh } from 'ionicons/icons';
 
 import { apiPath } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
@@ -51,7 +49,6 @@ export abstract class MeetingListScreen implements OnInit {
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
   constructor(protected readonly setup: MeetingListSetup) {
-    addIcons({ add, refresh });
     this.meetingGroup = setup.kind === 'group' ? handedRecord(this.navParams.read(CHOSEN_MEETING_GROUP)) : null;
     this.scope.add(inject(EventService).subscribe(REFRESH_MEETINGS, () => void this.getMeetings()));
   }

@@ -3,6 +3,18 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { PeopleSearch, personLine } from '../meeting-values';
 import { MeetingSearchUser } from '../online-meetings.model';
 
+const SEARCH_FIELDS: ReadonlyArray<{ key: keyof PeopleSearch; label: string; placeholder: string; className: string }> =
+  [
+    {
+      key: 'employeeNumber',
+      label: 'Employee Number',
+      placeholder: 'Search employee number',
+      className: 'search-employee-number',
+    },
+    { key: 'firstName', label: 'First Name', placeholder: 'Search first name', className: 'search-first-name' },
+    { key: 'lastName', label: 'Last Name', placeholder: 'Search last name', className: 'search-last-name' },
+  ];
+
 /**
  * Search inputs above the found people, each with a box that shows `flag`. A tap on a box asks the screen to
  * change that person on the server; the box shows the server's answer, never the tap itself.
@@ -21,6 +33,7 @@ export class MeetingPeopleSearchComponent {
   @Output() readonly searchUsers = new EventEmitter<void>();
   @Output() readonly toggleUser = new EventEmitter<MeetingSearchUser>();
   protected readonly personLine = personLine;
+  protected readonly fields = SEARCH_FIELDS;
 
   protected tapped(event: Event, user: MeetingSearchUser): void {
     // The box keeps the server's value; it changes once the screen has its answer.

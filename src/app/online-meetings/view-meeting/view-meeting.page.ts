@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { refresh } from 'ionicons/icons';
 
 import { apiPath } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
@@ -43,7 +41,6 @@ export class ViewMeetingPage implements OnInit {
   protected readonly hasText = hasText;
 
   constructor() {
-    addIcons({ refresh });
     this.scope.add(this.events.subscribe(REFRESH_CURRENT_MEETING, () => void this.getMeetingDetails()));
   }
 

@@ -3,8 +3,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { LATEST_PICKABLE_DATE, toPickerText } from '../../core/dates';
 
 /**
- * A date chosen in a calendar sheet and shown day first. The value is the picker's own text
- * ('' until a date is picked); forms turn it into the server's form with core/dates.
+ * A date (or a date and time) chosen in a calendar sheet and shown day first. The value is the picker's own
+ * text ('' until a date is picked); forms turn it into the server's form with core/dates.
  */
 @Component({
   selector: 'app-record-date-field',
@@ -12,12 +12,17 @@ import { LATEST_PICKABLE_DATE, toPickerText } from '../../core/dates';
   template: `
     <ion-item button [detail]="false" (click)="isOpen = true">
       <ion-label>{{ label }}</ion-label>
-      <ion-note slot="end" class="picked-date" [class.placeholder]="!shown">{{ shown || 'Tap to Select' }}</ion-note>
+      <ion-note slot="end" class="picked-date" [class.placeholder]="!shown">{{ shown || placeholder }}</ion-note>
     </ion-item>
-    <ion-modal class="record-date-picker" [isOpen]="isOpen" (didDismiss)="isOpen = false">
+    <ion-modal
+      class="record-date-picker"
+      [class.with-time]="presentation === 'date-time'"
+      [isOpen]="isOpen"
+      (didDismiss)="isOpen = false"
+    >
       <ng-template>
         <ion-datetime
-          presentation="date"
+          [presentation]="presentation"
           [max]="latest"
           [value]="value || null"
           [showDefaultButtons]="true"
@@ -35,6 +40,9 @@ import { LATEST_PICKABLE_DATE, toPickerText } from '../../core/dates';
       --height: 440px;
       --border-radius: 8px;
     }
+    ion-modal.record-date-picker.with-time {
+      --height: 500px;
+    }
     .picked-date {
       color: var(--ion-text-color, #000);
       font-size: 1rem;
@@ -47,12 +55,16 @@ import { LATEST_PICKABLE_DATE, toPickerText } from '../../core/dates';
 export class RecordDateFieldComponent {
   @Input() label = '';
   @Input() value = '';
+  @Input() presentation: 'date' | 'date-time' = 'date';
+  @Input() placeholder = 'Tap to Select';
+  /** How a picked value is shown; day first by default. */
+  @Input() shownAs: (value: string) => string = (value) => toPickerText(value);
   @Output() readonly valueChange = new EventEmitter<string>();
   protected readonly latest = LATEST_PICKABLE_DATE;
   protected isOpen = false;
 
   protected get shown(): string {
-    return toPickerText(this.value);
+    return this.shownAs(this.value);
   }
 
   protected picked(value: string | string[] | null | undefined): void {

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { MeetingBandModule } from '../../meeting-band/meeting-band.module';
 import { MeetingPartsModule } from '../../meeting-parts/meeting-parts.module';
@@ -10,14 +9,7 @@ import { InviteUsersPageRoutingModule } from './invite-users-routing.module';
 import { InviteUsersPage } from './invite-users.page';
 
 @NgModule({
-  imports: [
-    UiHeaderBackModule,
-    UiListModule,
-    IonSpinner,
-    MeetingBandModule,
-    MeetingPartsModule,
-    InviteUsersPageRoutingModule,
-  ],
+  imports: [UiListModule, IonSpinner, MeetingBandModule, MeetingPartsModule, InviteUsersPageRoutingModule],
   declarations: [InviteUsersPage],
 })
 export class InviteUsersPageModule {}

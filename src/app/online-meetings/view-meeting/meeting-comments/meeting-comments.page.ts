@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { refresh } from 'ionicons/icons';
 
 import { apiPath } from '../../../core/api.service';
 import { DialogsService } from '../../../core/dialogs.service';
@@ -48,7 +46,6 @@ export class MeetingCommentsPage implements OnInit {
   protected readonly personLine = personLine;
 
   constructor() {
-    addIcons({ refresh });
     // Another screen's change reloads the list but leaves what the user is typing alone.
     this.scope.add(inject(EventService).subscribe(REFRESH_MEETING_COMMENTS, () => void this.getMeetingDetails()));
   }

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { add, refresh } from 'ionicons/icons';
 
 import { apiPath } from '../../../core/api.service';
 import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
@@ -40,7 +38,6 @@ export class MeetingResourcesPage {
   protected readonly hasText = hasText;
 
   constructor() {
-    addIcons({ add, refresh });
     this.scope.add(inject(EventService).subscribe(REFRESH_MEETING_RESOURCES, () => void this.getMeetingDetails()));
   }
 

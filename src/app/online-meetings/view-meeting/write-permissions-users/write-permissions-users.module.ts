@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { MeetingBandModule } from '../../meeting-band/meeting-band.module';
 import { MeetingPartsModule } from '../../meeting-parts/meeting-parts.module';
@@ -11,7 +10,6 @@ import { WritePermissionsUsersPage } from './write-permissions-users.page';
 
 @NgModule({
   imports: [
-    UiHeaderBackModule,
     UiListModule,
     IonCheckbox,
     IonSpinner,

@@ -1,9 +1,6 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { UiHeaderBackModule } from '../../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../../shared/ui/list.module';
 import { MeetingBandModule } from '../../../meeting-band/meeting-band.module';
 import { MeetingPartsModule } from '../../../meeting-parts/meeting-parts.module';
@@ -11,16 +8,7 @@ import { EditCommentPageRoutingModule } from './edit-comment-routing.module';
 import { EditCommentPage } from './edit-comment.page';
 
 @NgModule({
-  imports: [
-    UiHeaderBackModule,
-    UiListModule,
-    FormsModule,
-    IonTextarea,
-    IonButton,
-    MeetingBandModule,
-    MeetingPartsModule,
-    EditCommentPageRoutingModule,
-  ],
+  imports: [UiListModule, IonButton, MeetingBandModule, MeetingPartsModule, EditCommentPageRoutingModule],
   declarations: [EditCommentPage],
 })
 export class EditCommentPageModule {}

@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { UiHeaderBackModule } from '../../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../../shared/ui/list.module';
 import { MeetingBandModule } from '../../../meeting-band/meeting-band.module';
 import { MeetingPartsModule } from '../../../meeting-parts/meeting-parts.module';
@@ -12,7 +11,6 @@ import { UploadMeetingResourcePage } from './upload-meeting-resource.page';
 
 @NgModule({
   imports: [
-    UiHeaderBackModule,
     UiListModule,
     FormsModule,
     IonTextarea,

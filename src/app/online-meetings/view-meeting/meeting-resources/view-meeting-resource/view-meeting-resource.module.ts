@@ -1,11 +1,24 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { MeetingListModule } from '../../../meeting-list/meeting-list.module';
+import { UiListModule } from '../../../../shared/ui/list.module';
+import { MeetingBandModule } from '../../../meeting-band/meeting-band.module';
 import { ViewMeetingResourcePageRoutingModule } from './view-meeting-resource-routing.module';
 import { ViewMeetingResourcePage } from './view-meeting-resource.page';
 
 @NgModule({
-  imports: [MeetingListModule, ViewMeetingResourcePageRoutingModule],
+  imports: [
+    MeetingBandModule,
+    UiListModule,
+    IonButton,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    ViewMeetingResourcePageRoutingModule,
+  ],
   declarations: [ViewMeetingResourcePage],
 })
 export class ViewMeetingResourcePageModule {}
