@@ -12,6 +12,7 @@ import { CommentEditComponent } from './comment-edit.component';
 import { CommentItemComponent } from './comment-item.component';
 import { CommentListComponent } from './comment-list.component';
 import { CommentReplyThreadComponent } from './comment-reply-thread.component';
+import { CommentThreadSectionComponent } from './comment-thread-section.component';
 import { ReactionBarComponent } from './reaction-bar.component';
 
 const PARTS = [
@@ -21,6 +22,7 @@ const PARTS = [
   ReactionBarComponent,
   CommentReplyThreadComponent,
   CommentEditComponent,
+  CommentThreadSectionComponent,
 ];
 
 /** The parts of the comment screens of the feed and the forums. */

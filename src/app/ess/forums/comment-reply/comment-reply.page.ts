@@ -14,23 +14,8 @@ import { FORUM_PATHS, ForumRecord, forumRepliesUpdated } from '../forums.model';
 @Component({
   selector: 'app-forum-comment-reply',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="tertiary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>Comment</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      @if (setup) {
-        <app-comment-reply-thread
-          [setup]="setup"
-          (likes)="showLikesList($event)"
-          (edit)="editComment($event)"
-        ></app-comment-reply-thread>
-      }
-    </ion-content>
-  `,
+  // The feed and forum twins share one form; only their setup differs.
+  templateUrl: '../../../shared/comment-thread/comment-reply.page.html',
 })
 export class CommentReplyPage {
   private readonly navParams = inject(NavParamsService);

@@ -10,19 +10,8 @@ import { FORUM_COMMENTS_UPDATED, FORUM_PATHS } from '../forums.model';
 @Component({
   selector: 'app-forum-edit',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="tertiary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>Edit Comment</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      @if (setup) {
-        <app-comment-edit [setup]="setup"></app-comment-edit>
-      }
-    </ion-content>
-  `,
+  // The feed and forum twins share one form; only their setup differs.
+  templateUrl: '../../../shared/comment-thread/comment-edit.page.html',
 })
 export class EditPage {
   private readonly navParams = inject(NavParamsService);

@@ -1,0 +1,39 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { CommentThread } from './comment-thread-state';
+import { ThreadComment } from './comment-thread.model';
+
+/** The composer (for those who may write) and the comments of an announcement or a forum. */
+@Component({
+  selector: 'app-comment-thread-section',
+  standalone: false,
+  template: `
+    @if (canWrite) {
+      <hr class="rule" />
+      <app-comment-composer [draft]="thread.draft">
+        <ion-button class="send-comment" expand="block" (click)="thread.sendComment()">Send</ion-button>
+      </app-comment-composer>
+      <hr class="rule" />
+    }
+    <app-comment-list
+      [thread]="thread"
+      (likes)="likes.emit($event)"
+      (replies)="replies.emit($event)"
+      (edit)="edit.emit($event)"
+    ></app-comment-list>
+  `,
+  styles: `
+    .rule {
+      border-top: 1px solid var(--ion-color-light-shade, #ddd);
+      margin: 16px 0 0;
+    }
+  `,
+})
+export class CommentThreadSectionComponent {
+  @Input({ required: true }) thread!: CommentThread;
+  @Input() canWrite = true;
+
+  @Output() readonly likes = new EventEmitter<ThreadComment>();
+  @Output() readonly replies = new EventEmitter<ThreadComment>();
+  @Output() readonly edit = new EventEmitter<ThreadComment>();
+}
