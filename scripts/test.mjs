@@ -1,4 +1,4 @@
-// `npm test`: every suite runs even when an earlier one fails; the summary lines are repeated at the end.
+// `npm test`: every suite (and the size budgets) runs even when an earlier one fails; the summary lines are repeated at the end.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -9,6 +9,7 @@ const suites = [
   ['unit', 'scripts/unit.mjs'],
   ['server', 'scripts/server-test.mjs'],
   ['e2e', 'scripts/e2e.mjs'],
+  ['size', 'scripts/size.mjs'],
 ];
 
 const lines = [];

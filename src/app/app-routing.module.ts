@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import {
   NavigationError,
-  PreloadAllModules,
   RouterModule,
   Routes,
   provideRouter,
@@ -9,6 +8,8 @@ import {
   withPreloading,
   withRouterConfig,
 } from '@angular/router';
+
+import { AfterFirstScreenPreloading } from './core/first-screen';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
@@ -64,7 +65,7 @@ export function logNavigationFailure(error: NavigationError): void {
   providers: [
     provideRouter(
       routes,
-      withPreloading(PreloadAllModules),
+      withPreloading(AfterFirstScreenPreloading),
       // A failed navigation resolves false instead of rejecting, so no caller is left with an unhandled rejection.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler(logNavigationFailure),

@@ -21,6 +21,8 @@ export class FakeDialogs implements Pick<DialogsService, keyof DialogsService> {
   readonly confirms: ShownAlert[] = [];
   answers: boolean[] = [];
 
+  preload(): void {}
+
   async alert(header: string, message: string, buttons: unknown[] = ['Ok']): Promise<void> {
     this.alerts.push({ header, message, buttons });
   }

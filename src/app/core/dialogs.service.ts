@@ -1,21 +1,37 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+
+import { onFirstUse } from './on-first-use';
 
 export interface LoadingHandle {
   dismiss(): Promise<void>;
 }
 
-/** Alerts and loading overlays in the app's standard forms. */
+/**
+ * Alerts and loading overlays in the app's standard forms. Their code loads on demand, not with the first screen;
+ * `preload()` fetches it once that screen is up.
+ */
 @Injectable({ providedIn: 'root' })
 export class DialogsService {
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  private readonly alerts = onFirstUse<AlertController>(() =>
+    import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
+  );
+  private readonly loadings = onFirstUse<LoadingController>(() =>
+    import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)),
+  );
+
+  preload(): void {
+    Promise.all([this.alerts(), this.loadings()]).catch((err: unknown) =>
+      console.warn('[DIALOGS] overlay code not loaded', err),
+    );
+  }
 
   /** Shows an alert and resolves once it is on screen. */
   async alert(header: string, message: string, buttons: Array<string | AlertButton> = ['Ok']): Promise<void> {
-    const alert = await this.alerts.create({ header, message: toPlainText(message), buttons });
+    const alert = await (await this.alerts()).create({ header, message: toPlainText(message), buttons });
     await alert.present();
   }
 
@@ -29,7 +45,9 @@ export class DialogsService {
 
   /** A question with two answers; resolves true for the second (the "yes") button, false otherwise. */
   async confirm(header: string, message: string, no = 'No', yes = 'Yes'): Promise<boolean> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       header,
       message: toPlainText(message),
       buttons: [
@@ -43,7 +61,7 @@ export class DialogsService {
   }
 
   async loading(message: string): Promise<LoadingHandle> {
-    const loading = await this.loadings.create({ message });
+    const loading = await (await this.loadings()).create({ message });
     await loading.present();
     let dismissed = false;
     return {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FakeDialogs, FakeNav, flush, testingProviders } from '../../testing/fakes';
 import { ApiFailure } from '../core/api-failure';
 import { ApiService } from '../core/api.service';
+import { ModalSheets } from '../core/modal-sheets.service';
 import { BroadcastClient, BroadcastListener } from '../core/platform/broadcast-client';
 import { EventService } from '../event.service';
 import { NavParamsService } from '../nav-params.service';
@@ -56,7 +56,7 @@ describe('HomePage (main menu)', () => {
         provideRouter([]),
         { provide: ApiService, useValue: { get, post: vi.fn(), postForm: vi.fn() } },
         { provide: BroadcastClient, useValue: { listen: (l: BroadcastListener) => (listeners.push(l), { close }) } },
-        { provide: ModalController, useValue: modal },
+        { provide: ModalSheets, useValue: modal },
       ],
     });
     const fixture = TestBed.createComponent(HomePage);

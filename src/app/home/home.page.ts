@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { scanOutline } from 'ionicons/icons';
 
 import { ApiReply, UserSummary, fullName } from '../core/api-reply';
 import { DialogsService } from '../core/dialogs.service';
+import { ModalSheets } from '../core/modal-sheets.service';
 import { BroadcastClient } from '../core/platform/broadcast-client';
 import { FAILURE_CHECK_CONNECTION, ReplyChecks } from '../core/reply-checks.service';
 import { ScreenCall } from '../core/screen-call.service';
@@ -48,7 +48,7 @@ export class HomePage implements OnInit {
   private readonly checks = inject(ReplyChecks);
   private readonly dialogs = inject(DialogsService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalSheets);
   private readonly events = inject(EventService);
   private readonly navParams = inject(NavParamsService);
   private readonly broadcast = inject(BroadcastClient);

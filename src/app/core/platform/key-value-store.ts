@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable } from '@angular/core';
+import type { Storage } from '@ionic/storage-angular';
+
+import { onFirstUse } from '../on-first-use';
 
 /** Persistent key-value storage: IndexedDB in a browser, the platform's store on a phone. */
 export abstract class KeyValueStore {
@@ -8,15 +10,12 @@ export abstract class KeyValueStore {
   abstract remove(key: string): Promise<void>;
 }
 
+/** Ionic's storage with its default configuration, loaded with the first read so that the first screen does not wait for it. */
 @Injectable()
 export class IonicKeyValueStore extends KeyValueStore {
-  private readonly storage = inject(Storage);
-  private ready: Promise<Storage> | null = null;
-
-  private open(): Promise<Storage> {
-    this.ready ??= this.storage.create();
-    return this.ready;
-  }
+  private readonly open = onFirstUse<Storage>(() =>
+    import('@ionic/storage-angular').then((m) => new m.Storage().create()),
+  );
 
   async get<T = unknown>(key: string): Promise<T | null> {
     const value = await (await this.open()).get(key);

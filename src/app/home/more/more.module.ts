@@ -6,7 +6,7 @@ import { UiHeaderModule } from '../../shared/ui/header.module';
 import { MorePageRoutingModule } from './more-routing.module';
 import { MorePage } from './more.page';
 
-// The root module imports this up front, so it names only the parts the sheet uses.
+// The main menu's module imports this for its sheet; the sheet's own address loads it too.
 @NgModule({
   imports: [UiHeaderModule, IonButton, NavBoxTileGridModule, MorePageRoutingModule],
   declarations: [MorePage],

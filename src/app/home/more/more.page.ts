@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalSheets } from '../../core/modal-sheets.service';
 import { NavBoxTile } from '../../shared/nav-box-tile-grid/nav-box-tile-grid.component';
 
 /** What the sheet hands back when a tile was chosen; closing without a choice hands back nothing. */
@@ -39,7 +39,7 @@ export const MORE_TILES: readonly NavBoxTile[] = [
   `,
 })
 export class MorePage {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalSheets);
   protected readonly tiles = MORE_TILES;
 
   closeModal(): Promise<boolean> {

@@ -1,0 +1,36 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { of } from 'rxjs';
+
+import { DialogsService } from './dialogs.service';
+import { AfterFirstScreenPreloading } from './first-screen';
+import { ModalSheets } from './modal-sheets.service';
+
+describe('AfterFirstScreenPreloading', () => {
+  it('loads the lazy modules and the overlay code only once the first screen is shown', async () => {
+    const dialogs = { preload: vi.fn() };
+    const sheets = { preload: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: DialogsService, useValue: dialogs },
+        { provide: ModalSheets, useValue: sheets },
+      ],
+    });
+    const strategy = TestBed.inject(AfterFirstScreenPreloading);
+    const loaded: string[] = [];
+    const preload = (name: string) => strategy.preload({}, () => of(name)).subscribe((m) => loaded.push(String(m)));
+
+    preload('ess');
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(loaded).toEqual([]);
+    expect(dialogs.preload).not.toHaveBeenCalled();
+
+    await TestBed.inject(Router).navigateByUrl('/');
+    await vi.waitFor(() => expect(loaded).toEqual(['ess']));
+    preload('bookings');
+    await vi.waitFor(() => expect(loaded).toEqual(['ess', 'bookings']));
+    expect(dialogs.preload).toHaveBeenCalledOnce();
+    expect(sheets.preload).toHaveBeenCalledOnce();
+  });
+});
