@@ -13,7 +13,6 @@ import { LanguageFlagModule } from '../shared/language-flag/language-flag.module
 import { NavBoxTileGridModule } from '../shared/nav-box-tile-grid/nav-box-tile-grid.module';
 import { UiHeaderModule } from '../shared/ui/header.module';
 import { HomePageRoutingModule } from './home-routing.module';
-import { MorePageModule } from './more/more.module';
 import { HomePage } from './home.page';
 
 @NgModule({
@@ -30,7 +29,6 @@ import { HomePage } from './home.page';
     TranslatePipe,
     LanguageFlagModule,
     NavBoxTileGridModule,
-    MorePageModule,
     HomePageRoutingModule,
   ],
   declarations: [HomePage],

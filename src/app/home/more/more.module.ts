@@ -6,7 +6,7 @@ import { UiHeaderModule } from '../../shared/ui/header.module';
 import { MorePageRoutingModule } from './more-routing.module';
 import { MorePage } from './more.page';
 
-// The main menu's module imports this for its sheet; the sheet's own address loads it too.
+// Loaded by the sheet's own address only. As a sheet, MorePage comes with the main menu, which names its class.
 @NgModule({
   imports: [UiHeaderModule, IonButton, NavBoxTileGridModule, MorePageRoutingModule],
   declarations: [MorePage],
