@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { UiHeaderBackModule } from '../shared/ui/header-back.module';
@@ -26,5 +27,7 @@ import { LiveChatPage } from './live-chat.page';
     LiveChatPageRoutingModule,
   ],
   declarations: [LiveChatPage],
+  // The root provides no modal controller (start-up stays small); this one serves the chat screens and their sheets.
+  providers: [ModalController],
 })
 export class LiveChatPageModule {}
