@@ -37,6 +37,14 @@ function decodeOnce(value: string): string {
   }
 }
 
+/** "2026-12-21 09:12" as "21 Dec 2026 09:12 AM", as the backend writes comment dates. */
+function dateTimeText(stamp: string): string {
+  const [date, time = '00:00'] = stamp.split(' ');
+  const [h, m] = time.split(':').map(Number);
+  const half = h < 12 ? 'AM' : 'PM';
+  return `${formatDate(date)} ${String(h % 12 || 12).padStart(2, '0')}:${String(m).padStart(2, '0')} ${half}`;
+}
+
 function average(ratings: SeedRating[]): number | null {
   if (ratings.length === 0) return null;
   return Math.round((ratings.reduce((sum, r) => sum + r.rating, 0) / ratings.length) * 100) / 100;
@@ -129,7 +137,7 @@ export function register(ctx: ApiContext): void {
     return ctx.ok({
       comments: commentsOf(own.course.id).map((c) => ({
         comment: c.comment,
-        created_at_formatted: c.created_at,
+        created_at_formatted: dateTimeText(c.created_at),
         user: person(c.user_id),
       })),
     });

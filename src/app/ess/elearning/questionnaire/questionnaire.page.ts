@@ -24,6 +24,7 @@ import {
   moduleRefresh,
 } from '../elearning.model';
 import { ERROR_CODE_CALL, readModule } from '../learning-calls';
+import { Countdown } from './countdown';
 
 const UNANSWERED = 'Please select an answer to continue!';
 
@@ -48,10 +49,9 @@ export class QuestionnairePage implements OnInit {
   private readonly module = this.navParams.read(MODULE) as CourseModule;
   private readonly test = this.navParams.read(TEST) as CourseTest;
   protected questions: TestQuestion[] = [];
-  protected time = 0;
   protected isLoadingQuestions = false;
-  /** The one countdown, or null; it is the scope's, so it ends with the screen. */
-  private timeOut: ReturnType<typeof setInterval> | null = null;
+  /** The scope's, so it ends with the screen whichever way it closes. */
+  private readonly countdown = new Countdown(this.scope, () => this.timedOut());
   protected readonly convertTime = convertTime;
 
   ngOnInit(): void {
@@ -76,25 +76,16 @@ export class QuestionnairePage implements OnInit {
       active: i === 0,
     }));
     const time = Number(reply.test?.time);
-    this.time = Number.isFinite(time) ? Math.floor(time) : 0;
-    this.startCountDown();
+    this.countdown.seconds = Number.isFinite(time) ? Math.floor(time) : 0;
+    this.countdown.start();
   }
 
-  startCountDown(): void {
-    if (this.timeOut !== null) return;
-    this.timeOut = this.scope.setInterval(() => this.tick(), 1000);
+  /** The seconds left. */
+  protected get time(): number {
+    return this.countdown.seconds;
   }
 
-  removeCountDown(): void {
-    if (this.timeOut === null) return;
-    this.scope.clearInterval(this.timeOut);
-    this.timeOut = null;
-  }
-
-  private tick(): void {
-    this.time -= 1;
-    if (this.time > 0) return;
-    this.removeCountDown();
+  private timedOut(): void {
     // The screen closes at once; the alert stands over the module screen.
     void this.dialogs.alert('Warning', 'Sorry, you have run out of time please start again!');
     void this.nav.pop();
@@ -123,15 +114,15 @@ export class QuestionnairePage implements OnInit {
   }
 
   async submitAnswers(): Promise<void> {
-    this.removeCountDown();
+    this.countdown.stop();
     if (this.questions.some((q) => !isAnswered(q))) {
-      this.startCountDown();
+      this.countdown.start();
       await this.dialogs.alert('Warning', UNANSWERED);
       return;
     }
     if (!(await this.hasToken())) return;
     if (!(await this.scope.wait(this.dialogs.confirm('Confirm Action', 'Are you sure you would like to submit?')))) {
-      this.startCountDown();
+      this.countdown.start();
       return;
     }
     const reply = await this.calls.post<SubmitAnswersReply>(
@@ -141,11 +132,11 @@ export class QuestionnairePage implements OnInit {
         ...ERROR_CODE_CALL,
         overlay: 'Submiting Answer...',
         check: (refusal: ApiReply) => {
-          this.startCountDown();
+          this.countdown.start();
           return this.checks.errorCode(refusal, String(refusal.message ?? ''));
         },
         log: (failure: unknown) => {
-          this.startCountDown();
+          this.countdown.start();
           console.error('[QUESTIONNAIRE] submission failed', failure);
         },
       },
