@@ -7,6 +7,7 @@ import {
   commentFormParts,
   likeMode,
   likeText,
+  pageOf,
   reactionText,
   repliesText,
   undoLike,
@@ -54,6 +55,16 @@ describe('PageNumberList', () => {
     expect(ids(list)).toEqual([7, 42, '42', 8]);
     list.remove(42);
     expect(ids(list)).toEqual([7, '42', 8]);
+  });
+});
+
+describe('pageOf', () => {
+  it.each([
+    [{ comments: [null, { id: 1 }, 'x', [2]] }, [{ id: 1 }]],
+    [{ comments: null }, null],
+    [{}, null],
+  ])('%j gives %j', (reply, page) => {
+    expect(pageOf(reply, 'comments')).toEqual(page);
   });
 });
 

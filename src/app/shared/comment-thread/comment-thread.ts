@@ -67,10 +67,11 @@ export class PageNumberList<T extends Identified> {
   }
 }
 
-/** The array a reply holds under `key`, or null when the key holds no array. */
+/** The records of the array a reply holds under `key` (entries that are no records dropped), or null when it holds no array. */
 export function pageOf<T>(reply: Record<string, unknown>, key: string): T[] | null {
   const value = reply[key];
-  return Array.isArray(value) ? (value as T[]) : null;
+  if (!Array.isArray(value)) return null;
+  return value.filter((entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
 }
 
 export interface CommentFormSpec {

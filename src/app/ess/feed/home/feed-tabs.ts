@@ -1,3 +1,4 @@
+import { pageOf } from '../../../shared/comment-thread/comment-thread';
 import { AnnouncementGroupRecord, AnnouncementGroupsReply, GroupLevel } from '../feed.model';
 
 export interface FeedTab {
@@ -31,6 +32,5 @@ export const FEED_TABS: readonly FeedTab[] = [
 
 /** A tab's groups from the reply; a key that holds no array lists nothing. */
 export function groupsOf(reply: AnnouncementGroupsReply, tab: FeedTab): AnnouncementGroupRecord[] {
-  const groups = reply[tab.replyKey];
-  return Array.isArray(groups) ? (groups as AnnouncementGroupRecord[]) : [];
+  return pageOf<AnnouncementGroupRecord>(reply, tab.replyKey) ?? [];
 }
