@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -77,7 +77,7 @@ import { CommentLike, CommentLikesReply, ThreadComment } from './comment-thread.
     }
   `,
 })
-export class CommentLikesComponent implements OnInit {
+export class CommentLikesComponent implements OnInit, OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly dialogs = inject(DialogsService);
   private readonly checks = inject(ReplyChecks);
@@ -124,6 +124,11 @@ export class CommentLikesComponent implements OnInit {
     this.isViewLoading = false;
     this.likes = likes;
     this.comment.likes_count = likes.length;
+  }
+
+  ngOnDestroy(): void {
+    // Swiped away: a late failure must not close whatever overlay is on top by then.
+    this.closed = true;
   }
 
   closeModal(): void {
