@@ -18,16 +18,36 @@ export async function logIn(page: Page, username: string, password: string): Pro
   await page.locator(`${SHOWN} .auth-form ion-button`).click();
 }
 
+/** Lets the page finish what it has started: its pending tasks and two frames. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())), 0),
+      ),
+  );
+}
+
+const PUSH_IDS = { userId: 'e2e-install', pushToken: 'e2e-push-token' };
+
 /**
  * Signs in and waits until the start-up has settled on the main menu: the start-up and the menu each read the
- * user data, and the start-up makes the menu the root once more after registering the device.
+ * user data, and the start-up makes the menu the root once more after registering the device. A test that set
+ * push identifiers of its own keeps them; otherwise these are used, so that the registration can be waited for.
  */
 export async function openMainMenu(page: Page, backend: Backend, employee = 'EMP001') {
+  await page.addInitScript((ids) => {
+    const w = window as unknown as { __solvanePush?: { identifiers?: unknown } };
+    w.__solvanePush ??= {};
+    w.__solvanePush.identifiers ??= ids;
+  }, PUSH_IDS);
   const token = await backend.signIn(page, employee);
+  const registered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/onesignal/save-device');
   await page.goto('/home');
   await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' }, { count: 2 });
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await registered;
+  await settled(page);
   const menu = page.locator('app-home:not(.ion-page-hidden)');
   await expect(menu.locator('.user-name')).not.toHaveText('');
   return { token, menu };

@@ -1,0 +1,167 @@
+import { type Page, expect } from '@playwright/test';
+
+import { type Backend } from './fixtures';
+import { openInApp, openMainMenu } from './helpers';
+import { type ScreenRead, badReplyTests } from './helpers/bad-replies';
+
+// Every built screen's main read against the bad replies of helpers/bad-replies.ts: one entry per screen.
+
+const TRY_LATER = 'Sorry, something went wrong. Please try again later.';
+const CONNECTION = 'Sorry, something went wrong. Please check your internet connection and try again later.';
+
+/** Signs in, settles on the main menu and opens `address` above it. */
+function above(address: string, title: string, screen: string) {
+  return async (page: Page, backend: Backend) => {
+    await openMainMenu(page, backend);
+    await openInApp(page, address);
+    await expect(page.locator(`${screen} ion-title`).first()).toHaveText(title);
+  };
+}
+
+const reads: ScreenRead[] = [
+  {
+    name: 'main menu: user data with the forums',
+    screen: 'app-home',
+    method: 'GET',
+    path: '/auth/user-data',
+    // The start-up and the menu both read it.
+    times: 2,
+    list: 'forums',
+    entries: (page) => page.locator('app-home .forum-card'),
+    failureText: '',
+    open: async (page, backend) => {
+      await openMainMenu(page, backend);
+    },
+    back: async (page) => {
+      // The root screen: usable when its module tiles are there.
+      await expect(page.locator('app-home .nav-box-tile').first()).toBeVisible();
+    },
+    skip: {
+      'not JSON': 'the start-up reads it first and ends the sign-in; shell.spec covers those failures',
+      'HTTP 500': 'as above',
+      'HTTP 401': 'as above',
+      'an empty record': 'the menu then asks for the password change, as its Part says',
+      'the list null': 'the start-up and the menu end differently; shell.spec covers it',
+      'no answer': 'as for "not JSON"',
+      'a refusal after the user went back': 'the root screen has no way back',
+    },
+  },
+  {
+    name: 'profile: the employee profile',
+    screen: 'app-my-profile-home',
+    method: 'GET',
+    path: '/ess/employee-profile/user-profile',
+    failureText: TRY_LATER,
+    failureLog: /\[PROFILE\] read failed/,
+    open: above('/ess/my-profile/home', 'My Profile', 'app-my-profile-home'),
+  },
+  {
+    name: 'attendance: the check-in status',
+    screen: 'app-attendance',
+    method: 'GET',
+    path: '/ess/attendance/check-status',
+    failureText: CONNECTION,
+    failureLog: /\[ATTENDANCE\] status read failed/,
+    open: above('/ess/attendance', 'Attendance', 'app-attendance'),
+  },
+  {
+    name: 'directory: the employee search',
+    screen: 'app-company-structure-home',
+    method: 'POST',
+    path: '/ess/company-structure/employee-lookup',
+    list: 'employees',
+    entries: (page) => page.locator('app-company-structure-home .directory-entry'),
+    failureText: CONNECTION,
+    failureLog: /\[DIRECTORY\] search failed/,
+    open: async (page, backend) => {
+      await above('/ess/company-structure/home', 'Company Structure', 'app-company-structure-home')(page, backend);
+      await page.locator('app-company-structure-home .directory-search').click();
+    },
+  },
+  {
+    name: 'organisation chart: the view token',
+    screen: 'app-view-company-structure',
+    method: 'GET',
+    path: '/ess/company-structure/generate-view-token',
+    failureText: CONNECTION,
+    failureLog: /\[COMPANY STRUCTURE\] chart address/,
+    emptyText: CONNECTION,
+    open: above(
+      '/ess/company-structure/view-company-structure',
+      'Viewing Company Structure',
+      'app-view-company-structure',
+    ),
+  },
+  {
+    name: 'leave: the balances',
+    screen: 'app-leave-home',
+    method: 'GET',
+    path: '/ess/leave-applications/types',
+    list: 'leave_types',
+    entries: (page) => page.locator('app-leave-home app-leave-balance-bar'),
+    failureText: CONNECTION,
+    failureLog: /\[REQUESTS\] call failed/,
+    open: above('/ess/leave-management/home', 'Leave Management', 'app-leave-home'),
+  },
+  {
+    name: 'leave: the history',
+    screen: 'app-leave-home',
+    method: 'GET',
+    path: '/ess/leave-applications/histories',
+    list: 'leave_histories',
+    entries: (page) => page.locator('app-leave-home ion-list ion-item'),
+    show: async (page) => {
+      await page.locator('app-leave-home ion-segment-button', { hasText: 'History' }).click();
+      await expect(page.locator('app-leave-home ion-list-header')).toHaveText('History');
+    },
+    failureText: CONNECTION,
+    failureLog: /\[REQUESTS\] call failed/,
+    open: above('/ess/leave-management/home', 'Leave Management', 'app-leave-home'),
+  },
+  {
+    name: 'travel: the requests',
+    screen: 'app-travel-home',
+    method: 'GET',
+    path: '/ess/travel-management',
+    list: 'travels',
+    entries: (page) => page.locator('app-travel-home ion-list ion-item'),
+    failureText: CONNECTION,
+    failureLog: /\[REQUESTS\] call failed/,
+    open: above('/ess/travel-management/home', 'Travel Management', 'app-travel-home'),
+  },
+  {
+    name: 'feedback: the feedbacks',
+    screen: 'app-feedback-home',
+    method: 'GET',
+    path: '/ess/employee-feedback',
+    list: 'feedbacks',
+    entries: (page) => page.locator('app-feedback-home ion-list ion-item'),
+    failureText: TRY_LATER,
+    failureLog: /\[REQUESTS\] call failed/,
+    open: above('/ess/employee-feedback/home', 'Employee Feedback', 'app-feedback-home'),
+  },
+  {
+    name: 'terms: the terms of the ESS menu',
+    screen: 'app-terms-and-conditions',
+    method: 'POST',
+    path: '/ess/terms-and-conditions/get-type',
+    employee: 'EMP003',
+    failureText: TRY_LATER,
+    failureLog: /\[TERMS\] request failed/,
+    emptyText: TRY_LATER,
+    open: async (page, backend) => {
+      const { menu } = await openMainMenu(page, backend, 'EMP003');
+      await menu.locator('.nav-box-tile').first().click();
+      await expect(page.locator('app-terms-and-conditions ion-title')).toHaveText('Terms and Conditions');
+    },
+    back: async (page) => {
+      await page.locator('app-terms-and-conditions ion-back-button').click();
+      await expect(page.locator('app-home:not(.ion-page-hidden) .nav-box-tile').first()).toBeVisible();
+    },
+    skip: {
+      'a refusal after the user went back': 'the only screen on the stack; its overlay covers it until the answer',
+    },
+  },
+];
+
+badReplyTests(reads);

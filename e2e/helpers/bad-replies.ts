@@ -1,0 +1,247 @@
+import { type Locator, type Page, expect } from '@playwright/test';
+
+import { type Backend, test } from '../fixtures';
+import { settled } from './app';
+import { alertBox } from './ionic';
+
+/**
+ * One screen's main read, run against the bad replies below. Add one entry per built screen to
+ * `e2e/bad-replies.spec.ts`; every case runs as its own test.
+ */
+export interface ScreenRead {
+  /** Names the test: "<screen>: <what it reads>". */
+  name: string;
+  /** Opens the screen (signed in as `employee`); the read under test runs on the way or on arrival. */
+  open(page: Page, backend: Backend): Promise<void>;
+  method: 'GET' | 'POST';
+  /** API path without /api, as the stand-in records it. */
+  path: string;
+  /** The reply field whose entries the screen shows, when the read is a list. */
+  list?: string;
+  /** The shown entries of that list (one locator match per entry). */
+  entries?: (page: Page) => Locator;
+  /** Brings the entries into view once the read has come (a segment tap, ...). */
+  show?(page: Page): Promise<void>;
+  /** How many requests of the path the opening makes, each answered with the bad reply (default 1). */
+  times?: number;
+  /** The screen's element (for example `app-travel-home`); it must be left by `back`. */
+  screen: string;
+  /** The alert text when no usable reply arrives (not JSON, HTTP 500, no answer). */
+  failureText: string;
+  /** The console error line the screen writes for such a failure. */
+  failureLog?: RegExp;
+  /** The alert text of a reply without the expected data (`{}`, a null list); none when the screen stays empty. */
+  emptyText?: string;
+  /** The good reply; by default what the stand-in answers `employee` on `path`. */
+  good?: Record<string, unknown>;
+  employee?: string;
+  /** Leaves the screen (by default its toolbar's back button) or, for a root screen, shows that it is usable. */
+  back?(page: Page): Promise<void>;
+  /** Cases that do not apply to this read, with the reason. */
+  skip?: Partial<Record<BadCase, string>>;
+}
+
+export type BadCase =
+  | 'not JSON'
+  | 'HTTP 500'
+  | 'HTTP 401'
+  | 'an empty record'
+  | 'the list null'
+  | 'a null entry beside good ones'
+  | 'numbers as texts'
+  | 'no answer'
+  | 'a refusal after the user went back';
+
+const LIST_CASES: BadCase[] = ['the list null', 'a null entry beside good ones', 'numbers as texts'];
+const CASES: BadCase[] = [
+  'not JSON',
+  'HTTP 500',
+  'HTTP 401',
+  'an empty record',
+  ...LIST_CASES,
+  'no answer',
+  'a refusal after the user went back',
+];
+
+/** Time limit of a backend call in these tests; the stand-in answers "no answer" later than this. */
+const SHORT_TIMEOUT_MS = 1500;
+const LATE_REFUSAL = 'This refusal came too late.';
+
+/** Every number in `value` written as a text, as some backends send them. */
+export function numbersAsTexts(value: unknown): unknown {
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return value.map(numbersAsTexts);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numbersAsTexts(v)]));
+  }
+  return value;
+}
+
+async function goodReply(backend: Backend, read: ScreenRead): Promise<Record<string, unknown>> {
+  if (read.good) return read.good;
+  const token = await backend.loginToken(read.employee ?? 'EMP001');
+  const res = await fetch(`${backend.url}/api${read.path}`, {
+    method: read.method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: read.method === 'POST' ? '{}' : undefined,
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function leave(page: Page, read: ScreenRead): Promise<void> {
+  if (read.back) {
+    await read.back(page);
+    return;
+  }
+  await page.locator(`${read.screen} ion-toolbar ion-back-button`).first().click();
+  await expect(page.locator(`${read.screen}:not(.ion-page-hidden)`)).toHaveCount(0);
+}
+
+async function expectFailureAlert(page: Page, text: string): Promise<void> {
+  const alert = alertBox(page);
+  await expect(alert.locator('.alert-message')).toHaveText(text);
+  await alert.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function expectNoEntries(page: Page, read: ScreenRead): Promise<void> {
+  await settled(page);
+  if (read.emptyText) {
+    await expectFailureAlert(page, read.emptyText);
+  } else {
+    await expect(alertBox(page)).toHaveCount(0);
+  }
+  await read.show?.(page);
+  if (read.entries) await expect(read.entries(page)).toHaveCount(0);
+}
+
+function listOf(reply: Record<string, unknown>, read: ScreenRead): unknown[] {
+  const list = read.list ? reply[read.list] : undefined;
+  if (!Array.isArray(list) || list.length === 0) {
+    throw new Error(`${read.name}: the good reply holds no entries under "${read.list}"`);
+  }
+  return list;
+}
+
+/** Declares one test per bad reply for each read. */
+export function badReplyTests(reads: ScreenRead[]): void {
+  for (const read of reads) {
+    test.describe(read.name, () => {
+      for (const kase of CASES) {
+        if (LIST_CASES.includes(kase) && !read.list) continue;
+        const reason = read.skip?.[kase];
+        if (reason !== undefined) continue;
+        test(kase, async ({ page, backend, expectConsoleError }) => {
+          await runCase(page, backend, read, kase, expectConsoleError);
+        });
+      }
+    });
+  }
+}
+
+async function runCase(
+  page: Page,
+  backend: Backend,
+  read: ScreenRead,
+  kase: BadCase,
+  expectConsoleError: (pattern: RegExp) => void,
+): Promise<void> {
+  const { method, path } = read;
+  const times = read.times ?? 1;
+  const failing = () => {
+    if (read.failureLog) expectConsoleError(read.failureLog);
+  };
+  switch (kase) {
+    case 'not JSON':
+      failing();
+      await backend.queue({ method, path, times, raw: '<html>Service Unavailable</html>' });
+      await read.open(page, backend);
+      await expectFailureAlert(page, read.failureText);
+      break;
+    case 'HTTP 500':
+      failing();
+      await backend.queue({ method, path, times, status: 500, body: { message: 'Server Error' } });
+      await read.open(page, backend);
+      await expectFailureAlert(page, read.failureText);
+      break;
+    case 'HTTP 401': {
+      failing();
+      await backend.queue({
+        method,
+        path,
+        times,
+        status: 401,
+        body: { error: true, error_message: 'Unauthenticated.', status_code: 401 },
+      });
+      await read.open(page, backend);
+      // Whatever the screen's check makes of it, it ends in an alert and leaves nothing running.
+      await expect(alertBox(page)).toHaveCount(1);
+      await alertBox(page).getByRole('button', { name: 'Ok', exact: true }).click();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      return;
+    }
+    case 'an empty record':
+      if (read.emptyText) failing();
+      await backend.queue({ method, path, times, body: {} });
+      await read.open(page, backend);
+      await backend.waitForRequest({ method, path });
+      await expectNoEntries(page, read);
+      break;
+    case 'the list null': {
+      if (read.emptyText) failing();
+      const good = await goodReply(backend, read);
+      await backend.queue({ method, path, times, body: { ...good, [read.list as string]: null } });
+      await read.open(page, backend);
+      await backend.waitForRequest({ method, path });
+      await expectNoEntries(page, read);
+      break;
+    }
+    case 'a null entry beside good ones': {
+      const good = await goodReply(backend, read);
+      const entries = listOf(good, read);
+      await backend.queue({ method, path, times, body: { ...good, [read.list as string]: [null, ...entries] } });
+      await read.open(page, backend);
+      await read.show?.(page);
+      await expect(read.entries!(page)).toHaveCount(entries.length);
+      await expect(alertBox(page)).toHaveCount(0);
+      break;
+    }
+    case 'numbers as texts': {
+      const good = await goodReply(backend, read);
+      const entries = listOf(good, read);
+      await backend.queue({ method, path, times, body: numbersAsTexts(good) });
+      await read.open(page, backend);
+      await read.show?.(page);
+      await expect(read.entries!(page)).toHaveCount(entries.length);
+      await expect(alertBox(page)).toHaveCount(0);
+      break;
+    }
+    case 'no answer':
+      failing();
+      await page.addInitScript((ms) => {
+        (window as unknown as { __solvaneApiTimeoutMs: number }).__solvaneApiTimeoutMs = ms;
+      }, SHORT_TIMEOUT_MS);
+      // The stand-in's own answer comes, but only after the app has given up.
+      await backend.queue({ method, path, times, delayMs: SHORT_TIMEOUT_MS * 3 });
+      await read.open(page, backend);
+      await expectFailureAlert(page, read.failureText);
+      break;
+    case 'a refusal after the user went back': {
+      await backend.queue({
+        method,
+        path,
+        delayMs: 1500,
+        body: { error: true, error_message: LATE_REFUSAL, status: 401, status_code: 401, error_code: 401 },
+      });
+      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === `/api${path}`, { timeout: 10_000 });
+      await read.open(page, backend);
+      await leave(page, read);
+      await answered;
+      await settled(page);
+      await expect(alertBox(page)).toHaveCount(0);
+      return;
+    }
+  }
+  await leave(page, read);
+}
