@@ -1,10 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.module';
+import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+
+const routes: Routes = [
+  { path: '', component: PlaceholderPage, data: { title: 'inbox' } },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'compose', loadChildren: () => import('./compose/compose.module').then((m) => m.ComposePageModule) },
+  { path: 'chat-room', loadChildren: () => import('./chat-room/chat-room.module').then((m) => m.ChatRoomPageModule) },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('inbox', ['home', 'compose', 'chat-room']))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class InboxPageRoutingModule {}

@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
 import { ChatRoomPage } from './chat-room.page';
 
 const routes: Routes = [
   { path: '', component: ChatRoomPage },
-  { path: 'chat-room-info', component: PlaceholderPage, data: { title: 'Manage Chat Room' } },
+  {
+    path: 'chat-room-info',
+    loadChildren: () => import('./chat-room-info/chat-room-info.module').then((m) => m.ChatRoomInfoPageModule),
+  },
   {
     path: 'upload-file-modal',
     loadChildren: () =>

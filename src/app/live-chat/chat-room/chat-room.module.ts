@@ -8,7 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
 import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { ChatMessageComponent } from './chat-message.component';
 import { ChatRoomPageRoutingModule } from './chat-room-routing.module';
@@ -27,7 +26,6 @@ import { UploadFileModalPageModule } from './upload-file-modal/upload-file-modal
     IonSpinner,
     IonTextarea,
     UploadFileModalPageModule,
-    PlaceholderPageModule,
     ChatRoomPageRoutingModule,
   ],
   declarations: [ChatRoomPage, ChatMessageComponent],

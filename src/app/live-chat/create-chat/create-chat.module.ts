@@ -1,17 +1,16 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { EmployeeSearchPickerModule } from '../../shared/employee-search-picker/employee-search-picker.module';
 import { UiHeaderModule } from '../../shared/ui/header.module';
 import { UiListModule } from '../../shared/ui/list.module';
 import { CreateChatPage } from './create-chat.page';
+import { CreateGroupChatPageModule } from './create-group-chat/create-group-chat.module';
 
 /** The sheet without routes, for the chat list that opens it by its class. */
 @NgModule({
-  imports: [UiHeaderModule, UiListModule, FormsModule, IonButton, IonIcon, IonInput, IonSpinner],
+  imports: [UiHeaderModule, UiListModule, IonButton, IonIcon, EmployeeSearchPickerModule, CreateGroupChatPageModule],
   declarations: [CreateChatPage],
   exports: [CreateChatPage],
 })

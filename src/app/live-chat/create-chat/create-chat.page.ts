@@ -5,14 +5,21 @@ import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 
 import { UserSummary } from '../../core/api-reply';
-import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
+import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
-import { CHAT_ROOM, ChatRoomReply, EmployeeSearchReply } from '../live-chat.model';
+import { PickerField } from '../../shared/employee-search-picker/employee-search-picker.component';
+import { CHAT_ROOM, ChatRoomReply, GROUP_CREATED } from '../live-chat.model';
 import { isRoom } from '../paginator';
+import { CreateGroupChatPage } from './create-group-chat/create-group-chat.page';
 
-/** The start-chat sheet over the chat list: a direct chat with an employee found by search. */
+const DIRECT_FIELDS: readonly PickerField[] = [
+  { name: 'employee_code', placeholder: 'Search by employee code' },
+  { name: 'employee_name', placeholder: 'Search by employee name' },
+];
+
+/** The start-chat sheet over the chat list: a direct chat with one employee, or the group-chat sheet. */
 @Component({
   selector: 'app-create-chat',
   standalone: false,
@@ -22,34 +29,16 @@ export class CreateChatPage {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  private readonly events = inject(EventService);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
 
-  employeeCode = '';
-  employeeName = '';
-  employees: UserSummary[] = [];
-  hasSearched = false;
-  isLoading = false;
+  protected readonly fields = DIRECT_FIELDS;
 
   constructor() {
     addIcons({ closeCircleOutline });
-  }
-
-  async searchEmployees(): Promise<void> {
-    this.isLoading = true;
-    const reply = await this.calls.post<EmployeeSearchReply>(
-      '/live-chat/search-employees',
-      { employee_code: this.employeeCode ?? '', employee_name: this.employeeName ?? '' },
-      {
-        check: 'plain',
-        failureText: FAILURE_CHECK_CONNECTION,
-        log: '[START CHAT] search failed',
-        settled: () => (this.isLoading = false),
-      },
-    );
-    if (!reply) return;
-    this.hasSearched = true;
-    this.employees = Array.isArray(reply.users) ? reply.users : [];
+    // The group sheet has handed its new room over and closed.
+    this.scope.add(this.events.subscribe(GROUP_CREATED, () => void this.closeAndOpenRoom()));
   }
 
   async startEmployeeChat(employee: UserSummary): Promise<void> {
@@ -58,7 +47,15 @@ export class CreateChatPage {
       { user_id: employee.id },
       { check: 'plain', failureText: null, overlay: 'Starting chat...', log: '[START CHAT] starting failed' },
     );
-    if (reply && isRoom(reply.chat_room)) await this.openRoom(reply.chat_room);
+    if (!reply || !isRoom(reply.chat_room)) return;
+    this.navParams.hand(CHAT_ROOM.with(reply.chat_room));
+    await this.closeAndOpenRoom();
+  }
+
+  async startGroupChat(): Promise<void> {
+    const sheet = await this.modals.create({ component: CreateGroupChatPage, cssClass: 'create-chat-modal-wrapper' });
+    this.scope.onClose(() => void sheet.dismiss().catch(() => undefined));
+    await sheet.present();
   }
 
   closeModal(): Promise<unknown> {
@@ -66,8 +63,7 @@ export class CreateChatPage {
   }
 
   /** The sheet closes first, so that the room lies directly over the chat list. */
-  private async openRoom(room: NonNullable<ChatRoomReply['chat_room']>): Promise<void> {
-    this.navParams.hand(CHAT_ROOM.with(room));
+  private async closeAndOpenRoom(): Promise<void> {
     await this.closeModal();
     await this.nav.navigateForward('/live-chat/chat-room');
   }

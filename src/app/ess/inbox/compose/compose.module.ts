@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+
+import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
+import { UiListModule } from '../../../shared/ui/list.module';
+import { ComposePageRoutingModule } from './compose-routing.module';
+import { ComposePage } from './compose.page';
+
+@NgModule({
+  imports: [UiHeaderBackModule, UiListModule, FormsModule, IonSearchbar, IonSpinner, ComposePageRoutingModule],
+  declarations: [ComposePage],
+})
+export class ComposePageModule {}
