@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
@@ -9,7 +8,7 @@ import { ComposePageRoutingModule } from './compose-routing.module';
 import { ComposePage } from './compose.page';
 
 @NgModule({
-  imports: [UiHeaderBackModule, UiListModule, FormsModule, IonSearchbar, IonSpinner, ComposePageRoutingModule],
+  imports: [UiHeaderBackModule, UiListModule, IonSearchbar, IonSpinner, ComposePageRoutingModule],
   declarations: [ComposePage],
 })
 export class ComposePageModule {}

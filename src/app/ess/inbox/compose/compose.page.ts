@@ -25,6 +25,14 @@ export class ComposePage {
   isLoading = false;
   employees: UserSummary[] = [];
 
+  /** The search bar's own report of its new text; other input events carry none. */
+  changedSearch(event: Event): void {
+    const detail = (event as CustomEvent<{ value?: string | null } | undefined>).detail;
+    if (!detail || typeof detail !== 'object' || !('value' in detail)) return;
+    this.searchTerms = detail.value ?? '';
+    void this.searchEmployees();
+  }
+
   /** Every change of the text searches; earlier searches are not cancelled, each success replaces the rows. */
   async searchEmployees(): Promise<void> {
     const search = this.searchTerms ?? '';
