@@ -1,22 +1,9 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { type Backend, expect, openInApp, openMainMenu, test } from './fixtures';
-import { answerAlert } from './helpers';
+import { expect, openInApp, openMainMenu, test } from './fixtures';
+import { answerAlert, secondUser } from './helpers';
 
 const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
-
-/** A second person in a browser of their own; their console errors fail the test too. */
-async function secondUser(browser: Browser, backend: Backend, employee: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: backend.url });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.location().url.endsWith('/assets/fonts/Pyidaungsu.ttf')) errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  await openMainMenu(page, backend, employee);
-  return { page, errors, close: () => context.close() };
-}
 
 async function openChatList(page: Page) {
   await shown(page, 'app-home').locator('.nav-box-tile', { hasText: 'Live Chat' }).click();

@@ -1,7 +1,7 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { type Backend, expect, openMainMenu, test } from './fixtures';
-import { answerAlert } from './helpers';
+import { answerAlert, secondUser } from './helpers';
 
 const DIRECT_1_4 = 'c1a0e6f2-0001-4d1e-9a11-6d1f2b9e0001';
 const SALES_GROUP = 'c1a0e6f2-0002-4d1e-9a11-6d1f2b9e0002';
@@ -15,20 +15,6 @@ const room = (page: Page) => shown(page, 'app-chat-room');
 const texts = (page: Page, text: string) => room(page).locator('.chat-text', { hasText: text });
 const menuBadge = (page: Page) =>
   shown(page, 'app-home').locator('.nav-box-tile', { hasText: 'Live Chat' }).locator('.home-menu-badge-counter');
-
-/** A second person in a browser of their own; their console errors fail the test too. */
-async function secondUser(browser: Browser, backend: Backend, employee: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: backend.url });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    // The Burmese font file is supplied by a deployment; without it the bundled font is used.
-    if (m.type() === 'error' && !m.location().url.endsWith('/assets/fonts/Pyidaungsu.ttf')) errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  await openMainMenu(page, backend, employee);
-  return { page, errors, close: () => context.close() };
-}
 
 async function openList(page: Page) {
   await shown(page, 'app-home').locator('.nav-box-tile', { hasText: 'Live Chat' }).click();

@@ -2,3 +2,4 @@
 export * from './app';
 export * from './ionic';
 export * from './storage';
+export * from './second-user';

@@ -17,7 +17,7 @@ import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
 import { listenOnChannel } from '../broadcast-setup';
 import { ChatOverlays } from '../chat-overlays.service';
-import { ChatMessageList, DELETED_MESSAGE, applyRoomEvent, isWebAddress, nearBottom } from '../chat-message-list';
+import { ChatMessageList, applyRoomEvent, isWebAddress, nearBottom } from '../chat-message-list';
 import {
   CHAT_ROOM,
   CHAT_ROOM_UUID,
@@ -25,18 +25,14 @@ import {
   ChatRoomRecord,
   HARD_REFRESH,
   ROOM_CHANNEL,
-  StoredMessageReply,
   ViewChatReply,
 } from '../live-chat.model';
 import { hasNextPage, isRoom, pageItems } from '../paginator';
+import { OwnMessages } from './own-messages';
 import { UploadFileModalPage } from './upload-file-modal/upload-file-modal.page';
 
 const LOAD_FAILURE =
   'Sorry something went wrong loading this chat room. Please check your internet connection and try again.';
-const SEND_FAILURE =
-  'Sorry, something went wrong sending your message. Please check your internet connection and try again.';
-const DELETE_FAILURE =
-  'Sorry, something went wrong deleting your message. Please check your internet connection and try again.';
 
 /** One chat room: its messages page by page, sending, deleting and files, kept current by the room channel. */
 @Component({
@@ -57,10 +53,11 @@ export class ChatRoomPage {
   private readonly opener = inject(OutsideOpener);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  protected readonly list = new ChatMessageList();
+  private readonly own = new OwnMessages(this.scope, this.calls, this.checks, this.overlays, this.list);
   @ViewChild(IonContent) private content?: IonContent;
 
   chatRoom: ChatRoomRecord | null;
-  protected readonly list = new ChatMessageList();
   page = 1;
   isLoading = true;
   loadingMore = false;
@@ -135,54 +132,18 @@ export class ChatRoomPage {
     const text = this.messageToSend;
     if (!text || !this.chatRoom) return;
     this.messageToSend = '';
-    const bubble = this.list.startSending(text);
     this.scope.setTimeout(() => this.scrollToBottom(), 200);
+    const failed = await this.own.send(text, this.chatRoom.uuid);
     // A failed send puts its text back, so that nothing typed is lost.
-    const undo = () => {
-      this.list.drop(bubble);
-      this.messageToSend = this.messageToSend ? `${text}\n${this.messageToSend}` : text;
-    };
-    let unreachable = false;
-    const reply = await this.calls.post<StoredMessageReply>(
-      '/live-chat/send',
-      { message: text, chat_room_uuid: this.chatRoom.uuid },
-      {
-        check: (refusal) => (undo(), this.checks.plain(refusal)),
-        failureText: null,
-        log: (failure) => ((unreachable = true), console.error('[CHAT ROOM] sending failed', failure)),
-      },
-    );
-    if (unreachable) {
-      undo();
-      void this.overlays.toast(SEND_FAILURE, 2000);
-    } else if (reply) this.list.sent(bubble, reply.message);
+    if (failed !== null) this.messageToSend = this.messageToSend ? `${failed}\n${this.messageToSend}` : failed;
   }
 
-  async longPressOnOwnedMessage(message: ChatMessage): Promise<void> {
-    if (message.was_deleted || typeof message.uuid !== 'string') return;
-    const choice = await this.overlays.actionSheet('Actions', [
-      { text: 'Delete', role: 'destructive' },
-      { text: 'Cancel', role: 'cancel' },
-    ]);
-    if (choice === 'Delete' && !this.scope.isClosed) await this.confirmDeleteMessage(message.uuid);
+  longPressOnOwnedMessage(message: ChatMessage): Promise<void> {
+    return this.own.offerDelete(message);
   }
 
-  async confirmDeleteMessage(uuid: string): Promise<void> {
-    const toast = await this.overlays.toast('Deleting message...');
-    this.scope.onClose(() => void toast.dismiss());
-    const reply = await this.calls.post(
-      '/live-chat/delete-message',
-      { uuid },
-      {
-        check: 'plain',
-        failureText: DELETE_FAILURE,
-        log: '[CHAT ROOM] deleting failed',
-        settled: () => void toast.dismiss(),
-      },
-    );
-    if (!reply) return;
-    this.list.deleted(uuid, DELETED_MESSAGE);
-    void this.overlays.toast('Successfully deleted message!', 2000);
+  confirmDeleteMessage(uuid: string): Promise<void> {
+    return this.own.delete(uuid);
   }
 
   downloadFile(address: string | undefined, target: string | undefined): void {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,7 +10,7 @@ import { UiListModule } from '../ui/list.module';
 import { EmployeeSearchPickerComponent } from './employee-search-picker.component';
 
 @NgModule({
-  imports: [FormsModule, UiListModule, IonButton, IonCheckbox, IonInput, IonSpinner],
+  imports: [NgTemplateOutlet, FormsModule, UiListModule, IonButton, IonCheckbox, IonInput, IonSpinner],
   declarations: [EmployeeSearchPickerComponent],
   exports: [EmployeeSearchPickerComponent],
 })

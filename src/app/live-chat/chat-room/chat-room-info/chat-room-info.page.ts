@@ -2,7 +2,7 @@ import { Component, ViewChild, inject } from '@angular/core';
 
 import { UserSummary } from '../../../core/api-reply';
 import { DialogsService } from '../../../core/dialogs.service';
-import { FAILURE_CHECK_CONNECTION } from '../../../core/reply-checks.service';
+import { FAILURE_CHECK_CONNECTION, ReplyChecks } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { NavParamsService } from '../../../nav-params.service';
@@ -25,6 +25,7 @@ const READ_FAILURE =
 export class ChatRoomInfoPage {
   private readonly dialogs = inject(DialogsService);
   private readonly overlays = inject(ChatOverlays);
+  private readonly checks = inject(ReplyChecks);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
   @ViewChild(EmployeeSearchPickerComponent) private picker?: EmployeeSearchPickerComponent;
@@ -111,7 +112,7 @@ export class ChatRoomInfoPage {
       { user_id: userId, uuid: this.chatRoom?.uuid },
       {
         check: async (refusal) => {
-          await this.dialogs.error(String(refusal.error_message ?? ''));
+          await this.checks.plain(refusal);
           void this.loadCurrentEmployees();
         },
         failureText: FAILURE_CHECK_CONNECTION,
