@@ -263,19 +263,29 @@ test('the admin invites Thida and lets her comment; she posts with image and fil
   await openKeyAccountReview(bo, backend, 'EMP004');
   await row(bo, 'view', 'View Meeting Comments').click();
   const comments = bo.locator('app-meeting-comments');
-  await comments.locator('ion-textarea.comment-box textarea').fill('I will bring the order list.');
-  await chooseFile(bo, comments.locator('.comment-image ion-button'), 'shelf.png', 'image/png');
-  await chooseFile(bo, comments.locator('.comment-file ion-button'), 'orders.pdf', 'application/pdf');
+  await comments.locator('ion-textarea.comment-content textarea').fill('I will bring the order list.');
+  await chooseFile(
+    bo,
+    comments.locator('app-record-file-field ion-button', { hasText: 'Choose Image' }),
+    'shelf.png',
+    'image/png',
+  );
+  await chooseFile(
+    bo,
+    comments.locator('app-record-file-field ion-button', { hasText: 'Choose File' }),
+    'orders.pdf',
+    'application/pdf',
+  );
   await comments.locator('.submit-comment').click();
   await answerAlert(bo, 'Success', 'Ok', 'Successfully submitted your comment!');
   const mine = comments.locator('ion-item.comment', { hasText: 'I will bring the order list.' });
   await expect(mine).toContainText('Thida Soe - EMP004');
   await expect(mine.locator('img')).toHaveCount(1);
-  await expect(comments.locator('ion-textarea.comment-box textarea')).toHaveValue('');
+  await expect(comments.locator('ion-textarea.comment-content textarea')).toHaveValue('');
 
   await mine.locator('ion-button', { hasText: 'Edit Comment' }).click();
   const edit = bo.locator('app-edit-comment');
-  await edit.locator('ion-textarea.comment-box textarea').fill('I will bring the new order list.');
+  await edit.locator('ion-textarea.comment-content textarea').fill('I will bring the new order list.');
   await edit.locator('.save-comment').click();
   await answerAlert(bo, 'Success', 'Ok', 'Successfully updated your comment!');
   const edited = comments.locator('ion-item.comment', { hasText: 'I will bring the new order list.' });

@@ -3,14 +3,14 @@ import {
   formFromMeeting,
   isWebAddress,
   meetingLinkTarget,
-  postCommentParts,
   searchParts,
   toMeetingDateTime,
   toMeetingPickerText,
-  updateCommentParts,
+  keepCurrentFiles,
   updateMeetingBody,
   uploadResourceParts,
 } from './meeting-values';
+import { commentFormParts } from '../shared/comment-thread/comment-thread';
 import { MeetingRecord } from './online-meetings.model';
 
 const record: MeetingRecord = {
@@ -97,9 +97,9 @@ describe('meeting multipart bodies', () => {
   it.each([
     [
       'a post without picks',
-      postCommentParts(4, ' ', null, null),
+      commentFormParts({ parentKey: 'meeting_id', parentValue: 4, draft: { content: ' ', image: null, file: null } }),
       [
-        ['meeting_id', '4'],
+        ['meeting_id', 4],
         ['comment_content', ' '],
         ['comment_image', 'null'],
         ['comment_file', 'null'],
@@ -107,21 +107,37 @@ describe('meeting multipart bodies', () => {
     ],
     [
       'an update keeping the current files as text',
-      updateCommentParts(7, 4, 'x', 'https://s/img.png', null),
+      keepCurrentFiles(
+        commentFormParts({
+          commentId: 7,
+          parentKey: 'meeting_id',
+          parentValue: 4,
+          draft: { content: 'null', image: null, file: null },
+        }),
+        { signed_image: 'https://s/img.png', signed_file: null },
+      ),
       [
-        ['comment_id', '7'],
-        ['meeting_id', '4'],
-        ['comment_content', 'x'],
+        ['comment_id', 7],
+        ['meeting_id', 4],
+        ['comment_content', 'null'],
         ['comment_image', 'https://s/img.png'],
         ['comment_file', 'null'],
       ],
     ],
     [
       'an update with a new picture',
-      updateCommentParts(7, 4, 'x', image, 'https://s/a.pdf'),
+      keepCurrentFiles(
+        commentFormParts({
+          commentId: 7,
+          parentKey: 'meeting_id',
+          parentValue: 4,
+          draft: { content: 'x', image, file: null },
+        }),
+        { signed_image: 'https://s/img.png', signed_file: 'https://s/a.pdf' },
+      ),
       [
-        ['comment_id', '7'],
-        ['meeting_id', '4'],
+        ['comment_id', 7],
+        ['meeting_id', 4],
         ['comment_content', 'x'],
         ['comment_image', 'file:board.png'],
         ['comment_file', 'https://s/a.pdf'],

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { FormValue } from '../core/api.service';
+
 import {
   CreateMeetingBody,
   MeetingGroupRecord,
@@ -102,36 +104,25 @@ export function personLine(
 }
 
 /** A picked file goes as a file part; an unpicked one as the text the server expects. */
-export type PartValue = File | string;
+export type PartValue = FormValue;
 export type Parts = Array<readonly [string, PartValue]>;
 
 const fileOrNull = (file: File | null): PartValue => file ?? 'null';
-/** An update without a new pick sends the comment's current address as text ("null" where it has none). */
-const fileOrText = (value: File | string | null): PartValue => value ?? 'null';
 
-export function postCommentParts(meetingId: number, content: string, image: File | null, file: File | null): Parts {
-  return [
-    ['meeting_id', String(meetingId)],
-    ['comment_content', content],
-    ['comment_image', fileOrNull(image)],
-    ['comment_file', fileOrNull(file)],
-  ];
-}
-
-export function updateCommentParts(
-  commentId: number,
-  meetingId: number,
-  content: string,
-  image: File | string | null,
-  file: File | string | null,
+/**
+ * A meeting comment's update: where nothing new was picked, the comment's current addresses go as text
+ * ("null" where it has none), in place of the "null" a post sends.
+ */
+export function keepCurrentFiles(
+  parts: ReadonlyArray<readonly [string, FormValue]>,
+  current: { signed_image: string | null; signed_file: string | null },
 ): Parts {
-  return [
-    ['comment_id', String(commentId)],
-    ['meeting_id', String(meetingId)],
-    ['comment_content', content],
-    ['comment_image', fileOrText(image)],
-    ['comment_file', fileOrText(file)],
-  ];
+  return parts.map(([name, value]) => {
+    if (value !== 'null') return [name, value] as const;
+    if (name === 'comment_image') return [name, current.signed_image ?? 'null'] as const;
+    if (name === 'comment_file') return [name, current.signed_file ?? 'null'] as const;
+    return [name, value] as const;
+  });
 }
 
 export function uploadResourceParts(meetingId: number, remarks: string, image: File | null, file: File | null): Parts {

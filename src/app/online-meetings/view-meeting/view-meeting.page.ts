@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { apiPath } from '../../core/api.service';
+import { ConfirmActionDialog } from '../../shared/confirm-action/confirm-action-dialog.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { OutsideOpener } from '../../core/platform/outside-opener.service';
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
@@ -31,6 +32,7 @@ export class ViewMeetingPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventService);
   private readonly dialogs = inject(DialogsService);
+  private readonly confirm = inject(ConfirmActionDialog);
   private readonly opener = inject(OutsideOpener);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
@@ -92,9 +94,7 @@ export class ViewMeetingPage implements OnInit {
   async deleteMeeting(): Promise<void> {
     const meeting = this.meeting;
     if (!meeting) return;
-    const yes = await this.scope.wait(
-      this.dialogs.confirm('Confirm Action', 'Are you sure you want to delete this meeting?', 'No', 'Yes'),
-    );
+    const yes = await this.scope.wait(this.confirm.ask('Are you sure you want to delete this meeting?'));
     if (!yes) return;
     const reply = await this.calls.post(
       '/online-meetings/actions/delete-meeting',

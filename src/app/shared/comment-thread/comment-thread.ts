@@ -77,7 +77,7 @@ export function pageOf<T>(reply: Record<string, unknown>, key: string): T[] | nu
 export interface CommentFormSpec {
   /** Saving an edit only. */
   commentId?: number;
-  parentKey: 'announcement_id' | 'forum_id';
+  parentKey: 'announcement_id' | 'forum_id' | 'meeting_id';
   parentValue: number;
   /** Posting a reply only. */
   parentCommentId?: number;

@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { UiListModule } from '../../../shared/ui/list.module';
 import { MeetingBandModule } from '../../meeting-band/meeting-band.module';
-import { MeetingPartsModule } from '../../meeting-parts/meeting-parts.module';
+import { CommentThreadModule } from '../../../shared/comment-thread/comment-thread.module';
 import { MeetingCommentsPageRoutingModule } from './meeting-comments-routing.module';
 import { MeetingCommentsPage } from './meeting-comments.page';
 
@@ -14,7 +14,7 @@ import { MeetingCommentsPage } from './meeting-comments.page';
     IonButton,
     IonSpinner,
     MeetingBandModule,
-    MeetingPartsModule,
+    CommentThreadModule,
     MeetingCommentsPageRoutingModule,
   ],
   declarations: [MeetingCommentsPage],

@@ -9,7 +9,10 @@ import { screenScope } from '../../../core/screen-scope';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
 import { MeetingFileOpen } from '../../meeting-parts/meeting-file-open.service';
-import { hasText, personLine, postCommentParts } from '../../meeting-values';
+import { commentFormParts } from '../../../shared/comment-thread/comment-thread';
+import { CommentDraft } from '../../../shared/comment-thread/comment-thread.model';
+import { ConfirmActionDialog } from '../../../shared/confirm-action/confirm-action-dialog.service';
+import { hasText, personLine } from '../../meeting-values';
 import {
   MEETING,
   MEETING_COMMENT,
@@ -32,6 +35,7 @@ export class MeetingCommentsPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly dialogs = inject(DialogsService);
+  private readonly confirm = inject(ConfirmActionDialog);
   private readonly files = inject(MeetingFileOpen);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
@@ -39,9 +43,8 @@ export class MeetingCommentsPage implements OnInit {
   /** Only a loaded record is shown, never the handed one. */
   meeting: MeetingRecord | null = null;
   isLoading = true;
-  commentContent = '';
-  commentImage: File | null = null;
-  commentFile: File | null = null;
+  /** The unsent comment: its text and picked image and file. */
+  draft: CommentDraft = { content: '', image: null, file: null };
   protected readonly hasText = hasText;
   protected readonly personLine = personLine;
 
@@ -55,9 +58,7 @@ export class MeetingCommentsPage implements OnInit {
   }
 
   refresh(): void {
-    this.commentContent = '';
-    this.commentImage = null;
-    this.commentFile = null;
+    this.draft = { content: '', image: null, file: null };
     void this.getMeetingDetails();
   }
 
@@ -75,11 +76,11 @@ export class MeetingCommentsPage implements OnInit {
 
   async sendComment(): Promise<void> {
     if (this.meetingId === undefined) return;
-    if (this.commentContent === '') {
+    if (this.draft.content === '') {
       await this.dialogs.alert('Warning', WRITE_COMMENT_FIRST);
       return;
     }
-    const parts = postCommentParts(this.meetingId, this.commentContent, this.commentImage, this.commentFile);
+    const parts = commentFormParts({ parentKey: 'meeting_id', parentValue: this.meetingId, draft: this.draft });
     const reply = await this.calls.postForm('/online-meetings/meeting-comments/create', parts, {
       check: 'status-code',
       failureText: FAILURE_TRY_LATER,
@@ -102,9 +103,7 @@ export class MeetingCommentsPage implements OnInit {
 
   async deleteComment(comment: MeetingComment): Promise<void> {
     if (this.meetingId === undefined) return;
-    const yes = await this.scope.wait(
-      this.dialogs.confirm('Confirm Action', 'Are you sure you wish to delete this comment?', 'No', 'Yes'),
-    );
+    const yes = await this.scope.wait(this.confirm.ask('Are you sure you wish to delete this comment?'));
     if (!yes) return;
     const parts: Array<[string, string]> = [
       ['meeting_id', String(this.meetingId)],

@@ -85,9 +85,9 @@ describe('meeting comments', () => {
     expect(r.log).toEqual(['alert Warning: Sorry, please write your comment first.']);
     expect(r.api.postForm).not.toHaveBeenCalled();
 
-    await typeInto(fixture, 'ion-textarea.comment-box', ' ');
+    await typeInto(fixture, 'ion-textarea.comment-content', ' ');
     r.picker.pick.mockResolvedValue(picked);
-    await tap(fixture, '.comment-image ion-button');
+    await tap(fixture, 'app-record-file-field ion-button', 'Choose Image');
     expect(r.picker.pick).toHaveBeenCalledWith('image');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     r.api.postForm.mockRejectedValueOnce(new ApiFailure('network', 0));
@@ -100,41 +100,41 @@ describe('meeting comments', () => {
       ['comment_file', 'null'],
     ]);
     expect(r.dialogs.loadings[0]).toEqual({ message: 'Posting comment...', dismissed: true });
-    expect(boxValue(find(fixture, 'ion-textarea.comment-box'))).toBe(' ');
+    expect(boxValue(find(fixture, 'ion-textarea.comment-content'))).toBe(' ');
     expect(textOf(fixture)).toContain('board.png');
 
     r.api.postForm.mockResolvedValueOnce({ error: false });
     await tap(fixture, 'ion-button', 'Submit Comment');
     expect(r.log.at(-1)).toBe('alert Success: Successfully submitted your comment!');
     expect(r.api.get).toHaveBeenCalledTimes(2);
-    expect(boxValue(find(fixture, 'ion-textarea.comment-box'))).toBe('');
+    expect(boxValue(find(fixture, 'ion-textarea.comment-content'))).toBe('');
     expect(textOf(fixture)).not.toContain('board.png');
   });
 
   it('a refused post takes the status-code check: 401 ends the login, CHANGE_PASS goes to the password', async () => {
     r.api.get.mockResolvedValue({ meeting: meeting() });
     const fixture = await render(MeetingCommentsPage);
-    await typeInto(fixture, 'ion-textarea.comment-box', 'Hello');
+    await typeInto(fixture, 'ion-textarea.comment-content', 'Hello');
     r.api.postForm.mockResolvedValueOnce({ error: true, error_message: 'x', status_code: '401' });
     await tap(fixture, 'ion-button', 'Submit Comment');
     expect(r.log.at(-1)).toBe('alert Error: Sorry, something went wrong. Please log in again.');
     r.api.postForm.mockResolvedValueOnce({ error: true, error_message: 'x', status_code: 'CHANGE_PASS' });
     await tap(fixture, 'ion-button', 'Submit Comment');
     expect(r.nav.calls.at(-1)).toEqual(['root', '/change-password', undefined]);
-    expect(boxValue(find(fixture, 'ion-textarea.comment-box'))).toBe('Hello');
+    expect(boxValue(find(fixture, 'ion-textarea.comment-content'))).toBe('Hello');
   });
 
   it('the comments topic reloads but keeps the unsent comment; the refresh button empties it', async () => {
     r.api.get.mockResolvedValue({ meeting: meeting() });
     const fixture = await render(MeetingCommentsPage);
-    await typeInto(fixture, 'ion-textarea.comment-box', 'Half written');
+    await typeInto(fixture, 'ion-textarea.comment-content', 'Half written');
     r.events.publish(REFRESH_MEETING_COMMENTS);
     await settle(fixture);
     expect(r.api.get).toHaveBeenCalledTimes(2);
-    expect(boxValue(find(fixture, 'ion-textarea.comment-box'))).toBe('Half written');
+    expect(boxValue(find(fixture, 'ion-textarea.comment-content'))).toBe('Half written');
     await tap(fixture, '.refresh-button');
     expect(r.api.get).toHaveBeenCalledTimes(3);
-    expect(boxValue(find(fixture, 'ion-textarea.comment-box'))).toBe('');
+    expect(boxValue(find(fixture, 'ion-textarea.comment-content'))).toBe('');
   });
 
   it('a refused load is shown plainly and keeps the spinner', async () => {
@@ -203,12 +203,12 @@ describe('comment edit', () => {
     const fixture = await render(EditCommentPage);
     await tap(fixture, '.view-file');
     expect(r.opener.open).toHaveBeenCalledWith('https://files/f.pdf', '_system');
-    await typeInto(fixture, 'ion-textarea.comment-box', '');
+    await typeInto(fixture, 'ion-textarea.comment-content', '');
     await tap(fixture, 'ion-button', 'Save');
     expect(r.log).toEqual(['alert Warning: Sorry, please write your comment first.']);
-    await typeInto(fixture, 'ion-textarea.comment-box', 'New');
+    await typeInto(fixture, 'ion-textarea.comment-content', 'New');
     r.picker.pick.mockResolvedValue(picked);
-    await tap(fixture, '.comment-file ion-button');
+    await tap(fixture, 'app-record-file-field ion-button', 'Choose File');
     r.api.postForm.mockResolvedValue({ error: true, error_message: 'No.' });
     await tap(fixture, 'ion-button', 'Save');
     expect(partsOf(r.api.postForm.mock.calls[0][1]).slice(2)).toEqual([

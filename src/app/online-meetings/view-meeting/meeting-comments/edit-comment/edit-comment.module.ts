@@ -3,12 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 import { UiListModule } from '../../../../shared/ui/list.module';
 import { MeetingBandModule } from '../../../meeting-band/meeting-band.module';
-import { MeetingPartsModule } from '../../../meeting-parts/meeting-parts.module';
+import { CommentThreadModule } from '../../../../shared/comment-thread/comment-thread.module';
 import { EditCommentPageRoutingModule } from './edit-comment-routing.module';
 import { EditCommentPage } from './edit-comment.page';
 
 @NgModule({
-  imports: [UiListModule, IonButton, MeetingBandModule, MeetingPartsModule, EditCommentPageRoutingModule],
+  imports: [UiListModule, IonButton, MeetingBandModule, CommentThreadModule, EditCommentPageRoutingModule],
   declarations: [EditCommentPage],
 })
 export class EditCommentPageModule {}

@@ -8,7 +8,9 @@ import { screenScope } from '../../../../core/screen-scope';
 import { EventService } from '../../../../event.service';
 import { NavParamsService } from '../../../../nav-params.service';
 import { MeetingFileOpen } from '../../../meeting-parts/meeting-file-open.service';
-import { hasText, updateCommentParts } from '../../../meeting-values';
+import { commentFormParts } from '../../../../shared/comment-thread/comment-thread';
+import { CommentDraft } from '../../../../shared/comment-thread/comment-thread.model';
+import { hasText, keepCurrentFiles } from '../../../meeting-values';
 import {
   MEETING,
   MEETING_COMMENT,
@@ -34,28 +36,24 @@ export class EditCommentPage {
   private readonly calls = inject(ScreenCall).in(this.scope);
   readonly meetingId = handedRecord(this.navParams.read(MEETING))?.id;
   readonly comment: MeetingComment | null = handedRecord(this.navParams.read(MEETING_COMMENT));
-  commentContent = this.comment?.comments ?? '';
-  commentImage: File | string | null = this.comment?.signed_image ?? null;
-  commentFile: File | string | null = this.comment?.signed_file ?? null;
+  /** The text and the files picked on this screen; a file not picked again stays the comment's own. */
+  draft: CommentDraft = { content: this.comment?.comments ?? '', image: null, file: null };
   protected readonly hasText = hasText;
-
-  /** What the file fields show: only a file picked on this screen. */
-  protected picked(value: File | string | null): File | null {
-    return value instanceof File ? value : null;
-  }
 
   async sendComment(): Promise<void> {
     if (!this.comment || this.meetingId === undefined) return;
-    if (this.commentContent === '') {
+    if (this.draft.content === '') {
       await this.dialogs.alert('Warning', WRITE_COMMENT_FIRST);
       return;
     }
-    const parts = updateCommentParts(
-      this.comment.id,
-      this.meetingId,
-      this.commentContent,
-      this.commentImage,
-      this.commentFile,
+    const parts = keepCurrentFiles(
+      commentFormParts({
+        commentId: this.comment.id,
+        parentKey: 'meeting_id',
+        parentValue: this.meetingId,
+        draft: this.draft,
+      }),
+      this.comment,
     );
     const reply = await this.calls.postForm('/online-meetings/meeting-comments/update', parts, {
       check: 'status-code',

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 
+import { ConfirmActionDialog } from '../../../../shared/confirm-action/confirm-action-dialog.service';
 import { DialogsService } from '../../../../core/dialogs.service';
 import { FAILURE_TRY_LATER } from '../../../../core/reply-checks.service';
 import { ScreenCall } from '../../../../core/screen-call.service';
@@ -39,6 +40,7 @@ export class ViewMeetingResourcePage {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly dialogs = inject(DialogsService);
+  private readonly confirm = inject(ConfirmActionDialog);
   private readonly events = inject(EventService);
   private readonly files = inject(MeetingFileOpen);
   private readonly scope = screenScope();
@@ -64,9 +66,7 @@ export class ViewMeetingResourcePage {
 
   async deleteMeetingResource(): Promise<void> {
     if (!this.meeting || !this.resource) return;
-    const yes = await this.scope.wait(
-      this.dialogs.confirm('Confirm Action', 'Are you sure you want to delete this meeting resource?', 'No', 'Yes'),
-    );
+    const yes = await this.scope.wait(this.confirm.ask('Are you sure you want to delete this meeting resource?'));
     if (!yes) return;
     const reply = await this.calls.postForm(
       '/online-meetings/meeting-resources/destroy',
