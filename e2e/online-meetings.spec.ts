@@ -215,6 +215,8 @@ test('the admin invites Thida and lets her comment; she posts with image and fil
   backend,
   browser,
 }) => {
+  // Two people's whole walk through four screens each.
+  test.setTimeout(60_000);
   await openKeyAccountReview(page, backend, 'EMP001');
   await row(page, 'view', 'Invite Users').click();
   const invite = page.locator('app-meeting-invite-users');
