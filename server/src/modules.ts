@@ -8,6 +8,7 @@ import { register as emergencyLoan } from './ess/emergency-loan';
 import { register as expenseClaims } from './ess/expense-claims';
 import { register as feed } from './ess/feed';
 import { register as feedback } from './ess/feedback';
+import { register as healthAdvisory } from './ess/health-advisory';
 import { register as healthCares } from './ess/health-cares';
 import { register as forums } from './ess/forums';
 import { register as leave } from './ess/leave';
@@ -39,6 +40,7 @@ export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> 
   { name: 'ess-emergency-loan', register: emergencyLoan },
   { name: 'ess-inbox', register: inbox },
   { name: 'ess-health-cares', register: healthCares },
+  { name: 'ess-health-advisory', register: healthAdvisory },
   { name: 'ess-feed', register: feed },
   { name: 'ess-forums', register: forums },
   { name: 'dispatcher', register: dispatcher },

@@ -293,3 +293,49 @@ describe('itemised claim uploads', () => {
     assert.equal((await postForm('/ess/health-cares/update', token, decided)).error, true);
   });
 });
+
+describe('health advisory codes', () => {
+  const postJson = (path: string, token: string, body: unknown) =>
+    call(`/api${path}`, token, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json' },
+    });
+
+  test('a code ends the requests until used; the setup then carries its message in the asked language', async () => {
+    const token = await login('EMP001');
+    const before = await get('/ess/health-advisory-support/request-setup?lang=en', token);
+    assert.equal(before.can_request, true);
+    assert.equal((await postJson('/ess/pun-hlaing/request-code', token, { request_type: 'soon' })).error, true);
+    const made = await postJson('/ess/pun-hlaing/request-code', token, {
+      request_type: 'tele_consultation_next_month',
+    });
+    assert.equal(made.error, false);
+    const after = await get('/ess/health-advisory-support/request-setup?lang=mm', token);
+    assert.equal(after.can_request, false);
+    assert.equal((after.latest_request as Json).type, 'Pun Hlaing');
+    assert.match(after.request_tile_message as string, /ကူပွန်ကုဒ်/);
+    assert.equal((await postJson('/ess/on-doctor/request-code', token, {})).error, true);
+
+    const history = (await get('/ess/health-advisory-support/request-history?keyword=', token))
+      .requestHistories as Json[];
+    assert.equal(history[0].status, 'assigned');
+    const detail = await get(`/ess/pun-hlaing/${history[0].id}`, token);
+    assert.equal((detail.punHlaingRequest as Json).code, history[0].code);
+    assert.equal((await get(`/ess/on-doctor/${history[0].id}`, token)).error, true, 'each service reads its own codes');
+  });
+
+  test('the OnDoctor history gives codes as records and searches by keyword', async () => {
+    const token = await login('EMP001');
+    const all = (await get('/ess/on-doctor/request-history?keyword=', token)).onDoctorRequests as Json[];
+    assert.ok(all.length >= 2 && all.every((r) => r.type === 'OnDoctor' && typeof (r.code as Json).code === 'string'));
+    const made = await postJson('/ess/on-doctor/request-code', token, {});
+    const code = ((made.request as Json).code as Json).code as string;
+    const found = (await get(`/ess/on-doctor/request-history?keyword=${encodeURIComponent(code.toLowerCase())}`, token))
+      .onDoctorRequests as Json[];
+    assert.deepEqual(
+      found.map((r) => r.id),
+      [(made.request as Json).id],
+    );
+  });
+});
