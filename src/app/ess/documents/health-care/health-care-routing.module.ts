@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
 import { ITEMISED_KINDS, KIND_DATA } from './health-care.model';
 
 // The bare address of every benefits section leads to its home screen.
@@ -17,11 +16,12 @@ const routes: Routes = [
     path: 'death-in-service',
     loadChildren: () => import('./death-in-service/death-in-service.module').then((m) => m.DeathInServicePageModule),
   },
-  ...['on-doctor', 'health-advisory-support'].map((path) => ({
-    path,
-    component: PlaceholderPage,
-    data: { title: path },
-  })),
+  { path: 'on-doctor', loadChildren: () => import('./on-doctor/on-doctor.module').then((m) => m.OnDoctorPageModule) },
+  {
+    path: 'health-advisory-support',
+    loadChildren: () =>
+      import('./health-advisory-support/health-advisory-support.module').then((m) => m.HealthAdvisorySupportPageModule),
+  },
 ];
 
 @NgModule({
