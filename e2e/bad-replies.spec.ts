@@ -18,6 +18,14 @@ function above(address: string, title: string, screen: string) {
   };
 }
 
+/** Benefit claims as the claim lists read them (their path needs a claim type). */
+const CLAIMS = {
+  healthcares: [
+    { id: 1, transaction_no: 'HC-1', description: 'Fever', status: 'Submitted', status_label: 'warning' },
+    { id: 2, transaction_no: 'HC-2', description: 'Tooth', status: 'Approved', status_label: 'success' },
+  ],
+};
+
 const reads: ScreenRead[] = [
   {
     name: 'main menu: user data with the forums',
@@ -161,6 +169,109 @@ const reads: ScreenRead[] = [
     skip: {
       'a refusal after the user went back': 'the only screen on the stack; its overlay covers it until the answer',
     },
+  },
+  {
+    name: 'expense claims: the incentive claims',
+    screen: 'app-expense-claim-list',
+    method: 'GET',
+    path: '/ess/expense-claims',
+    good: {
+      expenses: [
+        { id: 1, title: 'Taxi', description: 'Airport', date_formatted: '01 Jan 2027' },
+        { id: 2, title: 'Lunch', description: 'Client', date_formatted: '02 Jan 2027' },
+      ],
+    },
+    list: 'expenses',
+    entries: (page) => page.locator('app-expense-claim-list ion-list ion-item'),
+    failureText: TRY_LATER,
+    failureLog: /\[REQUESTS\] call failed/,
+    open: above('/ess/documents/expense-claim/meal-allowance/home', 'Incentive', 'app-expense-claim-list'),
+  },
+  {
+    name: 'emergency loans: the own requests',
+    screen: 'app-loan-request-home',
+    method: 'GET',
+    path: '/ess/emergency-loan/get-request',
+    list: 'emergency_loans',
+    entries: (page) => page.locator('app-loan-request-home ion-list ion-item'),
+    failureText: CONNECTION,
+    failureLog: /\[REQUESTS\] call failed/,
+    open: above('/ess/emergency-loan/request/home', 'Emergency Loan', 'app-loan-request-home'),
+  },
+  {
+    name: 'emergency loans: the requests to decide',
+    screen: 'app-loan-approval-home',
+    method: 'GET',
+    path: '/ess/emergency-loan/get-approval-request',
+    employee: 'EMP003',
+    list: 'emergency_loans',
+    entries: (page) => page.locator('app-loan-approval-home ion-list ion-item'),
+    failureText: CONNECTION,
+    failureLog: /\[REQUESTS\] call failed/,
+    open: async (page, backend) => {
+      await openMainMenu(page, backend, 'EMP003');
+      await openInApp(page, '/ess/emergency-loan/approval/home');
+      await expect(page.locator('app-loan-approval-home ion-title')).toHaveText('Emergency Loan');
+    },
+  },
+  {
+    name: 'employee benefits: the access check',
+    screen: 'app-benefits-home',
+    method: 'GET',
+    path: '/ess/employee-benefits/setup',
+    failureText: TRY_LATER,
+    open: above('/ess/documents/health-care/home', 'Employee Benefits', 'app-benefits-home'),
+    skip: { 'a refusal after the user went back': "the check's overlay covers the menu until the answer" },
+  },
+  {
+    name: 'health care: the claims',
+    screen: 'app-benefit-claim-list',
+    method: 'GET',
+    path: '/ess/health-cares',
+    list: 'healthcares',
+    entries: (page) => page.locator('app-benefit-claim-list ion-list ion-item'),
+    failureText: TRY_LATER,
+    failureLog: /\[REQUESTS\] call failed/,
+    good: CLAIMS,
+    open: above('/ess/documents/health-care/health-care/home', 'Health Care', 'app-benefit-claim-list'),
+  },
+  {
+    name: 'death in service: the claims',
+    screen: 'app-death-in-service-list',
+    method: 'GET',
+    path: '/ess/health-cares',
+    list: 'healthcares',
+    entries: (page) => page.locator('app-death-in-service-list ion-list ion-item'),
+    failureText: TRY_LATER,
+    failureLog: /\[REQUESTS\] call failed/,
+    good: CLAIMS,
+    open: above('/ess/documents/health-care/death-in-service/home', 'Death in Service', 'app-death-in-service-list'),
+  },
+  {
+    name: 'health advisory: the code history',
+    screen: 'app-health-advisory-home',
+    method: 'GET',
+    path: '/ess/health-advisory-support/request-history',
+    list: 'requestHistories',
+    entries: (page) => page.locator('app-health-advisory-home ion-list.histories ion-item'),
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    open: above(
+      '/ess/documents/health-care/health-advisory-support/home',
+      'Health Advisory Support',
+      'app-health-advisory-home',
+    ),
+  },
+  {
+    name: 'OnDoctor: the codes',
+    screen: 'app-on-doctor-home',
+    method: 'GET',
+    path: '/ess/on-doctor/request-history',
+    list: 'onDoctorRequests',
+    entries: (page) => page.locator('app-on-doctor-home ion-list.codes ion-item'),
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    open: above('/ess/documents/health-care/on-doctor/home', 'On Doctors', 'app-on-doctor-home'),
   },
 ];
 

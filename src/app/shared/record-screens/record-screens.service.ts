@@ -28,6 +28,11 @@ export function replyArray<T>(reply: ApiReply, key: string): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The records a reply lists under `key`: entries that are no record (a null among good ones) are dropped. */
+export function replyRecords<T extends object>(reply: ApiReply, key: string): T[] {
+  return replyArray<unknown>(reply, key).filter((entry): entry is T => !!entry && typeof entry === 'object');
+}
+
 /** Any truthy `error` counts as a refusal on these screens. */
 export function isRefusal(reply: ApiReply): boolean {
   return !!reply.error;

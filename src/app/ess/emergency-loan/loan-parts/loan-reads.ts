@@ -3,7 +3,7 @@ import { inject } from '@angular/core';
 import { ApiService, apiPath } from '../../../core/api.service';
 import { FAILURE_CHECK_CONNECTION, FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
 import { ScreenScope } from '../../../core/screen-scope';
-import { RecordScreens, replyArray } from '../../../shared/record-screens/record-screens.service';
+import { RecordScreens, replyRecords } from '../../../shared/record-screens/record-screens.service';
 import { EmergencyLoan, LOAN_HAND_OVER, LoanListReply, LoanShowReply } from '../emergency-loan.model';
 
 /** A loan list read whole; the spinner ends on any outcome and a failed read keeps the rows shown. */
@@ -24,7 +24,7 @@ export class LoanList {
       failureText: FAILURE_CHECK_CONNECTION,
       settled: () => (this.isLoading = false),
     });
-    if (reply) this.loans = replyArray<EmergencyLoan>(reply, 'emergency_loans');
+    if (reply) this.loans = replyRecords<EmergencyLoan>(reply, 'emergency_loans');
   }
 }
 

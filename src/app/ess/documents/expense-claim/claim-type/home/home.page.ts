@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../../../../core/api.service';
 import { FAILURE_TRY_LATER } from '../../../../../core/reply-checks.service';
 import { screenScope } from '../../../../../core/screen-scope';
-import { RecordScreens, replyArray } from '../../../../../shared/record-screens/record-screens.service';
+import { RecordScreens, replyRecords } from '../../../../../shared/record-screens/record-screens.service';
 import {
   EXPENSE_HAND_OVER,
   ExpenseClaim,
@@ -44,7 +44,7 @@ export class HomePage implements OnInit {
       { failureText: FAILURE_TRY_LATER, settled: () => (this.isLoading = false) },
     );
     // A refused or failed read keeps the rows of the last good one; overlapping reads: the last reply wins.
-    if (reply) this.expenses = replyArray<ExpenseClaim>(reply, 'expenses');
+    if (reply) this.expenses = replyRecords<ExpenseClaim>(reply, 'expenses');
   }
 
   viewDetail(expense: ExpenseClaim): void {

@@ -3,7 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ApiService } from '../../../../../core/api.service';
 import { FAILURE_TRY_LATER } from '../../../../../core/reply-checks.service';
 import { screenScope } from '../../../../../core/screen-scope';
-import { RecordScreens, replyArray } from '../../../../../shared/record-screens/record-screens.service';
+import { RecordScreens, replyRecords } from '../../../../../shared/record-screens/record-screens.service';
 import { BenefitClaim, ClaimListReply, HEALTHCARE, REFRESH_DEATH_IN_SERVICE } from '../../health-care.model';
 
 /** The user's death-in-service claims. */
@@ -66,7 +66,7 @@ export class HomePage implements OnInit {
       () => this.api.get<ClaimListReply>('/ess/health-cares', { type: 'Death in Service' }),
       { failureText: FAILURE_TRY_LATER, settled: () => (this.isLoading = false) },
     );
-    if (reply) this.healthcares = replyArray<BenefitClaim>(reply, 'healthcares');
+    if (reply) this.healthcares = replyRecords<BenefitClaim>(reply, 'healthcares');
   }
 
   viewDetail(claim: BenefitClaim): void {

@@ -5,6 +5,7 @@ import { ScreenCall } from '../../../../../core/screen-call.service';
 import { screenScope } from '../../../../../core/screen-scope';
 import { Language, SessionStore } from '../../../../../core/session-store.service';
 import { NavParamsService } from '../../../../../nav-params.service';
+import { replyRecords } from '../../../../../shared/record-screens/record-screens.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
   ADVISORY_ROOT,
@@ -79,7 +80,7 @@ export class HomePage implements OnInit {
       failureText: FAILURE_TRY_LATER,
       settled: () => (this.isLoadingRequestHistories = false),
     });
-    if (reply) this.requestHistories = Array.isArray(reply.requestHistories) ? reply.requestHistories : [];
+    if (reply) this.requestHistories = replyRecords<CodeRequest>(reply, 'requestHistories');
   }
 
   changeLanguage(language: Language): void {

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../../../../core/api.service';
 import { FAILURE_TRY_LATER } from '../../../../../core/reply-checks.service';
 import { screenScope } from '../../../../../core/screen-scope';
-import { RecordScreens, replyArray } from '../../../../../shared/record-screens/record-screens.service';
+import { RecordScreens, replyRecords } from '../../../../../shared/record-screens/record-screens.service';
 import {
   BenefitClaim,
   ClaimListReply,
@@ -55,7 +55,7 @@ export class HomePage implements OnInit {
       settled: () => (this.isLoading = false),
     });
     // Typing starts a read per change: only the reply to the latest one decides the rows.
-    if (reply && mine === this.latest) this.healthcares = replyArray<BenefitClaim>(reply, 'healthcares');
+    if (reply && mine === this.latest) this.healthcares = replyRecords<BenefitClaim>(reply, 'healthcares');
   }
 
   viewDetail(claim: BenefitClaim): void {

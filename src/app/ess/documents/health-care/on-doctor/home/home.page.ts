@@ -9,6 +9,7 @@ import { ScreenCall } from '../../../../../core/screen-call.service';
 import { screenScope } from '../../../../../core/screen-scope';
 import { EventService } from '../../../../../event.service';
 import { NavParamsService } from '../../../../../nav-params.service';
+import { replyRecords } from '../../../../../shared/record-screens/record-screens.service';
 import {
   CodeRequest,
   CodeRequestReply,
@@ -57,7 +58,7 @@ export class HomePage implements OnInit {
       failureText: FAILURE_TRY_LATER,
       settled: () => (this.isLoading = false),
     });
-    if (reply) this.onDoctorRequests = Array.isArray(reply.onDoctorRequests) ? reply.onDoctorRequests : [];
+    if (reply) this.onDoctorRequests = replyRecords<CodeRequest>(reply, 'onDoctorRequests');
   }
 
   viewDetail(request: CodeRequest): void {
