@@ -2,8 +2,9 @@ import { Provider } from '@angular/core';
 
 import { BroadcastClient, broadcastClientFactory } from './broadcast-client';
 import { FilePicker, filePickerFactory } from './file-picker.service';
-import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
+import { KeyValueStore } from './key-value-store';
 import { OutsideOpener, outsideOpenerFactory } from './outside-opener.service';
+import { keyValueStoreFactory } from './phone-key-value-store';
 import { PositionService, positionServiceFactory } from './position.service';
 import { PushClient, pushClientFactory } from './push-client';
 import { SystemBars, systemBarsFactory } from './system-bars';
@@ -11,7 +12,7 @@ import { UpdateClient, updateClientFactory } from './update-client';
 
 /** One provider per phone interface; tests swap any of them through dependency injection. */
 export const platformProviders: Provider[] = [
-  { provide: KeyValueStore, useClass: IonicKeyValueStore },
+  { provide: KeyValueStore, useFactory: keyValueStoreFactory },
   { provide: PositionService, useFactory: positionServiceFactory },
   { provide: OutsideOpener, useFactory: outsideOpenerFactory },
   { provide: FilePicker, useFactory: filePickerFactory },
