@@ -2,18 +2,17 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as IoServer } from 'socket.io';
 
+import { UNAUTHENTICATED, authenticate } from './auth';
 import { attachBroadcast } from './broadcast';
 import { emoticon } from './ess/emoticons';
 import {
   type ApiContext,
   type FieldPart,
   type Handler,
-  type HandlerInput,
   type ModuleRegister,
   type PublicHandler,
   type PublicInput,
@@ -22,6 +21,8 @@ import {
   type UploadedFile,
 } from './context';
 import { modules } from './modules';
+import { readMultipart, registerMultipart } from './multipart';
+import { type Route, decodeSegments, matchRoute, sendResult, splitPath } from './routing';
 import { seedUsers, type SeedUser } from './seed/users';
 import { type RecordedRequest, ServerState } from './state';
 import { FileStore, normalise } from './storage';
@@ -44,54 +45,7 @@ export interface BuiltServer {
   files: FileStore;
 }
 
-const UNAUTHENTICATED = { error: true, error_message: 'Unauthenticated.', status_code: 401 };
 const NOT_FOUND = { error: true, error_message: 'Not found.' };
-
-interface Route {
-  method: 'GET' | 'POST';
-  segments: string[];
-  isPublic: boolean;
-  handler: (input: HandlerInput) => unknown;
-}
-
-function splitPath(path: string): string[] {
-  return path.split('/').filter((s) => s !== '');
-}
-
-/** Finds the route of a path: literal segments win over `:param` ones. */
-function matchRoute(routes: Route[], method: string, path: string) {
-  const parts = splitPath(path);
-  let best: { route: Route; params: Record<string, string>; score: number } | undefined;
-  let otherMethod = false;
-  for (const route of routes) {
-    if (route.segments.length !== parts.length) continue;
-    const params: Record<string, string> = {};
-    let score = 0;
-    const fits = route.segments.every((seg, i) => {
-      if (seg.startsWith(':')) {
-        params[seg.slice(1)] = parts[i];
-        return true;
-      }
-      score += 1;
-      return seg === parts[i];
-    });
-    if (!fits) continue;
-    if (route.method !== method) {
-      otherMethod = true;
-      continue;
-    }
-    if (!best || score > best.score) best = { route, params, score };
-  }
-  return { found: best, otherMethod };
-}
-
-function decodeSegments(path: string): string {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
-}
 
 function errorMessage(err: FastifyError, status: number): string {
   switch (err.code) {
@@ -185,7 +139,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<BuiltServer
   for (const m of modules) m.register(ctx);
   for (const register of opts.extraModules ?? []) register(ctx);
 
-  await fastify.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20, fields: 500, parts: 1000 } });
+  await registerMultipart(fastify);
 
   fastify.setErrorHandler((err: FastifyError, request, reply) => {
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
@@ -212,39 +166,6 @@ export async function buildServer(opts: ServerOptions = {}): Promise<BuiltServer
     }
   });
 
-  const authenticate = (request: FastifyRequest): { user: SeedUser; token: string } | undefined => {
-    const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
-    if (!match) return undefined;
-    const userId = state.tokens.get(match[1]);
-    const user = userId === undefined ? undefined : users.value.find((u) => u.id === userId);
-    return user ? { user, token: match[1] } : undefined;
-  };
-
-  const readMultipart = async (request: FastifyRequest) => {
-    const fields: FieldPart[] = [];
-    const uploads: UploadedFile[] = [];
-    const body: Record<string, unknown> = {};
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        const file = { name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length };
-        fields.push(file);
-        uploads.push({ ...file, data });
-      } else {
-        const value = typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
-        fields.push({ name: part.fieldname, value });
-        const prev = body[part.fieldname];
-        body[part.fieldname] = prev === undefined ? value : Array.isArray(prev) ? [...prev, value] : [prev, value];
-      }
-    }
-    return { fields, uploads, body };
-  };
-
-  const sendResult = (reply: FastifyReply, result: unknown, statusOverride?: number) => {
-    if (result instanceof StatusReply) return reply.code(statusOverride ?? result.status).send(result.body);
-    return reply.code(statusOverride ?? 200).send(result === undefined ? { error: false } : result);
-  };
-
   const api = async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method === 'OPTIONS') return reply.code(204).send();
     const method = request.method;
@@ -266,7 +187,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<BuiltServer
 
     const { found, otherMethod } = matchRoute(routes, method, path);
     const queued = testControl ? state.findQueued(method, path) : undefined;
-    const auth = found?.route.isPublic ? undefined : authenticate(request);
+    const auth = found?.route.isPublic ? undefined : authenticate(request, state.tokens, users.value);
     if (!found?.route.isPublic && !auth && queued?.status !== 401) {
       return reply.code(401).send(UNAUTHENTICATED);
     }
