@@ -273,6 +273,53 @@ const reads: ScreenRead[] = [
     failureLog: /\[CALL\] request failed/,
     open: above('/ess/documents/health-care/on-doctor/home', 'On Doctors', 'app-on-doctor-home'),
   },
+  {
+    name: 'meetings: the access check',
+    screen: 'app-online-meetings',
+    method: 'GET',
+    path: '/online-meetings/check',
+    failureText: TRY_LATER,
+    open: above('/online-meetings', 'Online Meetings', 'app-online-meetings'),
+    skip: {
+      'a refusal after the user went back': 'its "Loading.." overlay covers the screen until the answer',
+    },
+  },
+  {
+    name: 'meetings: the private meetings',
+    screen: 'app-private-meetings',
+    method: 'GET',
+    path: '/online-meetings/private-meetings',
+    list: 'meetings',
+    entries: (page) => page.locator('app-private-meetings ion-list ion-item'),
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    open: above('/online-meetings/private-meetings', 'Private Meetings', 'app-private-meetings'),
+  },
+  {
+    name: 'meetings: the meeting groups',
+    screen: 'app-group-meetings',
+    method: 'GET',
+    path: '/online-meetings/meeting-groups',
+    list: 'meeting_groups',
+    entries: (page) => page.locator('app-group-meetings ion-list ion-item'),
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    open: above('/online-meetings/group-meetings', 'Group Meetings', 'app-group-meetings'),
+  },
+  {
+    name: 'meetings: one meeting',
+    screen: 'app-view-meeting',
+    method: 'GET',
+    path: '/online-meetings/meetings/1',
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    emptyText: TRY_LATER,
+    open: async (page, backend) => {
+      await above('/online-meetings/public-meetings', 'Public Meetings', 'app-public-meetings')(page, backend);
+      await page.locator('app-public-meetings ion-item', { hasText: 'Quarterly Town Hall' }).click();
+      await expect(page.locator('app-view-meeting ion-title')).toHaveText('Online Meetings Manager');
+    },
+  },
 ];
 
 badReplyTests(reads);

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { type Backend, type RecordedRequest, expect, test } from './fixtures';
-import { alertBox, answerAlert, dismissAlert, openInApp, openMainMenu, pickCalendarDay } from './helpers';
+import { alertBox, answerAlert, dismissAlert, openInApp, openMainMenu, pickCalendarDay, secondUser } from './helpers';
 
 const SCREENS = {
   home: 'app-online-meetings',
@@ -204,8 +204,9 @@ async function chooseFile(page: Page, button: Locator, name: string, mimeType: s
   await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from(name) });
 }
 
-async function openKeyAccountReview(page: Page, backend: Backend, employee: string) {
-  await openMeetings(page, backend, employee);
+async function openKeyAccountReview(page: Page, backend: Backend, employee: string | null) {
+  if (employee) await openMeetings(page, backend, employee);
+  else await openInApp(page, '/online-meetings');
   await row(page, 'home', 'Private Meetings').click();
   await row(page, 'private', 'Key Account Review with Zaw Min').click();
 }
@@ -260,9 +261,9 @@ test('the admin invites Thida and lets her comment; she posts with image and fil
     ['user_id', '4'],
   ]);
 
-  const other = await browser.newContext({ baseURL: backend.url, viewport: { width: 390, height: 844 } });
-  const bo = await other.newPage();
-  await openKeyAccountReview(bo, backend, 'EMP004');
+  const second = await secondUser(browser, backend, 'EMP004');
+  const bo = second.page;
+  await openKeyAccountReview(bo, backend, null);
   await row(bo, 'view', 'View Meeting Comments').click();
   const comments = bo.locator('app-meeting-comments');
   await comments.locator('ion-textarea.comment-content textarea').fill('I will bring the order list.');
@@ -298,7 +299,8 @@ test('the admin invites Thida and lets her comment; she posts with image and fil
   await answerAlert(bo, 'Confirm Action', 'Yes', 'Are you sure you wish to delete this comment?');
   await answerAlert(bo, 'Success', 'Ok', 'Successfully deleted the comment!');
   await expect(edited).toHaveCount(0);
-  await other.close();
+  expect(second.errors).toEqual([]);
+  await second.close();
 
   const [post] = await backend.requests({ path: '/online-meetings/meeting-comments/create' });
   expect(partsOf(post.fields)).toEqual([

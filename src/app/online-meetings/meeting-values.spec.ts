@@ -11,7 +11,7 @@ import {
   uploadResourceParts,
 } from './meeting-values';
 import { commentFormParts } from '../shared/comment-thread/comment-thread';
-import { MeetingRecord } from './online-meetings.model';
+import { MeetingRecord, usableMeeting } from './online-meetings.model';
 
 const record: MeetingRecord = {
   id: 7,
@@ -164,5 +164,17 @@ describe('meeting multipart bodies', () => {
     ],
   ])('%s', (_, parts, expected) => {
     expect(named(parts)).toEqual(expected);
+  });
+});
+
+describe('a meeting as the screens show it', () => {
+  it.each([[null], ['text'], [[]], [undefined]])('%j is no meeting', (value) => {
+    expect(usableMeeting(value)).toBeNull();
+  });
+
+  it('drops entries that are no records from its comments and resources; a missing list is empty', () => {
+    const shown = usableMeeting({ ...record, meeting_comments: [null, { id: 1 }, 'x'], meeting_notes: null });
+    expect(shown?.meeting_comments).toEqual([{ id: 1 }]);
+    expect(shown?.meeting_notes).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { ApiReply, UserSummary } from '../core/api-reply';
 import { handOver, topic } from '../core/hand-over';
+import { usableEntries } from '../core/reply-lists';
 
 /** One comment of a meeting; its text field is `comments`. */
 export interface MeetingComment {
@@ -123,4 +124,15 @@ export const WRITE_COMMENT_FIRST = 'Sorry, please write your comment first.';
 /** A handed value that is a record, or null (a push notification may hand anything). */
 export function handedRecord<T>(value: T | undefined): T | null {
   return value !== null && typeof value === 'object' ? value : null;
+}
+
+/**
+ * The meeting of a reply as the screens may show it: its comments and resources as lists without entries
+ * that are no records; null when the reply holds no meeting record.
+ */
+export function usableMeeting(meeting: unknown): MeetingRecord | null {
+  if (meeting === null || typeof meeting !== 'object' || Array.isArray(meeting)) return null;
+  const record = meeting as MeetingRecord;
+  const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? usableEntries(value) : []);
+  return { ...record, meeting_comments: list(record.meeting_comments), meeting_notes: list(record.meeting_notes) };
 }

@@ -67,7 +67,7 @@ describe('meeting view', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = await shown(full());
     await tap(fixture, 'ion-item', 'Edit Meeting');
-    expect(r.navParams.getNavParams()).toEqual({ meeting: full() });
+    expect(r.navParams.getNavParams()).toEqual({ meeting: { ...full(), meeting_comments: [], meeting_notes: [] } });
     expect(r.nav.calls.at(-1)).toEqual(['forward', '/online-meetings/view-meeting/edit-meeting', undefined]);
     r.api.get.mockRejectedValueOnce(new ApiFailure('http', 500));
     r.events.publish(REFRESH_CURRENT_MEETING);

@@ -18,6 +18,7 @@ import {
   REFRESH_CURRENT_MEETING,
   REFRESH_MEETINGS,
   handedRecord,
+  usableMeeting,
 } from '../online-meetings.model';
 
 /** One meeting, re-read by its id; its administrators also manage and delete it here. */
@@ -63,12 +64,13 @@ export class ViewMeetingPage implements OnInit {
     });
     if (!reply) return;
     // A success without its record is shown as a failure: there is nothing to show.
-    if (!reply.meeting || typeof reply.meeting !== 'object') {
+    const meeting = usableMeeting(reply.meeting);
+    if (!meeting) {
       await this.dialogs.error(FAILURE_TRY_LATER);
       return;
     }
-    this.meeting = reply.meeting;
-    this.hasAdminAccess = reply.meeting.admin === true;
+    this.meeting = meeting;
+    this.hasAdminAccess = meeting.admin === true;
     this.isLoading = false;
   }
 

@@ -22,6 +22,7 @@ import {
   REFRESH_MEETING_COMMENTS,
   WRITE_COMMENT_FIRST,
   handedRecord,
+  usableMeeting,
 } from '../../online-meetings.model';
 
 /** The meeting's comments, re-read with the whole meeting; the server decides who writes and who changes. */
@@ -69,8 +70,13 @@ export class MeetingCommentsPage implements OnInit {
       check: 'plain',
       failureText: FAILURE_TRY_LATER,
     });
-    if (!reply?.meeting || typeof reply.meeting !== 'object') return;
-    this.meeting = reply.meeting;
+    if (!reply) return;
+    const meeting = usableMeeting(reply.meeting);
+    if (!meeting) {
+      await this.dialogs.error(FAILURE_TRY_LATER);
+      return;
+    }
+    this.meeting = meeting;
     this.isLoading = false;
   }
 

@@ -150,7 +150,10 @@ describe('meeting comments', () => {
     r.api.get.mockResolvedValue({ meeting: meeting({ meeting_comments: [own] }) });
     const fixture = await render(MeetingCommentsPage);
     await tap(fixture, 'ion-button', 'Edit Comment');
-    expect(r.navParams.getNavParams()).toEqual({ meeting: meeting({ meeting_comments: [own] }), comment: own });
+    expect(r.navParams.getNavParams()).toEqual({
+      meeting: meeting({ meeting_comments: [own], meeting_notes: [] }),
+      comment: own,
+    });
     expect(r.nav.calls.at(-1)?.[1]).toBe('/online-meetings/view-meeting/meeting-comments/edit-comment');
 
     r.api.postForm.mockResolvedValue({ error: false });

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { apiPath } from '../../../core/api.service';
+import { DialogsService } from '../../../core/dialogs.service';
 import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
@@ -15,7 +16,7 @@ import {
   MeetingReply,
   MeetingResource,
   REFRESH_MEETING_RESOURCES,
-  handedRecord,
+  usableMeeting,
 } from '../../online-meetings.model';
 
 /** The resources that came with the handed meeting, re-read with the whole meeting on its topic. */
@@ -27,9 +28,10 @@ import {
 export class MeetingResourcesPage {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  private readonly dialogs = inject(DialogsService);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
-  meeting: MeetingRecord | null = handedRecord(this.navParams.read(MEETING));
+  meeting: MeetingRecord | null = usableMeeting(this.navParams.read(MEETING));
   readonly meetingId = this.meeting?.id;
   resources: MeetingResource[] = this.meeting?.meeting_notes ?? [];
   /** Fixed when the screen is built; a re-read does not change it. */
@@ -52,9 +54,14 @@ export class MeetingResourcesPage {
       check: 'plain',
       failureText: FAILURE_TRY_LATER,
     });
-    if (!reply?.meeting || typeof reply.meeting !== 'object') return;
-    this.meeting = reply.meeting;
-    this.resources = Array.isArray(reply.meeting.meeting_notes) ? reply.meeting.meeting_notes : [];
+    if (!reply) return;
+    const meeting = usableMeeting(reply.meeting);
+    if (!meeting) {
+      await this.dialogs.error(FAILURE_TRY_LATER);
+      return;
+    }
+    this.meeting = meeting;
+    this.resources = meeting.meeting_notes ?? [];
     this.isLoading = false;
   }
 
