@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 export type PickKind = 'image' | 'any';
@@ -33,6 +32,8 @@ export class BrowserFilePicker extends FilePicker {
 export class NativeFilePicker extends BrowserFilePicker {
   override async pick(kind: PickKind = 'any'): Promise<File | null> {
     if (kind !== 'image') return super.pick(kind);
+    // The camera plugin loads with the first photo, not with the app.
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     try {
       const photo = await Camera.getPhoto({
         resultType: CameraResultType.Uri,

@@ -10,11 +10,19 @@ export abstract class KeyValueStore {
   abstract remove(key: string): Promise<void>;
 }
 
+/** Resolves once the page has loaded: until then the first screen's own scripts have the link to themselves. */
+function pageLoaded(): Promise<void> {
+  if (typeof document === 'undefined' || document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
 /** Ionic's storage with its default configuration, loaded with the first read so that the first screen does not wait for it. */
 @Injectable()
 export class IonicKeyValueStore extends KeyValueStore {
   private readonly open = onFirstUse<Storage>(() =>
-    import('@ionic/storage-angular').then((m) => new m.Storage().create()),
+    pageLoaded()
+      .then(() => import('@ionic/storage-angular'))
+      .then((m) => new m.Storage().create()),
   );
 
   async get<T = unknown>(key: string): Promise<T | null> {

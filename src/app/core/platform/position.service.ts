@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
 
 export interface Position {
   latitude: number;
@@ -50,6 +49,8 @@ export class BrowserPositionService extends PositionService {
 @Injectable()
 export class NativePositionService extends PositionService {
   async current(request: PositionRequest = {}): Promise<Position> {
+    // The plugin loads with the first reading, not with the app.
+    const { Geolocation } = await import('@capacitor/geolocation');
     const pos = await Geolocation.getCurrentPosition({
       timeout: request.timeout,
       enableHighAccuracy: request.highAccuracy ?? false,
