@@ -1,22 +1,10 @@
 import { ApiReply, UserSummary } from '../core/api-reply';
+import type { AnnouncementRecord } from '../ess/feed/feed.model';
+import type { ForumRecord } from '../ess/forums/forums.model';
 
-/** What the menu reads of the latest company-wide announcement. */
-export interface AnnouncementRecord {
-  id: number;
-  title?: string;
-  description?: string;
-  signed_image_url?: string;
-  [field: string]: unknown;
-}
-
-/** What the menu reads of a forum. */
-export interface ForumRecord {
-  id: number;
-  name?: string;
-  description_clean?: string;
-  image?: string;
-  [field: string]: unknown;
-}
+// The news and forum cards show records of the feed and the forums, which those areas define.
+export type { AnnouncementRecord } from '../ess/feed/feed.model';
+export type { ForumRecord } from '../ess/forums/forums.model';
 
 export interface JobTitles {
   full_job_title?: string | null;
