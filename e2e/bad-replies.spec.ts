@@ -26,6 +26,20 @@ const CLAIMS = {
   ],
 };
 
+/** The main menu's news card opens the latest announcement. */
+async function openNews(page: Page, backend: Backend) {
+  const { menu } = await openMainMenu(page, backend);
+  await menu.locator('.news-card').click();
+  await expect(page.locator('app-feed-detail ion-title')).toHaveText('Feed Detail');
+}
+
+/** The main menu's first forum card opens its forum. */
+async function openSafetyForum(page: Page, backend: Backend) {
+  const { menu } = await openMainMenu(page, backend);
+  await menu.locator('.forum-card', { hasText: 'Workplace Safety' }).click();
+  await expect(page.locator('app-forum-show ion-title')).toHaveText('Viewing Forum');
+}
+
 const reads: ScreenRead[] = [
   {
     name: 'main menu: user data with the forums',
@@ -272,6 +286,99 @@ const reads: ScreenRead[] = [
     failureText: TRY_LATER,
     failureLog: /\[CALL\] request failed/,
     open: above('/ess/documents/health-care/on-doctor/home', 'On Doctors', 'app-on-doctor-home'),
+    name: 'feed home: the announcement groups',
+    screen: 'app-feed-home',
+    method: 'GET',
+    path: '/ess/feed/announcement-groups',
+    list: 'hr_announcement_groups',
+    entries: (page) => page.locator('app-feed-home ion-item.feed-group'),
+    failureText: TRY_LATER,
+    failureLog: /\[FEED\] groups read failed/,
+    open: above('/ess/feed/home', 'Feed', 'app-feed-home'),
+  },
+  {
+    name: 'feed group: the announcements',
+    screen: 'app-feed-group',
+    method: 'GET',
+    path: '/ess/feed/company-wide',
+    list: 'announcements',
+    entries: (page) => page.locator('app-feed-group ion-item.announcement'),
+    good: {
+      announcements: [
+        { id: 1, title: 'Quarterly town hall on Friday', image_url: null, seen: true },
+        { id: 2, title: 'Office closed for Thingyan holidays', image_url: null, seen: false },
+      ],
+    },
+    failureText: TRY_LATER,
+    failureLog: /\[FEED\] announcements read failed/,
+    emptyText: TRY_LATER,
+    open: async (page, backend) => {
+      await above('/ess/feed/home', 'Feed', 'app-feed-home')(page, backend);
+      await page.locator('app-feed-home ion-item.feed-group', { hasText: 'Announcement' }).click();
+      await expect(page.locator('app-feed-group ion-title')).toHaveText('Feed');
+    },
+  },
+  {
+    name: 'feed detail: the announcement',
+    screen: 'app-feed-detail',
+    method: 'GET',
+    path: '/ess/feed/company-wide/31',
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    open: openNews,
+  },
+  {
+    name: 'feed detail: the comments',
+    screen: 'app-feed-detail',
+    method: 'GET',
+    path: '/ess/feed/company-wide/31/comments',
+    list: 'comments',
+    entries: (page) => page.locator('app-feed-detail app-comment-list app-comment-item'),
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    emptyText: TRY_LATER,
+    open: async (page, backend) => {
+      await openNews(page, backend);
+      // The page is asked for once the first read has come.
+      await backend.waitForRequest({ method: 'GET', path: '/ess/feed/company-wide/31/comments' });
+    },
+  },
+  {
+    name: 'forum list: the forums',
+    screen: 'app-forums-home',
+    method: 'GET',
+    path: '/ess/Forum',
+    list: 'forums',
+    entries: (page) => page.locator('app-forums-home ion-item.forum'),
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    emptyText: TRY_LATER,
+    open: above('/ess/forums/home', 'Forums', 'app-forums-home'),
+  },
+  {
+    name: 'forum view: the forum',
+    screen: 'app-forum-show',
+    method: 'GET',
+    path: '/ess/Forum/show/7',
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    open: openSafetyForum,
+  },
+  {
+    name: 'forum view: the comments',
+    screen: 'app-forum-show',
+    method: 'GET',
+    path: '/ess/Forum/show/7/comments',
+    list: 'comments',
+    entries: (page) => page.locator('app-forum-show app-comment-list app-comment-item'),
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    emptyText: TRY_LATER,
+    open: async (page, backend) => {
+      await openSafetyForum(page, backend);
+      // The page is asked for once the first read has come.
+      await backend.waitForRequest({ method: 'GET', path: '/ess/Forum/show/7/comments' });
+    },
   },
   {
     name: 'meetings: the access check',
