@@ -286,6 +286,8 @@ const reads: ScreenRead[] = [
     failureText: TRY_LATER,
     failureLog: /\[CALL\] request failed/,
     open: above('/ess/documents/health-care/on-doctor/home', 'On Doctors', 'app-on-doctor-home'),
+  },
+  {
     name: 'feed home: the announcement groups',
     screen: 'app-feed-home',
     method: 'GET',
