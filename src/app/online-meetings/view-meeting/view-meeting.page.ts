@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { apiPath } from '../../core/api.service';
 import { ConfirmActionDialog } from '../../shared/confirm-action/confirm-action-dialog.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { OutsideOpener } from '../../core/platform/outside-opener.service';
@@ -14,12 +13,11 @@ import { hasText, isWebAddress, meetingLinkTarget } from '../meeting-values';
 import {
   MEETING,
   MeetingRecord,
-  MeetingReply,
   REFRESH_CURRENT_MEETING,
   REFRESH_MEETINGS,
   handedRecord,
-  usableMeeting,
 } from '../online-meetings.model';
+import { readMeeting } from '../meeting-read';
 
 /** One meeting, re-read by its id; its administrators also manage and delete it here. */
 @Component({
@@ -53,22 +51,8 @@ export class ViewMeetingPage implements OnInit {
 
   async getMeetingDetails(): Promise<void> {
     this.isLoading = true;
-    if (this.meetingId === undefined || this.meetingId === null) {
-      console.warn('[MEETINGS] the meeting view was opened without a meeting');
-      await this.dialogs.error(FAILURE_TRY_LATER);
-      return;
-    }
-    const reply = await this.calls.get<MeetingReply>(apiPath('/online-meetings/meetings/', this.meetingId), {
-      check: 'plain',
-      failureText: FAILURE_TRY_LATER,
-    });
-    if (!reply) return;
-    // A success without its record is shown as a failure: there is nothing to show.
-    const meeting = usableMeeting(reply.meeting);
-    if (!meeting) {
-      await this.dialogs.error(FAILURE_TRY_LATER);
-      return;
-    }
+    const meeting = await readMeeting(this.calls, this.dialogs, this.meetingId);
+    if (!meeting) return;
     this.meeting = meeting;
     this.hasAdminAccess = meeting.admin === true;
     this.isLoading = false;

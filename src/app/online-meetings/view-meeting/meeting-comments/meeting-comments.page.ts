@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { apiPath } from '../../../core/api.service';
 import { DialogsService } from '../../../core/dialogs.service';
 import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
@@ -18,12 +17,11 @@ import {
   MEETING_COMMENT,
   MeetingComment,
   MeetingRecord,
-  MeetingReply,
   REFRESH_MEETING_COMMENTS,
   WRITE_COMMENT_FIRST,
   handedRecord,
-  usableMeeting,
 } from '../../online-meetings.model';
+import { readMeeting } from '../../meeting-read';
 
 /** The meeting's comments, re-read with the whole meeting; the server decides who writes and who changes. */
 @Component({
@@ -65,17 +63,8 @@ export class MeetingCommentsPage implements OnInit {
 
   async getMeetingDetails(): Promise<void> {
     this.isLoading = true;
-    if (this.meetingId === undefined) return;
-    const reply = await this.calls.get<MeetingReply>(apiPath('/online-meetings/meetings/', this.meetingId), {
-      check: 'plain',
-      failureText: FAILURE_TRY_LATER,
-    });
-    if (!reply) return;
-    const meeting = usableMeeting(reply.meeting);
-    if (!meeting) {
-      await this.dialogs.error(FAILURE_TRY_LATER);
-      return;
-    }
+    const meeting = await readMeeting(this.calls, this.dialogs, this.meetingId);
+    if (!meeting) return;
     this.meeting = meeting;
     this.isLoading = false;
   }

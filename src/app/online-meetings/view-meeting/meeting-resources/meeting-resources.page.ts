@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { apiPath } from '../../../core/api.service';
 import { DialogsService } from '../../../core/dialogs.service';
-import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { EventService } from '../../../event.service';
@@ -13,11 +11,11 @@ import {
   MEETING,
   MEETING_RESOURCE,
   MeetingRecord,
-  MeetingReply,
   MeetingResource,
   REFRESH_MEETING_RESOURCES,
   usableMeeting,
 } from '../../online-meetings.model';
+import { readMeeting } from '../../meeting-read';
 
 /** The resources that came with the handed meeting, re-read with the whole meeting on its topic. */
 @Component({
@@ -48,18 +46,9 @@ export class MeetingResourcesPage {
   }
 
   async getMeetingDetails(): Promise<void> {
-    if (this.meetingId === undefined) return;
     this.isLoading = true;
-    const reply = await this.calls.get<MeetingReply>(apiPath('/online-meetings/meetings/', this.meetingId), {
-      check: 'plain',
-      failureText: FAILURE_TRY_LATER,
-    });
-    if (!reply) return;
-    const meeting = usableMeeting(reply.meeting);
-    if (!meeting) {
-      await this.dialogs.error(FAILURE_TRY_LATER);
-      return;
-    }
+    const meeting = await readMeeting(this.calls, this.dialogs, this.meetingId);
+    if (!meeting) return;
     this.meeting = meeting;
     this.resources = meeting.meeting_notes ?? [];
     this.isLoading = false;
