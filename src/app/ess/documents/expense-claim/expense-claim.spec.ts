@@ -155,7 +155,8 @@ describe('typed claim form', () => {
   it('sends what was typed in order; a failed send keeps every field and the file for the next one', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = await render(CreatePage);
-    expect(r.api.get).toHaveBeenCalledWith('/ess/expense-claims/setup/valid-options');
+    // The same options for every type: no query.
+    expect(r.api.get.mock.calls[0].slice(0, 2)).toEqual(['/ess/expense-claims/setup/valid-options', undefined]);
     expect(textOf(fixture)).toContain('Create Incentive Request');
     await typeInto(fixture, 'ion-input[label="Title"]', 'Team dinner');
     await typeInto(fixture, 'ion-input[label="Transaction No"]', 'TX-77');

@@ -316,6 +316,32 @@ export const FEE_FIELDS = [
 ] as const;
 export type FeeKey = (typeof FEE_FIELDS)[number]['key'];
 
+/** The text fields of the claim forms, in their order; `rows` marks a text area. */
+export const TEXT_FIELDS = [
+  { key: 'description', label: 'Description (အကြောင်းအရာ)', placeholder: 'Enter Description', rows: 2 },
+  { key: 'patientName', label: 'Patient Name', placeholder: 'Enter Patient Name', rows: 0 },
+  {
+    key: 'nameOfClinic',
+    label: 'Clinic / Hospital Name (ဆေးခန်း/ဆေးရုံ နာမည်)',
+    placeholder: 'Enter Clinic / Hospital Name',
+    rows: 0,
+  },
+  { key: 'doctorName', label: 'Doctor Name (ဆရာဝန် အမည်)', placeholder: 'Enter Doctor Name', rows: 0 },
+  {
+    key: 'clinicAddress',
+    label: 'Clinic/Hospital Address (ဆေးခန်း/ဆေးရုံ လိပ်စာ)',
+    placeholder: 'Enter Clinic/Hospital Address',
+    rows: 2,
+  },
+  {
+    key: 'clinicPhoneNo',
+    label: 'Clinic/Hospital Phone No (ဆေးခန်း/ဆေးရုံ ဖုန်းနံပါတ်)',
+    placeholder: 'Enter Clinic Phone No',
+    rows: 0,
+  },
+] as const;
+export type TextField = (typeof TEXT_FIELDS)[number];
+
 /**
  * The Present Expense: the five fees added. A fee left empty counts as 0 (not as a reason to drop the whole
  * sum); a fee that is not a number makes the sum 0. Rounded to 12 significant digits so that 0.1 + 0.2 is 0.3.

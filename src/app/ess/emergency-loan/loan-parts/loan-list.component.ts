@@ -33,5 +33,7 @@ export class LoanListComponent {
   @Input() isLoading = true;
   @Input() loans: EmergencyLoan[] = [];
   @Output() readonly opened = new EventEmitter<EmergencyLoan>();
-  protected readonly spinnerText = LIST_SPINNER_TEXT;
+  protected get spinnerText() {
+    return LIST_SPINNER_TEXT;
+  }
 }

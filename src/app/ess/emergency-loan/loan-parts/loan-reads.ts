@@ -1,8 +1,9 @@
-import { inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 
 import { ApiService, apiPath } from '../../../core/api.service';
 import { FAILURE_CHECK_CONNECTION, FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
-import { ScreenScope } from '../../../core/screen-scope';
+import { Topic } from '../../../core/hand-over';
+import { ScreenScope, screenScope } from '../../../core/screen-scope';
 import { RecordScreens, replyRecords } from '../../../shared/record-screens/record-screens.service';
 import { EmergencyLoan, LOAN_HAND_OVER, LoanListReply, LoanShowReply } from '../emergency-loan.model';
 
@@ -63,5 +64,33 @@ export class LoanRead {
     if (!reply) return;
     this.loan = reply.emergency_loan ?? {};
     this.submitter = reply.user ?? null;
+  }
+}
+
+export interface LoanListSetup {
+  path: string;
+  refreshTopic: Topic<void>;
+  showAddress: string;
+}
+
+/** The requester's and the approver's list screens: read on opening and on their topic, a tap opens the detail. */
+@Directive()
+export abstract class LoanListScreen implements OnInit {
+  protected readonly screens = inject(RecordScreens);
+  protected readonly scope = screenScope();
+  protected readonly list: LoanList;
+
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
+  constructor(private readonly setup: LoanListSetup) {
+    this.list = new LoanList(this.scope, setup.path);
+    this.screens.onRefresh(this.scope, setup.refreshTopic, () => void this.list.load());
+  }
+
+  ngOnInit(): void {
+    void this.list.load();
+  }
+
+  viewDetail(loan: EmergencyLoan): void {
+    this.screens.handOver(LOAN_HAND_OVER, loan, this.setup.showAddress);
   }
 }

@@ -1,9 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { screenScope } from '../../../../core/screen-scope';
-import { RecordScreens } from '../../../../shared/record-screens/record-screens.service';
-import { EmergencyLoan, LOAN_HAND_OVER, REFRESH_APPROVAL } from '../../emergency-loan.model';
-import { LoanList } from '../../loan-parts/loan-reads';
+import { REFRESH_APPROVAL } from '../../emergency-loan.model';
+import { LoanListScreen } from '../../loan-parts/loan-reads';
 
 /** The requests that the server gives this user to decide. */
 @Component({
@@ -23,24 +21,12 @@ import { LoanList } from '../../loan-parts/loan-reads';
     </ion-content>
   `,
 })
-export class HomePage implements OnInit {
-  private readonly screens = inject(RecordScreens);
-  private readonly scope = screenScope();
-  protected readonly list = new LoanList(this.scope, '/ess/emergency-loan/get-approval-request');
-
+export class HomePage extends LoanListScreen {
   constructor() {
-    this.screens.onRefresh(this.scope, REFRESH_APPROVAL, () => void this.getApprovalRequest());
-  }
-
-  ngOnInit(): void {
-    void this.getApprovalRequest();
-  }
-
-  getApprovalRequest(): Promise<void> {
-    return this.list.load();
-  }
-
-  viewDetail(loan: EmergencyLoan): void {
-    this.screens.handOver(LOAN_HAND_OVER, loan, '/ess/emergency-loan/approval/show');
+    super({
+      path: '/ess/emergency-loan/get-approval-request',
+      refreshTopic: REFRESH_APPROVAL,
+      showAddress: '/ess/emergency-loan/approval/show',
+    });
   }
 }

@@ -1,9 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { screenScope } from '../../../../core/screen-scope';
-import { RecordScreens } from '../../../../shared/record-screens/record-screens.service';
-import { EmergencyLoan, LOAN_HAND_OVER, REFRESH_EMERGENCY_LOAN } from '../../emergency-loan.model';
-import { LoanList } from '../../loan-parts/loan-reads';
+import { REFRESH_EMERGENCY_LOAN } from '../../emergency-loan.model';
+import { LoanListScreen } from '../../loan-parts/loan-reads';
 
 /** The user's own loan requests. */
 @Component({
@@ -24,25 +22,13 @@ import { LoanList } from '../../loan-parts/loan-reads';
     </ion-content>
   `,
 })
-export class HomePage implements OnInit {
-  private readonly screens = inject(RecordScreens);
-  private readonly scope = screenScope();
-  protected readonly list = new LoanList(this.scope, '/ess/emergency-loan/get-request');
-
+export class HomePage extends LoanListScreen {
   constructor() {
-    this.screens.onRefresh(this.scope, REFRESH_EMERGENCY_LOAN, () => void this.getRequest());
-  }
-
-  ngOnInit(): void {
-    void this.getRequest();
-  }
-
-  getRequest(): Promise<void> {
-    return this.list.load();
-  }
-
-  viewDetail(loan: EmergencyLoan): void {
-    this.screens.handOver(LOAN_HAND_OVER, loan, '/ess/emergency-loan/request/show');
+    super({
+      path: '/ess/emergency-loan/get-request',
+      refreshTopic: REFRESH_EMERGENCY_LOAN,
+      showAddress: '/ess/emergency-loan/request/show',
+    });
   }
 
   createRequest(): void {

@@ -1,30 +1,24 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { ApiReply } from '../../../../../core/api-reply';
-import { ApiService } from '../../../../../core/api.service';
-import { FAILURE_TRY_LATER } from '../../../../../core/reply-checks.service';
-import { screenScope } from '../../../../../core/screen-scope';
-import { RecordScreens, replyArray } from '../../../../../shared/record-screens/record-screens.service';
-import {
-  CoverageOptionsReply,
-  DeathInServiceForm,
-  REFRESH_DEATH_IN_SERVICE,
-  deathInServiceBody,
-} from '../../health-care.model';
+import { TypedClaimForm, TypedClaimFormSetup } from '../../../typed-claim-form';
+import { DeathInServiceForm, REFRESH_DEATH_IN_SERVICE, deathInServiceBody } from '../../health-care.model';
 
-/** Files a death-in-service claim; nothing is checked on the phone and nothing entered is lost on a refusal. */
+const SETUP: TypedClaimFormSetup = {
+  optionsPath: '/ess/health-cares/setup/valid-options',
+  optionsQuery: { type: 'Death in Service' },
+  optionsKey: 'coverages',
+  createPath: '/ess/health-cares/create',
+  successText: 'Successfully submitted healthcare request!',
+  refreshTopic: REFRESH_DEATH_IN_SERVICE,
+};
+
+/** Files a death-in-service claim, with a coverage from the server's list. */
 @Component({
   selector: 'app-death-in-service-create',
   standalone: false,
   templateUrl: './create.page.html',
 })
-export class CreatePage implements OnInit {
-  private readonly api = inject(ApiService);
-  private readonly screens = inject(RecordScreens);
-  private readonly scope = screenScope();
-
-  isLoading = true;
-  coverages: string[] = [];
+export class CreatePage extends TypedClaimForm {
   readonly coverageSelectOptions = { header: 'Select Coverage' };
   readonly form: DeathInServiceForm = {
     transactionNo: '',
@@ -35,33 +29,11 @@ export class CreatePage implements OnInit {
     image: null,
   };
 
-  ngOnInit(): void {
-    void this.setupPage();
+  protected get formSetup(): TypedClaimFormSetup {
+    return SETUP;
   }
 
-  async setupPage(): Promise<void> {
-    const reply = await this.screens.call(
-      this.scope,
-      () => this.api.get<CoverageOptionsReply>('/ess/health-cares/setup/valid-options', { type: 'Death in Service' }),
-      { failureText: FAILURE_TRY_LATER, settled: () => (this.isLoading = false) },
-    );
-    if (reply) this.coverages = replyArray<string>(reply, 'coverages');
-  }
-
-  async submit(): Promise<void> {
-    this.isLoading = true;
-    const body = deathInServiceBody(this.form);
-    const reply = await this.screens.call(
-      this.scope,
-      () => this.api.postForm<ApiReply>('/ess/health-cares/create', body),
-      { failureText: FAILURE_TRY_LATER, settled: () => (this.isLoading = false) },
-    );
-    if (!reply) return;
-    await this.screens.succeed(
-      this.scope,
-      'Successfully submitted healthcare request!',
-      REFRESH_DEATH_IN_SERVICE,
-      'back-then-publish',
-    );
+  protected body() {
+    return deathInServiceBody(this.form);
   }
 }

@@ -3,6 +3,8 @@ import { Component, Input } from '@angular/core';
 import {
   ClaimFormScreen,
   FEE_FIELDS,
+  TEXT_FIELDS,
+  TextField,
   ItemisedForm,
   ItemisedKind,
   UPLOAD_GROUPS,
@@ -33,7 +35,12 @@ export class ClaimFormComponent {
   /** The policy box, held by the page that checks it. */
   @Input() policy: { ticked: boolean } = { ticked: false };
 
-  protected readonly fees = FEE_FIELDS;
+  protected get fees() {
+    return FEE_FIELDS;
+  }
+  protected get textFields() {
+    return TEXT_FIELDS;
+  }
   protected readonly coverageText = coverageText;
 
   protected get groups() {
@@ -45,6 +52,12 @@ export class ClaimFormComponent {
 
   protected get showsPatientName(): boolean {
     return this.screen.patientName && isRelative(this.form.coverage);
+  }
+
+  /** The hospital-care edit form words its patient placeholder in lower case. */
+  protected placeholderOf(field: TextField): string {
+    const lower = field.key === 'patientName' && this.screen.mode === 'edit' && this.kind.type === 'Hospital Care';
+    return lower ? 'Enter patient name' : field.placeholder;
   }
 
   /** Runs when a fee field reports a changed value. */

@@ -128,8 +128,10 @@ describe('claim create form', () => {
     r.api.get.mockResolvedValueOnce({ error: true, error_message: 'Options closed.' });
     const fixture = await render(CreatePage);
     expect(r.api.get).toHaveBeenCalledTimes(1);
+    await settle(fixture);
+    expect(find(fixture, 'app-record-spinner')).toBeNull();
     expect(find(fixture, 'ion-radio')).toBeNull();
-    await typeInto(fixture, 'ion-input[placeholder="Enter Doctor Name"]', 'Dr. Aye');
+    await typeInto(fixture, 'ion-input[data-field="doctorName"]', 'Dr. Aye');
     await tap(fixture, 'ion-checkbox');
     r.api.postForm.mockRejectedValueOnce(new ApiFailure('http', 500)).mockResolvedValueOnce({});
     await tap(fixture, 'ion-button', 'Submit');

@@ -26,7 +26,9 @@ export class HomePage implements OnInit {
   private readonly screens = inject(RecordScreens);
   private readonly scope = screenScope();
   protected readonly kind = itemisedKindOf(inject(ActivatedRoute).snapshot);
-  protected readonly sortOrders = SORT_ORDERS;
+  protected get sortOrders() {
+    return SORT_ORDERS;
+  }
   private latest = 0;
 
   isLoading = true;
