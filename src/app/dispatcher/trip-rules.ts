@@ -141,3 +141,62 @@ export function coordinateText(value: number): string {
   if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
+
+export const DESTINATION_COLOUR = '#56CBF9';
+export const PICKUP_COLOUR = '#08605F';
+export const DRIVER_COLOUR = '#F0544F';
+
+export interface PlannedMarker {
+  at: LngLat;
+  colour: string;
+  popupText: string;
+}
+
+/** Where a trip's map is centred and which of its places get a marker. */
+export interface MapPlan {
+  centre: LngLat;
+  markers: PlannedMarker[];
+}
+
+function placeMarkers(trip: DispatchRequest): PlannedMarker[] {
+  const stops = stopsOf(trip);
+  const destinations =
+    stops.length === 0
+      ? [{ at: pairOf(trip.to_destination_latitude, trip.to_destination_longitude), popupText: 'Destination' }]
+      : stops.map((s) => ({
+          at: pairOf(s.to_destination_latitude, s.to_destination_longitude),
+          popupText: s.to_destination ?? '',
+        }));
+  const markers: PlannedMarker[] = [];
+  for (const d of destinations)
+    if (d.at) markers.push({ at: d.at, colour: DESTINATION_COLOUR, popupText: d.popupText });
+  const pickup = pairOf(trip.from_destination_latitude, trip.from_destination_longitude);
+  if (pickup) markers.push({ at: pickup, colour: PICKUP_COLOUR, popupText: 'Pickup Point' });
+  return markers;
+}
+
+/** The driver's map: shown for a pickup or a destination pair, centred on the pickup first. */
+export function driverMapPlan(trip: DispatchRequest): MapPlan | null {
+  const pickup = pairOf(trip.from_destination_latitude, trip.from_destination_longitude);
+  const destination = pairOf(trip.to_destination_latitude, trip.to_destination_longitude);
+  const centre = pickup ?? destination;
+  return centre ? { centre, markers: placeMarkers(trip) } : null;
+}
+
+/** The rider's map: a trip with stops needs its pickup pair; one without is centred on its destination first. */
+export function riderMapPlan(trip: DispatchRequest): MapPlan | null {
+  const pickup = pairOf(trip.from_destination_latitude, trip.from_destination_longitude);
+  const target =
+    stopsOf(trip).length === 0 ? pairOf(trip.to_destination_latitude, trip.to_destination_longitude) : pickup;
+  const centre = target ?? pickup;
+  return centre ? { centre, markers: placeMarkers(trip) } : null;
+}
+
+/** A vehicle position as the backend sends it, numbers or decimal texts; null when it names no place. */
+export function vehiclePoint(position: { latitude: unknown; longitude: unknown } | null | undefined): LngLat | null {
+  if (!position) return null;
+  const read = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
+  const lat = read(position.latitude);
+  const lng = read(position.longitude);
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
+}

@@ -3,6 +3,7 @@ import { Provider } from '@angular/core';
 import { BroadcastClient, broadcastClientFactory } from './broadcast-client';
 import { FilePicker, filePickerFactory } from './file-picker.service';
 import { KeyValueStore } from './key-value-store';
+import { MapView, mapViewFactory } from './map-view';
 import { OutsideOpener, outsideOpenerFactory } from './outside-opener.service';
 import { keyValueStoreFactory } from './phone-key-value-store';
 import { PositionService, positionServiceFactory } from './position.service';
@@ -20,4 +21,5 @@ export const platformProviders: Provider[] = [
   { provide: PushClient, useFactory: pushClientFactory },
   { provide: UpdateClient, useFactory: updateClientFactory },
   { provide: SystemBars, useFactory: systemBarsFactory },
+  { provide: MapView, useFactory: mapViewFactory },
 ];
