@@ -1,5 +1,16 @@
 import { DispatchLocation, DispatchRequest } from './dispatch.model';
-import { coordinateText, driverActions, driverBadge, pairOf, routeLine, statusBadge, stopState } from './trip-rules';
+import {
+  coordinateText,
+  driverActions,
+  driverBadge,
+  driverMapPlan,
+  pairOf,
+  riderMapPlan,
+  routeLine,
+  statusBadge,
+  stopState,
+  vehiclePoint,
+} from './trip-rules';
 
 const stop = (id: number, drop: unknown, pick: unknown): DispatchLocation => ({
   id,
@@ -113,5 +124,69 @@ describe('trip rules', () => {
       expect(coordinateText(value)).toBe(text);
       expect(Number(coordinateText(value))).toBe(value);
     }
+  });
+});
+
+describe('trip maps', () => {
+  const at = (lat: string, lng: string) => ({ lat: Number(lat), lng: Number(lng) });
+  const place = { from_destination_latitude: '16.84', from_destination_longitude: '96.17' };
+  const dest = { to_destination_latitude: '16.81', to_destination_longitude: '96.15' };
+  const stops: DispatchLocation[] = [
+    { id: 1, to_destination: '<b>X</b>', to_destination_latitude: '16.78', to_destination_longitude: '96.15' },
+    { id: 2, to_destination: 'No place', to_destination_latitude: null, to_destination_longitude: '96.1' },
+  ];
+  const plan = (fn: typeof driverMapPlan, trip: Partial<DispatchRequest>) => {
+    const p = fn({ id: 1, ...trip });
+    return (
+      p && { centre: p.centre, markers: p.markers.map((m) => `${m.colour} ${m.popupText} ${m.at.lat},${m.at.lng}`) }
+    );
+  };
+
+  it('shows, centres and marks as each view does', () => {
+    const cases: Array<[string, Partial<DispatchRequest>, ReturnType<typeof plan>, ReturnType<typeof plan>]> = [
+      ['no coordinates', {}, null, null],
+      [
+        'pickup and destination',
+        { ...place, ...dest },
+        {
+          centre: at('16.84', '96.17'),
+          markers: ['#56CBF9 Destination 16.81,96.15', '#08605F Pickup Point 16.84,96.17'],
+        },
+        {
+          centre: at('16.81', '96.15'),
+          markers: ['#56CBF9 Destination 16.81,96.15', '#08605F Pickup Point 16.84,96.17'],
+        },
+      ],
+      [
+        'destination only, pickup lacking its longitude',
+        { ...dest, from_destination_latitude: '16.84', from_destination_longitude: '' },
+        { centre: at('16.81', '96.15'), markers: ['#56CBF9 Destination 16.81,96.15'] },
+        { centre: at('16.81', '96.15'), markers: ['#56CBF9 Destination 16.81,96.15'] },
+      ],
+      ['stops with places but no pickup', { dispatch_locations: stops }, null, null],
+      [
+        'stops, a pickup and a trip destination',
+        { ...place, ...dest, dispatch_locations: stops },
+        { centre: at('16.84', '96.17'), markers: ['#56CBF9 <b>X</b> 16.78,96.15', '#08605F Pickup Point 16.84,96.17'] },
+        { centre: at('16.84', '96.17'), markers: ['#56CBF9 <b>X</b> 16.78,96.15', '#08605F Pickup Point 16.84,96.17'] },
+      ],
+      [
+        'stops and a trip destination, no pickup',
+        { ...dest, dispatch_locations: stops },
+        { centre: at('16.81', '96.15'), markers: ['#56CBF9 <b>X</b> 16.78,96.15'] },
+        null,
+      ],
+    ];
+    for (const [name, trip, driver, rider] of cases) {
+      expect(plan(driverMapPlan, trip), `driver: ${name}`).toEqual(driver);
+      expect(plan(riderMapPlan, trip), `rider: ${name}`).toEqual(rider);
+    }
+  });
+
+  it('reads a vehicle position from numbers or decimal texts only', () => {
+    expect(vehiclePoint({ latitude: '16.8', longitude: 96.1 })).toEqual({ lat: 16.8, lng: 96.1 });
+    expect(vehiclePoint({ latitude: '', longitude: '96.1' })).toBeNull();
+    expect(vehiclePoint({ latitude: 'north', longitude: '96.1' })).toBeNull();
+    expect(vehiclePoint(null)).toBeNull();
   });
 });

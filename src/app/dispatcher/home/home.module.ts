@@ -4,6 +4,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { DateFilteredHistoryModule } from '../../shared/date-filtered-history/date-filtered-history.module';
 import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { UiListModule } from '../../shared/ui/list.module';
 import { DriverHistoryTabComponent } from './driver-home/driver-history-tab/driver-history-tab.component';
@@ -24,6 +25,7 @@ import { TripRowComponent } from './trip-row/trip-row.component';
     IonSegmentButton,
     IonBadge,
     IonSpinner,
+    DateFilteredHistoryModule,
     HomePageRoutingModule,
   ],
   declarations: [

@@ -40,10 +40,25 @@ export class DateFilteredHistoryComponent {
   @Input() emptyText = '';
   /** The member's request for the picked dates. */
   @Input({ required: true }) load!: (dates: HistoryDates) => Promise<ApiReply>;
-  /** The reply field that holds the records. */
-  @Input({ required: true }) replyKey!: string;
-  /** A check before sending: a text to show under "Warning", or null to send. */
+  /** The reply field that holds the records; null for a reply that is the bare list itself. */
+  @Input({ required: true }) replyKey!: string | null;
+  /** A check before sending: a text to show under `checkHeader`, or null to send. */
   @Input() check: ((dates: HistoryDates) => string | null) | null = null;
+  @Input() checkHeader = 'Warning';
+  /** Heading of the result list, shown once a search has ended; none by default. */
+  @Input() resultsHeader = '';
+  /** How a refusal ends; the plain check by default. */
+  @Input() refusalCheck: 'plain' | ((refusal: ApiReply) => Promise<void> | void) = 'plain';
+  /** A failed call is written to the console as well as reported. */
+  @Input() logFailures = true;
+  /** Alert text when no reply arrives. */
+  @Input() failureText = FAILURE_CHECK_CONNECTION;
+  /** An HTTP 401 without a reply ends the login instead of showing the failure text. */
+  @Input() unauthorizedEndsLogin = false;
+  /** After a refusal or failure the records of the last good search stay listed (else the prompt returns). */
+  @Input() keepOnFailure = false;
+  /** Only the reply of the latest search is applied; an earlier one arriving later is dropped. */
+  @Input() latestOnly = false;
 
   @ContentChild(TemplateRef) itemTemplate: TemplateRef<{ $implicit: unknown; index: number }> | null = null;
 
@@ -53,6 +68,7 @@ export class DateFilteredHistoryComponent {
   hasFiltered = false;
   records: unknown[] = [];
   protected openPicker: 'start' | 'end' | null = null;
+  private searches = 0;
 
   protected shown(value: string): string {
     return toPickerText(value);
@@ -72,29 +88,37 @@ export class DateFilteredHistoryComponent {
     };
     const warning = this.check?.(dates) ?? null;
     if (warning !== null) {
-      await this.dialogs.alert('Warning', warning);
+      await this.dialogs.alert(this.checkHeader, warning);
       return;
     }
+    const search = ++this.searches;
+    const superseded = () => this.latestOnly && search !== this.searches;
     this.loading = true;
     this.hasFiltered = true;
+    const refusalCheck = this.refusalCheck;
     const reply = await this.calls.run(() => this.load(dates), {
       check: (refusal) => {
+        if (superseded()) return;
         this.reset();
-        return this.checks.plain(refusal);
+        return refusalCheck === 'plain' ? this.checks.plain(refusal) : refusalCheck(refusal);
       },
-      failureText: FAILURE_CHECK_CONNECTION,
-      log: '[HISTORY] request failed',
+      failureText: this.failureText,
+      unauthorized: this.unauthorizedEndsLogin ? 'expired-login' : undefined,
+      log: (failure) => {
+        if (this.logFailures && !superseded()) console.error('[HISTORY] request failed', failure);
+      },
       failed: () => this.reset(),
     });
-    if (!reply) return;
-    const list = reply[this.replyKey];
+    if (!reply || superseded()) return;
+    const list = this.replyKey === null ? reply : reply[this.replyKey];
     this.records = Array.isArray(list) ? list : [];
     this.loading = false;
   }
 
   private reset(): void {
+    this.loading = false;
+    if (this.keepOnFailure) return;
     this.records = [];
     this.hasFiltered = false;
-    this.loading = false;
   }
 }

@@ -1,8 +1,15 @@
 import { Component } from '@angular/core';
 
+import { DISPATCH_PATHS } from '../../../dispatch.model';
+import { TripHistorySpec, TripHistoryTab } from '../../trip-history-tab';
+
 @Component({
   selector: 'app-driver-history-tab',
   standalone: false,
-  template: '',
+  templateUrl: '../../trip-history-tab.html',
 })
-export class DriverHistoryTabComponent {}
+export class DriverHistoryTabComponent extends TripHistoryTab {
+  protected spec(): TripHistorySpec {
+    return { path: DISPATCH_PATHS.driverHistory, viewAddress: '/dispatcher/driver/view-dispatch', logFailures: true };
+  }
+}
