@@ -1,0 +1,117 @@
+import { ComponentFixture } from '@angular/core/testing';
+
+import { Rig, deferred, render, rig, settle, tap, textOf } from '../../../testing/rig';
+import { ApiFailure } from '../../core/api-failure';
+import { USER_LOGOUT } from '../../core/topics';
+import { DateFilteredHistoryComponent } from '../../shared/date-filtered-history/date-filtered-history.component';
+import { DispatchRequest } from '../dispatch.model';
+import { DriverHistoryTabComponent } from './driver-home/driver-history-tab/driver-history-tab.component';
+import { HomePageModule } from './home.module';
+import { RiderDispatchHistoryTabComponent } from './rider-home/rider-dispatch-history-tab/rider-dispatch-history-tab.component';
+
+const trip = (id: number, extra: Partial<DispatchRequest> = {}): DispatchRequest => ({
+  id,
+  type: 'drop_off',
+  status: 'Returned to Office',
+  date: '2026-12-31',
+  time: '09:00',
+  from_destination: 'Office',
+  to_destination: `Place ${id}`,
+  ...extra,
+});
+
+const history = (fixture: ComponentFixture<unknown>) =>
+  fixture.debugElement.query((d) => d.name === 'app-date-filtered-history')
+    .componentInstance as DateFilteredHistoryComponent;
+
+const search = (fixture: ComponentFixture<unknown>) => tap(fixture, '.history-filter');
+const rows = (fixture: ComponentFixture<unknown>) =>
+  [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-trip-row')].map((row) =>
+    row.textContent?.replace(/\s+/g, ' ').trim(),
+  );
+
+describe('history tabs', () => {
+  let r: Rig;
+  beforeEach(() => (r = rig([HomePageModule])));
+
+  it('asks for a day under "Error", then lists that day as the rider rows; a tap opens the view of the side', async () => {
+    const fixture = await render(DriverHistoryTabComponent);
+    expect(textOf(fixture)).toContain('Search Dispatch History');
+    expect(textOf(fixture)).not.toContain('Dispatch History Search Dispatch');
+    await search(fixture);
+    expect(r.log).toEqual(['alert Error: Please enter the date to filter.']);
+    expect(r.api.get).not.toHaveBeenCalled();
+
+    history(fixture).startDate = '2026-12-31T23:30:00';
+    r.api.get.mockResolvedValueOnce([trip(1, { type: 'multiple_trips', status: 'Cancelled' }), trip(2)]);
+    await search(fixture);
+    expect(r.api.get.mock.calls[0].slice(0, 2)).toEqual([
+      '/dispatcher/drivers/dispatch/history',
+      { date: '2026-12-31' },
+    ]);
+    expect(textOf(fixture)).toContain('Dispatch History');
+    expect(rows(fixture)).toEqual([
+      '2026-12-31 - 09:00From Office to multiple destinationsCancelled',
+      '2026-12-31 - 09:00From Office to Place 2Returned to Office',
+    ]);
+    await tap(fixture, 'app-trip-row ion-item', 'Place 2');
+    expect(r.nav.calls.at(-1)).toEqual(['forward', '/dispatcher/driver/view-dispatch', undefined]);
+
+    r.api.get.mockResolvedValueOnce([]);
+    await search(fixture);
+    expect(rows(fixture)).toEqual([]);
+    expect(textOf(fixture)).toContain('Dispatch History');
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve({ error: true, error_message: 'No.', status_code: 500 }), 'No.', false],
+    [
+      'status_code "401"',
+      () => Promise.resolve({ error: true, error_message: 'x', status_code: '401' }),
+      'Sorry, something went wrong. Please log in again.',
+      true,
+    ],
+    [
+      'HTTP 401',
+      () => Promise.reject(new ApiFailure('http', 401)),
+      'Sorry, something went wrong. Please log in again.',
+      true,
+    ],
+    [
+      'no connection',
+      () => Promise.reject(new ApiFailure('network', 0)),
+      'Sorry, something went wrong. Please try again later.',
+      false,
+    ],
+  ])('after %s the earlier day stays listed (rider)', async (_, reply, message, logout) => {
+    const error = vi.spyOn(console, 'error');
+    error.mockClear();
+    const heard: string[] = [];
+    r.events.subscribe(USER_LOGOUT, () => heard.push('logout'));
+    const fixture = await render(RiderDispatchHistoryTabComponent);
+    history(fixture).startDate = '2026-12-30';
+    r.api.get.mockResolvedValueOnce([trip(1)]);
+    await search(fixture);
+    r.api.get.mockImplementationOnce(reply);
+    await search(fixture);
+    expect(r.log).toEqual([`alert Error: ${message}`]);
+    expect(heard).toEqual(logout ? ['logout'] : []);
+    expect(rows(fixture)).toHaveLength(1);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('applies only the latest search when replies cross', async () => {
+    const fixture = await render(RiderDispatchHistoryTabComponent);
+    history(fixture).startDate = '2026-12-30';
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    r.api.get.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    await search(fixture);
+    history(fixture).doFilter();
+    second.resolve([trip(2)]);
+    await settle(fixture);
+    first.resolve([trip(1)]);
+    await settle(fixture);
+    expect(rows(fixture)).toEqual(['2026-12-31 - 09:00From Office to Place 2Returned to Office']);
+  });
+});
