@@ -25,6 +25,23 @@ const CLAIMS = {
     { id: 2, transaction_no: 'HC-2', description: 'Tooth', status: 'Approved', status_label: 'success' },
   ],
 };
+/** The dispatcher home of `employee`, opened above the main menu. */
+function dispatcherHome(employee: string) {
+  return async (page: Page, backend: Backend) => {
+    await openMainMenu(page, backend, employee);
+    await openInApp(page, '/dispatcher/home');
+    await expect(page.locator('app-dispatcher-home ion-title')).toHaveText('Dispatcher');
+  };
+}
+
+/** The first trip of the day (a good list read), opened from the dispatcher home. */
+function dispatchTrip(employee: string, screen: string) {
+  return async (page: Page, backend: Backend) => {
+    await dispatcherHome(employee)(page, backend);
+    await page.locator('app-dispatcher-home app-trip-row').first().click();
+    await expect(page.locator(`${screen} ion-title`)).toHaveText('Showing Dispatch Request');
+  };
+}
 
 /** The main menu's news card opens the latest announcement. */
 async function openNews(page: Page, backend: Backend) {
@@ -428,6 +445,43 @@ const reads: ScreenRead[] = [
       await page.locator('app-public-meetings ion-item', { hasText: 'Quarterly Town Hall' }).click();
       await expect(page.locator('app-view-meeting ion-title')).toHaveText('Online Meetings Manager');
     },
+  },
+  {
+    name: "dispatcher: the rider's coming trips",
+    screen: 'app-dispatcher-home',
+    method: 'GET',
+    path: '/dispatcher/riders/dispatch/coming-dispatches',
+    entries: (page) => page.locator('app-dispatcher-home app-trip-row'),
+    failureText: TRY_LATER,
+    open: dispatcherHome('EMP001'),
+  },
+  {
+    name: "dispatcher: the driver's route of the day",
+    screen: 'app-dispatcher-home',
+    method: 'GET',
+    path: '/dispatcher/drivers/dispatch/todays-dispatch-route',
+    employee: 'EMP004',
+    list: 'dispatch',
+    entries: (page) => page.locator('app-dispatcher-home app-trip-row'),
+    failureText: TRY_LATER,
+    open: dispatcherHome('EMP004'),
+  },
+  {
+    name: "dispatcher: the driver's trip",
+    screen: 'app-view-dispatch',
+    method: 'GET',
+    path: '/dispatcher/drivers/dispatch/show/501',
+    employee: 'EMP004',
+    failureText: TRY_LATER,
+    open: dispatchTrip('EMP004', 'app-view-dispatch'),
+  },
+  {
+    name: "dispatcher: the rider's trip",
+    screen: 'app-show-dispatch',
+    method: 'GET',
+    path: '/dispatcher/riders/dispatch/show/501',
+    failureText: TRY_LATER,
+    open: dispatchTrip('EMP001', 'app-show-dispatch'),
   },
 ];
 

@@ -171,6 +171,19 @@ describe('driver trip view', () => {
     expect(calls).toEqual([]);
   });
 
+  it('a trip without coordinates has no map and sends no reports', async () => {
+    const bare = trip({
+      from_destination_latitude: null,
+      from_destination_longitude: null,
+      to_destination_latitude: 16.8,
+    });
+    const fixture = await open(bare, [{ dispatch: bare }]);
+    await advance(fixture, 120_000);
+    expect(find(fixture, '.trip-map-area')).toBeNull();
+    expect(calls).toEqual([]);
+    expect(r.api.post).not.toHaveBeenCalled();
+  });
+
   it('works the stops of a multiple trip; stop names stay text', async () => {
     const stops = [
       { id: 1, to_destination: 'Done', drop_off_time: '10:00', pick_up_time: '10:20' },
