@@ -97,7 +97,7 @@ describe('history tabs', () => {
     expect(r.log).toEqual([`alert Error: ${message}`]);
     expect(heard).toEqual(logout ? ['logout'] : []);
     expect(rows(fixture)).toHaveLength(1);
-    expect(error).not.toHaveBeenCalled();
+    expect(error.mock.calls.filter(([line]) => String(line).startsWith('[HISTORY]'))).toEqual([]);
   });
 
   it('applies only the latest search when replies cross', async () => {

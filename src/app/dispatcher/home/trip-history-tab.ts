@@ -26,12 +26,15 @@ export abstract class TripHistoryTab {
 
   protected abstract spec(): TripHistorySpec;
 
-  protected readonly failureText = FAILURE_TRY_LATER;
   protected readonly title = riderRowTitle;
   protected readonly badge = statusBadge;
   protected readonly check = (dates: HistoryDates) => (dates.start ? null : 'Please enter the date to filter.');
   protected readonly load = (dates: HistoryDates) => this.api.get<ApiReply>(this.spec().path, { date: dates.start });
   protected readonly refusal = (reply: ApiReply) => this.checks.status(reply, 'status_code');
+
+  protected get failureText(): string {
+    return FAILURE_TRY_LATER;
+  }
 
   protected get logFailures(): boolean {
     return this.spec().logFailures;
