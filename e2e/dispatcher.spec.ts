@@ -25,27 +25,37 @@ async function pickTime(page: Page, hour: string, minute: string) {
   await expect(page.locator('ion-datetime')).toHaveCount(0);
 }
 
+/** Stops the page's clock at its present time; only `runFor` moves it afterwards. */
+async function pauseNow(page: Page) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      return;
+    } catch (err) {
+      // The page's time ran past the target meanwhile: ask again.
+      if (attempt >= 5) throw err;
+    }
+  }
+}
+
 test.describe('driver home', () => {
   test.use({ geolocation: { latitude: 16.80123, longitude: 96.156789 }, permissions: ['geolocation'] });
 
   test('shows the reworded badges and reports the position first at 60 s', async ({ page, backend }) => {
     await page.clock.install();
     await openMainMenu(page, backend, 'EMP004');
+    // The role reply is held back until the clock stands still, so the report timer starts at a known moment.
+    await backend.queue({ path: '/dispatcher/check', delayMs: 3000 });
+    const roleReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/dispatcher/check');
     await openInApp(page, '/dispatcher/home');
     await backend.waitForRequest({ path: '/dispatcher/check' });
-    // From the role reply on only the test moves time; the margin is the few milliseconds until the pause.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-    await backend.waitForRequest({ path: '/dispatcher/drivers/dispatch/todays-dispatch-route' });
-    await page.clock.runFor(59_000);
-    const badges = page.locator(`${home} app-trip-row ion-badge`);
-    await expect(badges).toHaveText([
-      'Ready for Office Departure',
-      'Awaiting Pick-Up',
-      'Rider Picked Up',
-      'Ready for Office Return',
-      'Cancelled',
-    ]);
-    await expect(badges.nth(4)).toHaveAttribute('color', 'danger');
+    await pauseNow(page);
+    await roleReply;
+    // The list loads before time jumps, so that its call's own time limit does not run out first.
+    const listReply = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/todays-dispatch-route'));
+    await page.clock.runFor(100);
+    await listReply;
+    await page.clock.runFor(58_900);
     expect(await backend.requests({ path: '/dispatcher/drivers/update-location' })).toEqual([]);
 
     await page.clock.runFor(1_000);
@@ -55,6 +65,15 @@ test.describe('driver home', () => {
     expect(report.headers['authorization']).toMatch(/^Bearer \S+$/);
     await page.clock.runFor(60_000);
     await backend.waitForRequest({ path: '/dispatcher/drivers/update-location' }, { count: 2 });
+    const badges = page.locator(`${home} app-trip-row ion-badge`);
+    await expect(badges).toHaveText([
+      'Ready for Office Departure',
+      'Awaiting Pick-Up',
+      'Rider Picked Up',
+      'Ready for Office Return',
+      'Cancelled',
+    ]);
+    await expect(badges.nth(4)).toHaveAttribute('color', 'danger');
   });
 });
 
