@@ -67,6 +67,14 @@ test.describe('expense claims', () => {
     ]);
   });
 
+  test('a type with blanks goes percent-encoded with %20', async ({ page, backend }) => {
+    await openMainMenu(page, backend);
+    const read = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/ess/expense-claims');
+    await openInApp(page, '/ess/documents/expense-claim/hire-purchase-requests/home');
+    expect(new URL((await read).url()).search).toBe('?type=Hire%20Purchase%20Requests');
+    await expect(page.locator(`${list} ion-item`).first()).toContainText('Laptop on instalments');
+  });
+
   test('a detail whose re-read fails shows the claim as the list had it', async ({
     page,
     backend,
