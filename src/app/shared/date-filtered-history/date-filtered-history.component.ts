@@ -51,8 +51,8 @@ export class DateFilteredHistoryComponent {
   @Input() refusalCheck: 'plain' | ((refusal: ApiReply) => Promise<void> | void) = 'plain';
   /** A failed call is written to the console as well as reported. */
   @Input() logFailures = true;
-  /** Alert text when no reply arrives. */
-  @Input() failureText = FAILURE_CHECK_CONNECTION;
+  /** Alert text when no reply arrives; the connection text when none is given. */
+  @Input() failureText: string | null = null;
   /** An HTTP 401 without a reply ends the login instead of showing the failure text. */
   @Input() unauthorizedEndsLogin = false;
   /** After a refusal or failure the records of the last good search stay listed (else the prompt returns). */
@@ -102,7 +102,7 @@ export class DateFilteredHistoryComponent {
         this.reset();
         return refusalCheck === 'plain' ? this.checks.plain(refusal) : refusalCheck(refusal);
       },
-      failureText: this.failureText,
+      failureText: this.failureText ?? FAILURE_CHECK_CONNECTION,
       unauthorized: this.unauthorizedEndsLogin ? 'expired-login' : undefined,
       log: (failure) => {
         if (this.logFailures && !superseded()) console.error('[HISTORY] request failed', failure);
