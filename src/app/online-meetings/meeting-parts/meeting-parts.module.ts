@@ -6,12 +6,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { UiListModule } from '../../shared/ui/list.module';
-import { MeetingFileFieldComponent } from './meeting-file-field.component';
 import { MeetingPeopleSearchComponent } from './meeting-people-search.component';
 
-const PARTS = [MeetingFileFieldComponent, MeetingPeopleSearchComponent];
+const PARTS = [MeetingPeopleSearchComponent];
 
-/** The resource form's file fields and the people search of the meeting's sub-screens. */
+/** The people search of the invitation and comment-permission screens. */
 @NgModule({
   imports: [UiListModule, FormsModule, IonInput, IonButton, IonCheckbox, IonSpinner],
   declarations: PARTS,

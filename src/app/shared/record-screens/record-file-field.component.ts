@@ -22,12 +22,14 @@ export class RecordFileFieldComponent {
   private readonly picker = inject(FilePicker);
   @Input() file: File | null = null;
   @Input() kind: PickKind = 'any';
+  /** An empty choice drops the file chosen before, where a form asks for that instead of keeping it. */
+  @Input() emptyChoiceDrops = false;
   @Output() readonly fileChange = new EventEmitter<File | null>();
 
   async choose(): Promise<void> {
     const file = await this.picker.pick(this.kind);
-    // Cancelling the picker keeps the file chosen before.
-    if (!file) return;
+    // Cancelling the picker keeps the file chosen before, unless the form says otherwise.
+    if (!file && !this.emptyChoiceDrops) return;
     this.file = file;
     this.fileChange.emit(file);
   }

@@ -5,7 +5,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { UiListModule } from '../../../../shared/ui/list.module';
 import { MeetingBandModule } from '../../../meeting-band/meeting-band.module';
-import { MeetingPartsModule } from '../../../meeting-parts/meeting-parts.module';
+import { RecordFileFieldModule } from '../../../../shared/record-screens/record-file-field.module';
 import { UploadMeetingResourcePageRoutingModule } from './upload-meeting-resource-routing.module';
 import { UploadMeetingResourcePage } from './upload-meeting-resource.page';
 
@@ -16,7 +16,7 @@ import { UploadMeetingResourcePage } from './upload-meeting-resource.page';
     IonTextarea,
     IonButton,
     MeetingBandModule,
-    MeetingPartsModule,
+    RecordFileFieldModule,
     UploadMeetingResourcePageRoutingModule,
   ],
   declarations: [UploadMeetingResourcePage],
