@@ -483,6 +483,121 @@ const reads: ScreenRead[] = [
     failureText: TRY_LATER,
     open: dispatchTrip('EMP001', 'app-show-dispatch'),
   },
+  {
+    name: 'e-learning: the course categories',
+    screen: 'app-elearning-home',
+    method: 'GET',
+    path: '/ess/elearning/courses/filters/categories',
+    list: 'categories',
+    entries: (page) => page.locator('app-elearning-home ion-item'),
+    failureText: TRY_LATER,
+    failureLog: /\[ELEARNING\] call failed/,
+    open: above('/ess/elearning/home', 'E-Learning', 'app-elearning-home'),
+  },
+  {
+    name: 'e-learning: the courses of a category',
+    screen: 'app-elearning-view-category',
+    method: 'GET',
+    path: '/ess/elearning/courses',
+    list: 'courses',
+    entries: (page) => page.locator('app-elearning-view-category ion-item'),
+    failureText: TRY_LATER,
+    failureLog: /\[ELEARNING\] call failed/,
+    open: async (page, backend) => {
+      await above('/ess/elearning/home', 'E-Learning', 'app-elearning-home')(page, backend);
+      await page.locator('app-elearning-home ion-item', { hasText: 'Technical Skill' }).click();
+    },
+  },
+  {
+    name: 'e-learning: a course with its modules',
+    screen: 'app-elearning-view-course',
+    method: 'GET',
+    path: '/ess/elearning/courses/1',
+    list: 'modules',
+    entries: (page) => page.locator('app-elearning-view-course .modules ion-item'),
+    failureText: TRY_LATER,
+    failureLog: /\[ELEARNING\] call failed/,
+    open: async (page, backend) => {
+      await above('/ess/elearning/home', 'E-Learning', 'app-elearning-home')(page, backend);
+      await page.locator('app-elearning-home ion-item', { hasText: 'Technical Skill' }).click();
+      await page.locator('app-elearning-view-category ion-item', { hasText: 'Excel 2016' }).click();
+    },
+  },
+  {
+    name: 'e-learning: a module’s blocks',
+    screen: 'app-elearning-view-module',
+    method: 'GET',
+    path: '/ess/elearning/courses/1/modules/12',
+    list: 'blocks',
+    // The stand-in wants the assignment in the query, which the table's own read does not send.
+    good: {
+      error: false,
+      course: { id: 1, title: 'Excel 2016 for Daily Reporting', assignmentData: { id: 501, training_code: 'T' } },
+      module: { id: 12, elearning_course_id: 1, title: 'Module 2: Lookups' },
+      blocks: [
+        { type: 'heading', content: 'XLOOKUP in one minute' },
+        { type: 'text', content: '<p>Find a price by its item code.</p>' },
+      ],
+      test: null,
+    },
+    entries: (page) => page.locator('app-elearning-view-module [class^="block-"]'),
+    failureText: TRY_LATER,
+    failureLog: /\[ELEARNING\] call failed/,
+    open: async (page, backend) => {
+      await above('/ess/elearning/home', 'E-Learning', 'app-elearning-home')(page, backend);
+      await page.locator('app-elearning-home ion-item', { hasText: 'Technical Skill' }).click();
+      await page.locator('app-elearning-view-category ion-item', { hasText: 'Excel 2016' }).click();
+      await page.locator('app-elearning-view-course .modules ion-item', { hasText: 'Module 2' }).click();
+    },
+  },
+  {
+    name: 'webinars: the webinars on offer',
+    screen: 'app-webminar-home',
+    method: 'GET',
+    path: '/ess/webminar/get',
+    list: 'webminars',
+    entries: (page) => page.locator('app-webminar-home .webinar'),
+    failureText: CONNECTION,
+    failureLog: /\[WEBMINAR\] list read failed/,
+    open: above('/ess/webminar/home', 'Webinar', 'app-webminar-home'),
+  },
+  {
+    name: 'webinars: the webinars registered for',
+    screen: 'app-webminar-mywebminar',
+    method: 'GET',
+    path: '/ess/webminar/get-mywebminar',
+    list: 'webMinars',
+    entries: (page) => page.locator('app-webminar-mywebminar .webinar'),
+    failureText: CONNECTION,
+    failureLog: /\[WEBMINAR\] own list read failed/,
+    open: above('/ess/webminar/mywebminar', 'My Webinar', 'app-webminar-mywebminar'),
+  },
+  {
+    name: 'surveys: the survey list',
+    screen: 'app-surveys',
+    method: 'GET',
+    path: '/ess/surveys',
+    list: 'surveys',
+    entries: (page) => page.locator('app-surveys ion-item'),
+    failureText: CONNECTION,
+    failureLog: /\[SURVEYS\] list read failed/,
+    open: above('/ess/surveys', 'Surveys', 'app-surveys'),
+  },
+  {
+    name: 'surveys: a survey’s questions',
+    screen: 'app-surveys-take-survey-submission',
+    method: 'GET',
+    path: '/ess/surveys/show/3',
+    list: 'survey_questions',
+    entries: (page) => page.locator('app-surveys-take-survey-submission .question'),
+    failureText: CONNECTION,
+    failureLog: /\[SURVEY\] read failed/,
+    open: async (page, backend) => {
+      await above('/ess/surveys', 'Surveys', 'app-surveys')(page, backend);
+      await page.locator('app-surveys ion-item', { hasText: 'Canteen' }).click();
+      await page.locator('app-surveys-show .take-survey').click();
+    },
+  },
 ];
 
 badReplyTests(reads);
