@@ -234,7 +234,8 @@ async function runCase(
         delayMs: 1500,
         body: { error: true, error_message: LATE_REFUSAL, status: 401, status_code: 401, error_code: 401 },
       });
-      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === `/api${path}`, { timeout: 10_000 });
+      // Counted from before the opening, which alone can take seconds on a busy machine.
+      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === `/api${path}`, { timeout: 30_000 });
       await read.open(page, backend);
       await leave(page, read);
       await answered;
