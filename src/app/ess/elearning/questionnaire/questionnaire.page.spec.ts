@@ -68,15 +68,22 @@ describe('elearning QuestionnairePage', () => {
     r.dialogs.answers = [false];
     await tap(fixture, '.finish');
     await tick(fixture, 2);
+    // Two seconds took two off: one countdown, however often it was started again.
     expect(band(fixture)).toBe('1:02:01');
     expect(r.log).toEqual(Array(2).fill('alert Warning: Please select an answer to continue!'));
     expect(r.dialogs.confirms.map((c) => c.message)).toEqual(['Are you sure you would like to submit?']);
-    expect(vi.getTimerCount()).toBe(1);
+  });
 
+  it('a refused submission shows its message and runs on; a good one closes, publishes, then says so', async () => {
+    const { r, fixture } = await open(read(3725));
+    await ionChange(fixture, 'ion-radio-group', 'b');
+    await tap(fixture, '.next');
+    await ionChange(fixture, 'ion-radio-group', 'd');
     r.api.post.mockResolvedValueOnce({ error: true, message: 'Please answer every question of the test.' });
     await tap(fixture, '.finish');
     expect(r.log.at(-1)).toBe('alert Error: Please answer every question of the test.');
-    expect(vi.getTimerCount()).toBe(1);
+    await tick(fixture, 1);
+    expect(band(fixture)).toBe('1:02:04');
 
     r.api.post.mockResolvedValueOnce({ error: false });
     await tap(fixture, '.finish');
@@ -90,7 +97,8 @@ describe('elearning QuestionnairePage', () => {
       'publish refresh_module:11',
       'alert Success: Successfully submitted questionnaire!',
     ]);
-    expect(vi.getTimerCount()).toBe(0);
+    await tick(fixture, 3);
+    expect(band(fixture)).toBe('1:02:04');
   });
 
   it('at the time-out it stops, warns and closes at once, sending nothing', async () => {
