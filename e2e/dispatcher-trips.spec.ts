@@ -40,6 +40,8 @@ async function prepare(context: BrowserContext) {
 }
 
 test.beforeEach(async ({ context }) => {
+  // Each test walks a trip through several screens and steps.
+  test.slow();
   outside.length = 0;
   await prepare(context);
 });

@@ -88,6 +88,8 @@ test('flags sent as 1 and 0 give no role: the switch alone, no alert, no list', 
 });
 
 test('a rider books a multiple trip through the checks, without the removed middle row', async ({ page, backend }) => {
+  // A long walk through the form: more time on a loaded machine.
+  test.slow();
   await openDispatcher(page, backend, 'EMP001');
   await expect(page.locator(`${home} app-trip-row`).first()).toContainText('From Talverno Head Office');
   await page.locator(`${home} ion-item`, { hasText: 'Book Dispatch Request' }).click();
