@@ -11,6 +11,9 @@ async function openChatList(page: Page) {
 }
 
 test.describe('group chats and member administration', () => {
+  // Two people sign in and reach their main menus before the test proper starts.
+  test.describe.configure({ timeout: 60_000 });
+
   test('a group made with two picked people opens over the list and reaches a member’s list', async ({
     page,
     browser,
@@ -93,6 +96,9 @@ test.describe('group chats and member administration', () => {
 });
 
 test.describe('private messages', () => {
+  // Two people sign in and reach their main menus before the test proper starts.
+  test.describe.configure({ timeout: 60_000 });
+
   test('a message reaches the other person’s polled conversation; leaving it stops the polling', async ({
     page,
     browser,

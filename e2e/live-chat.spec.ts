@@ -41,6 +41,9 @@ async function roomListeners(backend: Backend, count: number) {
 }
 
 test.describe('live chat between two people', () => {
+  // Two people sign in and reach their main menus before the test proper starts.
+  test.describe.configure({ timeout: 60_000 });
+
   test('a message reaches the other room once, moves the room up their list and the menu badge follows', async ({
     page,
     browser,
