@@ -9,6 +9,16 @@ import { type ScreenRead, badReplyTests } from './helpers/bad-replies';
 const TRY_LATER = 'Sorry, something went wrong. Please try again later.';
 const CONNECTION = 'Sorry, something went wrong. Please check your internet connection and try again later.';
 
+const LOAD_ROOM_FAILURE =
+  'Sorry something went wrong loading this chat room. Please check your internet connection and try again.';
+
+/** Signs in and opens the chat list from the main menu. */
+async function openChatList(page: Page, backend: Backend) {
+  await openMainMenu(page, backend);
+  await page.locator('app-home .nav-box-tile', { hasText: 'Live Chat' }).click();
+  await expect(page.locator('app-live-chat .chat-room-row').first()).toBeVisible();
+}
+
 /** Signs in, settles on the main menu and opens `address` above it. */
 function above(address: string, title: string, screen: string) {
   return async (page: Page, backend: Backend) => {
@@ -596,6 +606,120 @@ const reads: ScreenRead[] = [
       await above('/ess/surveys', 'Surveys', 'app-surveys')(page, backend);
       await page.locator('app-surveys ion-item', { hasText: 'Canteen' }).click();
       await page.locator('app-surveys-show .take-survey').click();
+    },
+  },
+  {
+    name: 'chat list: the first page of rooms',
+    screen: 'app-live-chat',
+    method: 'GET',
+    path: '/live-chat/home',
+    failureText: CONNECTION,
+    failureLog: /\[CHAT HOME\] reading the chat rooms failed/,
+    prepare: async (page, backend) => {
+      await openMainMenu(page, backend);
+    },
+    open: async (page) => {
+      await page.locator('app-home .nav-box-tile', { hasText: 'Live Chat' }).click();
+      await expect(page.locator('app-live-chat ion-title')).toHaveText('Chat');
+    },
+  },
+  {
+    name: 'chat room: the first page of messages',
+    screen: 'app-chat-room',
+    method: 'POST',
+    path: '/live-chat/view-chat',
+    failureText: LOAD_ROOM_FAILURE,
+    failureLog: /\[CHAT ROOM\] reading the room failed/,
+    open: async (page, backend) => {
+      await openChatList(page, backend);
+      await page.locator('app-live-chat .chat-room-row', { hasText: 'Thida Soe' }).click();
+      await expect(page.locator('app-chat-room')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'chat room info: the members',
+    screen: 'app-chat-room-info',
+    method: 'POST',
+    path: '/live-chat/get-attendees',
+    list: 'users',
+    entries: (page) => page.locator('app-chat-room-info .member-row'),
+    good: {
+      participants: [{ user_id: 1 }, { user_id: 3 }],
+      admin_ids: [1],
+      users: [
+        { id: 1, first_name: 'Aung', last_name: 'Kyaw', employee_number: 'EMP001', signed_profile_picture_url: '' },
+        { id: 3, first_name: 'Zaw', last_name: 'Min', employee_number: 'EMP003', signed_profile_picture_url: '' },
+      ],
+      is_admin: true,
+    },
+    failureText:
+      'Sorry, something went wrong getting the participants for this group chat. Please check your internet connection and try again later.',
+    failureLog: /\[ROOM INFO\] reading the members failed/,
+    open: async (page, backend) => {
+      await openChatList(page, backend);
+      await page.locator('app-live-chat .chat-room-row', { hasText: 'Retail Sales Team' }).click();
+      await page.locator('app-chat-room:not(.ion-page-hidden) .room-info-button').click();
+      await expect(page.locator('app-chat-room-info ion-title')).toHaveText('Manage Chat Room');
+    },
+  },
+  {
+    name: 'start-chat sheet: the employee search',
+    screen: 'app-create-chat',
+    method: 'POST',
+    path: '/live-chat/search-employees',
+    list: 'users',
+    entries: (page) => page.locator('app-create-chat .picker-row'),
+    failureText: CONNECTION,
+    failureLog: /\[EMPLOYEE SEARCH\] search failed/,
+    open: async (page, backend) => {
+      await openChatList(page, backend);
+      await page.locator('app-live-chat .create-chat-button').click();
+      await page.locator('app-create-chat .picker-search').click();
+    },
+    back: async (page) => {
+      await page.locator('app-create-chat .close-button').click();
+      await expect(page.locator('app-create-chat')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'inbox: the conversations',
+    screen: 'app-inbox-home',
+    method: 'GET',
+    path: '/ess/private-messages/chat-rooms',
+    list: 'chat_rooms',
+    entries: (page) => page.locator('app-inbox-home .conversation-row'),
+    failureText: 'Sorry, something went wrong. Please try again later!',
+    failureLog: /\[INBOX\] reading the conversations failed/,
+    open: above('/ess/inbox/home', 'Inbox', 'app-inbox-home'),
+  },
+  {
+    name: 'inbox conversation: the messages',
+    screen: 'app-inbox-chat-room',
+    method: 'GET',
+    path: '/ess/private-messages/chat-rooms/4',
+    failureText: TRY_LATER,
+    failureLog: /\[INBOX\] reading the conversation failed/,
+    open: async (page, backend) => {
+      await above('/ess/inbox/home', 'Inbox', 'app-inbox-home')(page, backend);
+      await page.locator('app-inbox-home .conversation-row', { hasText: 'Thida Soe' }).click();
+      await expect(page.locator('app-inbox-chat-room .chatting-with')).toHaveText('Chatting with Thida Soe - EMP004');
+    },
+    skip: {
+      'a refusal after the user went back': 'the first read runs under its overlay, which covers the back button',
+    },
+  },
+  {
+    name: 'inbox compose: the contact search',
+    screen: 'app-inbox-compose',
+    method: 'POST',
+    path: '/ess/private-messages/search-contacts',
+    list: 'contacts',
+    entries: (page) => page.locator('app-inbox-compose .contact-row'),
+    failureText: TRY_LATER,
+    failureLog: /\[COMPOSE\] contact search failed/,
+    open: async (page, backend) => {
+      await above('/ess/inbox/compose', 'Send Message', 'app-inbox-compose')(page, backend);
+      await page.locator('app-inbox-compose .contact-search input').fill('a');
     },
   },
 ];

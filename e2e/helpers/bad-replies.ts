@@ -11,6 +11,11 @@ import { alertBox } from './ionic';
 export interface ScreenRead {
   /** Names the test: "<screen>: <what it reads>". */
   name: string;
+  /**
+   * Runs before the bad reply is queued: the way to a screen whose path an earlier screen also reads (the main
+   * menu reads the chat list's first page), so that only the screen under test gets the bad reply.
+   */
+  prepare?(page: Page, backend: Backend): Promise<void>;
   /** Opens the screen (signed in as `employee`); the read under test runs on the way or on arrival. */
   open(page: Page, backend: Backend): Promise<void>;
   method: 'GET' | 'POST';
@@ -152,6 +157,13 @@ async function runCase(
   const failing = () => {
     if (read.failureLog) expectConsoleError(read.failureLog);
   };
+  if (kase === 'no answer') {
+    // Before any page of the app loads, the way to the screen included.
+    await page.addInitScript((ms) => {
+      (window as unknown as { __solvaneApiTimeoutMs: number }).__solvaneApiTimeoutMs = ms;
+    }, SHORT_TIMEOUT_MS);
+  }
+  await read.prepare?.(page, backend);
   switch (kase) {
     case 'not JSON':
       failing();
@@ -219,9 +231,6 @@ async function runCase(
     }
     case 'no answer':
       failing();
-      await page.addInitScript((ms) => {
-        (window as unknown as { __solvaneApiTimeoutMs: number }).__solvaneApiTimeoutMs = ms;
-      }, SHORT_TIMEOUT_MS);
       // The stand-in's own answer comes, but only after the app has given up.
       await backend.queue({ method, path, times, delayMs: SHORT_TIMEOUT_MS * 3 });
       await read.open(page, backend);
@@ -231,7 +240,8 @@ async function runCase(
       await backend.queue({
         method,
         path,
-        delayMs: 1500,
+        // Long enough for the way back on a loaded machine, screen transitions included.
+        delayMs: 3000,
         body: { error: true, error_message: LATE_REFUSAL, status: 401, status_code: 401, error_code: 401 },
       });
       // Counted from before the opening, which alone can take seconds on a busy machine.
