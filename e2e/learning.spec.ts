@@ -44,6 +44,19 @@ async function openCourse(page: Page, backend: Backend, title: string) {
 }
 
 test.describe('e-learning', () => {
+  test('the bare e-learning and webinar addresses are empty titled pages', async ({ page, backend }) => {
+    await openMainMenu(page, backend);
+    for (const [address, title] of [
+      ['/ess/elearning', 'elearning'],
+      ['/ess/webminar', 'webminar'],
+    ]) {
+      await openInApp(page, address);
+      const shown = page.locator('app-placeholder', { has: page.locator('ion-title', { hasText: title }) });
+      await expect(shown).toBeVisible();
+      await expect(shown.locator('ion-content')).toHaveText('');
+    }
+  });
+
   test('the catalogue in both languages: queries as sent and both empty texts', async ({ page, backend }) => {
     await openHub(page, backend);
     await page.locator(`${hub} ion-item`, { hasText: 'Learning Institute' }).click();
