@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { openInApp, openMainMenu } from './helpers';
+import { openInApp, openMainMenu, settled } from './helpers';
 
 async function openDirectory(page: Page, backend: Backend, address = '/ess/company-structure/home'): Promise<void> {
   await openMainMenu(page, backend);
@@ -86,7 +86,7 @@ test.describe('company structure', () => {
     await openDirectory(page, backend, '/ess/company-structure/company-structure');
     await expect(page).toHaveURL(/\/ess\/company-structure\/home$/);
     await openInApp(page, '/ess/company-structure');
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.locator('app-company-structure')).toHaveCount(0);
   });
 });

@@ -1,5 +1,5 @@
 import { type Backend, expect, test } from './fixtures';
-import { SHOWN, alertBox, dismissAlert, openInApp, openMainMenu } from './helpers';
+import { SHOWN, alertBox, dismissAlert, openInApp, openMainMenu, settled } from './helpers';
 import type { Page } from '@playwright/test';
 
 const shown = SHOWN;
@@ -124,7 +124,7 @@ test.describe('terms gate', () => {
     await expect(terms.locator('[onerror]')).toHaveCount(0);
     await expect(terms.getByText('Tap me')).not.toHaveAttribute('href', /.*/);
     await terms.getByText('Tap me').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
     await expect(page).toHaveURL(/\/ess\/terms-and-conditions$/);
 
@@ -183,9 +183,9 @@ test.describe('ESS addresses', () => {
     ] as const) {
       const warned = fails
         ? page.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('[ROUTER]'))
-        : page.waitForTimeout(500);
+        : null;
       await openInApp(page, address);
-      await warned;
+      await (warned ?? settled(page));
       await expect(pages).toHaveCount(2);
       await expect(page.locator(shown)).toHaveCount(1);
       await expect(essMenu(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import { type Backend, expect, test } from './fixtures';
-import { alertBox, openMainMenu } from './helpers';
+import { alertBox, openMainMenu, settled } from './helpers';
 import type { Page } from '@playwright/test';
 
 const CHANNEL = 'solvanelive_database_live_chat';
@@ -74,12 +74,12 @@ test.describe('main menu', () => {
     await backend.emit(CHANNEL, WEBSOCKET_ID, { message: 'no type' });
     await backend.emit(CHANNEL, WEBSOCKET_ID, { event_type: 'deleted_everything' });
     await backend.emit(CHANNEL, 'someone-else', { event_type: 'new_chat_room' });
-    await page.waitForTimeout(700);
-    expect(await countReads(backend)).toBe(before);
     await expect(badge(page)).toHaveText('99+');
 
+    // Events arrive in order: once this counted one has been read, the ones before it have been passed over.
     await backend.emit(CHANNEL, WEBSOCKET_ID, { event_type: 'renamed_chat_room' });
     await expect(badge(page)).toHaveText('99');
+    expect(await countReads(backend)).toBe(before + 1);
 
     // A refusal without a count hides the badge quietly.
     await backend.queue({ method: 'GET', path: COUNT_PATH, body: { error: true, error_message: 'Busy.' } });
@@ -129,7 +129,7 @@ test.describe('main menu', () => {
     await tile(page, 'More').click();
     await sheet.locator('.nav-box-tile', { hasText: 'Operations' }).click();
     await expect(sheet).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(/\/home$/);
     await expect(alert(page)).toHaveCount(0);
 
@@ -161,7 +161,7 @@ test.describe('main menu', () => {
 
     await expect(page).toHaveURL(/\/change-password$/);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(alert(page)).toHaveCount(0);
     expect(await backend.requests({ method: 'GET', path: '/auth/user-data' })).toHaveLength(3);
     // The menu's listener ended with it.

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { openInApp, openMainMenu } from './helpers';
+import { openInApp, openMainMenu, settled } from './helpers';
 
 // A tiny real PNG, picked from the phone as it is.
 const PICTURE = Buffer.from(
@@ -80,7 +80,7 @@ test.describe('employee profile', () => {
     const profile = page.locator('app-my-profile-home');
     await expect(profile.locator('ion-spinner')).toBeVisible();
     await profile.locator('.edit-profile').click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(/\/ess\/my-profile\/home$/);
     await expect(page.locator('app-edit-profile')).toHaveCount(0);
   });

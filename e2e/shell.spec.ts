@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SHOWN, alertBox, logIn, readStored } from './helpers';
+import { SHOWN, alertBox, logIn, readStored, registrationAnswered, settled } from './helpers';
 
 interface PushHookWindow {
   __solvanePush: { tap(data: unknown): void };
@@ -33,13 +33,14 @@ test.describe('start-up and sign-in', () => {
     await expect(screen).toContainText('Welcome to Solvane! Please log in to continue.');
     await expect(screen).toContainText('Version 1.2.26');
     await expect(screen.locator('ion-input[name="password"] input')).toHaveAttribute('type', 'password');
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await backend.requests()).toEqual([]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
   test('a user who must change the password changes it and logs in again', async ({ page, backend }) => {
     await page.goto('/');
+    const registered = registrationAnswered(page);
     await logIn(page, 'EMP002', 'welcome1');
 
     const login = await backend.waitForRequest({ method: 'POST', path: '/login' });
@@ -59,7 +60,7 @@ test.describe('start-up and sign-in', () => {
     expect(device.headers['content-type']).toContain('application/json');
 
     // The main menu sends the user on; let the registration's second making-root settle first.
-    await page.waitForTimeout(1000);
+    await registered;
     await expect(page).toHaveURL(/\/change-password$/);
     const screen = page.locator(shown);
     await expect(screen.locator('h1')).toHaveText('Change Your Password');
@@ -90,9 +91,10 @@ test.describe('start-up and sign-in', () => {
     expect(await stored(page, 'SolvaneAccessToken')).toBeNull();
     await alert(page).getByRole('button', { name: 'Ok' }).click();
 
+    const registeredAgain = registrationAnswered(page);
     await logIn(page, 'EMP002', 'fresh-pass-42');
     await backend.waitForRequest({ method: 'POST', path: '/onesignal/save-device' }, { count: 2 });
-    await page.waitForTimeout(800);
+    await registeredAgain;
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator(`${shown} ion-title`).first()).toHaveText('Home');
   });
@@ -113,7 +115,7 @@ test.describe('start-up and sign-in', () => {
     await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' });
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(() => stored(page, 'SolvaneAccessToken')).toBeNull();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(alert(page).filter({ hasText: SHELL_TEXT })).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await backend.requests({ path: '/onesignal/save-device' })).toEqual([]);
@@ -158,7 +160,7 @@ test.describe('start-up and sign-in', () => {
       await expect(alert(page).filter({ hasText: text }).first()).toBeVisible();
       await expect(alert(page).filter({ hasText: text }).first().locator('.alert-title')).toHaveText('Error');
       expect(await stored(page, 'SolvaneAccessToken')).toBe(token);
-      await page.waitForTimeout(500);
+      await settled(page);
       expect(await backend.requests({ path: '/onesignal/save-device' })).toEqual([]);
     });
   }
@@ -196,9 +198,10 @@ test.describe('start-up and sign-in', () => {
     await expect(screen.locator('ion-title')).toHaveText('Log In');
     expect(await stored(page, 'language')).toBe('mm');
 
+    const registered = registrationAnswered(page);
     await logIn(page, 'EMP001', 'solvane123');
     await expect(page).toHaveURL(/\/home$/);
-    await page.waitForTimeout(800);
+    await registered;
     await page.locator(`${shown} .logout-bar`).click();
     await alert(page).getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(/\/login$/);
@@ -210,13 +213,14 @@ test.describe('start-up and sign-in', () => {
   test('a logout while the device registration runs does not bring the main menu back', async ({ page, backend }) => {
     await backend.signIn(page, 'EMP001');
     await backend.queue({ method: 'POST', path: '/onesignal/save-device', delayMs: 2500 });
+    const registered = registrationAnswered(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await backend.waitForRequest({ method: 'POST', path: '/onesignal/save-device' });
     await page.locator(`${shown} .logout-bar`).click();
     await alert(page).getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await page.waitForTimeout(3000);
+    await registered;
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator(`${shown} h1`)).toHaveText('Login');
   });
@@ -225,14 +229,15 @@ test.describe('start-up and sign-in', () => {
 test.describe('a tapped notification', () => {
   test('while signed in opens its target_page with its nav_params', async ({ page, backend }) => {
     await backend.signIn(page, 'EMP001');
+    const registered = registrationAnswered(page);
     await page.goto('/');
-    await backend.waitForRequest({ method: 'POST', path: '/onesignal/save-device' });
-    await page.waitForTimeout(800);
+    await registered;
     await expect(page).toHaveURL(/\/home$/);
     await tapNotification(page, {
       target_page: '/ess/feed/feed-detail',
       nav_params: { feed_detail: { id: 31 }, groupType: 'company_wide' },
     });
+    // The screen opens 300 ms after the tap, not at once: a look halfway checks that the delay is there.
     await page.waitForTimeout(150);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page).toHaveURL(/\/ess\/feed\/feed-detail$/);
@@ -244,11 +249,12 @@ test.describe('a tapped notification', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await tapNotification(page, { target_page: '/ess/attendance' });
-    await page.waitForTimeout(800);
+    await settled(page);
     await expect(page).toHaveURL(/\/login$/);
+    const registered = registrationAnswered(page);
     await logIn(page, 'EMP001', 'solvane123');
     await expect(page).toHaveURL(/\/home$/);
-    await page.waitForTimeout(1000);
+    await registered;
     await expect(page).toHaveURL(/\/home$/);
   });
 });

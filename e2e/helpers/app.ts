@@ -28,6 +28,13 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/** Resolves once the app has had the answer of its device registration and acted on it (made the menu the root). */
+export function registrationAnswered(page: Page): Promise<void> {
+  return page
+    .waitForResponse((r) => new URL(r.url()).pathname === '/api/onesignal/save-device', { timeout: 15_000 })
+    .then(() => settled(page));
+}
+
 const PUSH_IDS = { userId: 'e2e-install', pushToken: 'e2e-push-token' };
 
 /**
@@ -42,12 +49,11 @@ export async function openMainMenu(page: Page, backend: Backend, employee = 'EMP
     w.__solvanePush.identifiers ??= ids;
   }, PUSH_IDS);
   const token = await backend.signIn(page, employee);
-  const registered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/onesignal/save-device');
+  const registered = registrationAnswered(page);
   await page.goto('/home');
   await backend.waitForRequest({ method: 'GET', path: '/auth/user-data' }, { count: 2 });
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await registered;
-  await settled(page);
   const menu = page.locator('app-home:not(.ion-page-hidden)');
   await expect(menu.locator('.user-name')).not.toHaveText('');
   return { token, menu };
