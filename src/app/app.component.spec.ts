@@ -200,6 +200,8 @@ describe('AppComponent (sign-in state)', () => {
     async function tapped(token: string | undefined, data: NotificationData) {
       const app = start({ token });
       await wait(250);
+      // On a loaded machine the registration's second making-root may come later than 250 ms.
+      if (token) await vi.waitFor(() => expect(app.nav.calls.filter((c) => c[0] === 'root')).toHaveLength(2));
       app.nav.calls.length = 0;
       const navParams = TestBed.inject(NavParamsService);
       navParams.setNavParams({ left: 'over' });
