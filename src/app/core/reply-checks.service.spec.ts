@@ -80,22 +80,6 @@ describe('reply checks', () => {
     await outcome();
   });
 
-  it.each([
-    [new ApiFailure('http', 401), expired],
-    [
-      new ApiFailure('http', 500),
-      async () => expect(dialogs.alerts.map((a) => a.message)).toEqual([FAILURE_TRY_LATER]),
-    ],
-    [
-      new ApiFailure('network', 0),
-      async () => expect(dialogs.alerts.map((a) => a.message)).toEqual([FAILURE_TRY_LATER]),
-    ],
-  ])('a failed call under the e-learning check: %s', async (failure, outcome) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await checks.errorCodeFailure(failure);
-    await outcome();
-  });
-
   it('status judges status_code where the caller says so', async () => {
     await checks.status({ error: true, error_message: 'Refused.', status_code: '401' }, 'status_code');
     await expired();

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { EventService } from '../event.service';
-import { isApiFailure } from './api-failure';
 import { ApiReply, ModuleAccessReply } from './api-reply';
 import { ApiService } from './api.service';
 import { DialogsService } from './dialogs.service';
@@ -52,13 +51,6 @@ export class ReplyChecks {
   errorCode(reply: ApiReply, message?: string): Promise<void> {
     if (reply.error_code === 401 || reply.status === 401) return this.expiredLoginLogout();
     return message === undefined ? this.plain(reply) : this.dialogs.error(message);
-  }
-
-  /** A call that brought no usable reply, judged as `errorCode` does: HTTP 401 ends the login. */
-  errorCodeFailure(err: unknown): Promise<void> {
-    if (isApiFailure(err) && err.status === 401) return this.expiredLoginLogout();
-    console.error('[REPLY] call failed', isApiFailure(err) ? err.message : err);
-    return this.dialogs.error(FAILURE_TRY_LATER);
   }
 
   /** `field` is `status` as a rule; a few callers judge `status_code` the same way. */
