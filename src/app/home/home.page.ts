@@ -30,7 +30,7 @@ import {
   LiveChatHomeReply,
   UnreadCountReply,
   UserDataReply,
-} from './user-data-reply';
+} from './home.model';
 import { FEED_DETAIL, FEED_GROUP_TYPE, FORUM, LIVE_CHAT_ZERO_META, USER_LOGOUT } from '../core/topics';
 
 export const LIVE_CHAT_CHANNEL = 'solvanelive_database_live_chat';

@@ -2,17 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { isApiFailure } from '../core/api-failure';
-import { ApiReply } from '../core/api-reply';
+import { LoginReply } from './login.model';
 import { FAILURE_CHECK_CONNECTION } from '../core/reply-checks.service';
 import { ScreenCall } from '../core/screen-call.service';
 import { screenScope } from '../core/screen-scope';
 import { SessionStore } from '../core/session-store.service';
 import { EventService } from '../event.service';
 import { USER_LOGIN } from '../core/topics';
-
-interface LoginReply extends ApiReply {
-  token?: unknown;
-}
 
 /** Sign-in with employee number and password; the app shell checks the stored token afterwards. */
 @Component({

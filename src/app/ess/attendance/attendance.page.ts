@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ApiReply } from '../../core/api-reply';
+import { AttendanceRecord, StatusReply } from './attendance.model';
 import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
@@ -11,18 +12,6 @@ import { Language, SessionStore } from '../../core/session-store.service';
 import { HistoryDates } from '../../shared/date-filtered-history/date-filtered-history.component';
 import { PositionCheckIn } from '../../shared/position-check-in/position-check-in.service';
 import { DEFAULT_POSITION_TIMEOUT, positionTimeout } from '../../shared/position-check-in/position-fields';
-
-export interface AttendanceRecord {
-  check_in_full_time?: string | null;
-  check_out_full_time?: string | null;
-  [field: string]: unknown;
-}
-
-interface StatusReply extends ApiReply {
-  status?: string;
-  todays_check_in?: AttendanceRecord | null;
-  timeout?: number;
-}
 
 type Action = 'checkin' | 'checkout';
 

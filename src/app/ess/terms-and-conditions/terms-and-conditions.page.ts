@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiReply } from '../../core/api-reply';
+import { TermsRecord, TermsReply } from './terms-and-conditions.model';
 import { DialogsService } from '../../core/dialogs.service';
 import { OutsideOpener } from '../../core/platform/outside-opener.service';
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
@@ -10,16 +11,6 @@ import { screenScope } from '../../core/screen-scope';
 import { NavParamsService } from '../../nav-params.service';
 import { withSafeLinks } from './terms-html';
 import { TERMS_TYPE } from '../../shared/terms-gate/terms-gate.service';
-
-export interface TermsRecord {
-  id: number;
-  type?: string;
-  terms_and_conditions?: string;
-}
-
-interface TermsReply extends ApiReply {
-  t_and_c?: TermsRecord | null;
-}
 
 /** Shows the terms of one type and records their acceptance; the gated screens are rebuilt afterwards. */
 @Component({

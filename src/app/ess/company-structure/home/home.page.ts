@@ -1,24 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiReply } from '../../../core/api-reply';
 import { FAILURE_CHECK_CONNECTION } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
-import { EmployeeProfile } from '../../my-profile/my-profile.model';
-
-export interface DirectoryEntry {
-  first_name?: string | null;
-  last_name?: string | null;
-  employee_number?: string | null;
-  email?: string | null;
-  ess_employee_profile?: EmployeeProfile | null;
-  [field: string]: unknown;
-}
-
-interface LookupReply extends ApiReply {
-  employees?: DirectoryEntry[];
-}
+import { DirectoryEntry, LookupReply } from '../company-structure.model';
 
 @Component({
   selector: 'app-company-structure-home',

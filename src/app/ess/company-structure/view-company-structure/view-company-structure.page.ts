@@ -2,15 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { config } from '../../../../config';
-import { ApiReply } from '../../../core/api-reply';
+import { ViewTokenReply } from '../company-structure.model';
 import { DialogsService } from '../../../core/dialogs.service';
 import { FAILURE_CHECK_CONNECTION } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
-
-interface ViewTokenReply extends ApiReply {
-  token?: { token?: unknown; challenge?: unknown } | null;
-}
 
 const CHART_PATH = '/ess/company-structure/chart';
 
