@@ -169,7 +169,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<BuiltServer
   const api = async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method === 'OPTIONS') return reply.code(204).send();
     const method = request.method;
-    const path = decodeSegments(request.url.slice(4).split('?')[0]);
+    const rawPath = request.url.slice(4).split('?')[0];
+    const path = decodeSegments(rawPath);
     const entry = recorded.get(request.raw);
 
     let json: unknown = null;
@@ -185,7 +186,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<BuiltServer
       if (entry) entry.body = json;
     }
 
-    const { found, otherMethod } = matchRoute(routes, method, path);
+    const { found, otherMethod } = matchRoute(routes, method, rawPath);
     const queued = testControl ? state.findQueued(method, path) : undefined;
     const auth = found?.route.isPublic ? undefined : authenticate(request, state.tokens, users.value);
     if (!found?.route.isPublic && !auth && queued?.status !== 401) {

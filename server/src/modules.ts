@@ -1,4 +1,5 @@
 import type { ModuleRegister } from './context';
+import { register as bookings } from './bookings/bookings';
 import { register as dispatcher } from './dispatcher/dispatch';
 import { register as attendance } from './ess/attendance';
 import { register as access } from './ess/access';
@@ -44,4 +45,5 @@ export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> 
   { name: 'ess-feed', register: feed },
   { name: 'ess-forums', register: forums },
   { name: 'dispatcher', register: dispatcher },
+  { name: 'bookings', register: bookings },
 ];

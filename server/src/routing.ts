@@ -15,9 +15,12 @@ export function splitPath(path: string): string[] {
   return path.split('/').filter((s) => s !== '');
 }
 
-/** Finds the route of a path: literal segments win over `:param` ones. */
-export function matchRoute(routes: Route[], method: string, path: string) {
-  const parts = splitPath(path);
+/**
+ * Finds the route of a path as sent: literal segments win over `:param` ones. Segments are decoded one by one,
+ * so an encoded "/" stays inside its segment.
+ */
+export function matchRoute(routes: Route[], method: string, rawPath: string) {
+  const parts = splitPath(rawPath).map(decodeSegments);
   let best: { route: Route; params: Record<string, string>; score: number } | undefined;
   let otherMethod = false;
   for (const route of routes) {
