@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { PlaceholderPageModule } from '../shared/placeholder/placeholder.module';
 import { BookingsPageRoutingModule } from './bookings-routing.module';
+import { BookingsPage } from './bookings.page';
+import { DrillDownModule } from './drill-down/drill-down.module';
 
 @NgModule({
-  imports: [PlaceholderPageModule, BookingsPageRoutingModule],
+  imports: [DrillDownModule, IonButton, IonIcon, BookingsPageRoutingModule],
+  declarations: [BookingsPage],
 })
 export class BookingsPageModule {}

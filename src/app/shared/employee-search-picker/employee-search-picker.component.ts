@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 
 import { UserSummary } from '../../core/api-reply';
+import { DialogsService } from '../../core/dialogs.service';
 import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
@@ -32,6 +33,7 @@ export const NAME_FIELDS: readonly PickerField[] = [
 export class EmployeeSearchPickerComponent implements OnInit {
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly dialogs = inject(DialogsService);
 
   @Input({ required: true }) path!: string;
   @Input() fields: readonly PickerField[] = NAME_FIELDS;
@@ -44,6 +46,8 @@ export class EmployeeSearchPickerComponent implements OnInit {
   @Input() exclude: readonly number[] = [];
   /** Empty the result list as soon as a search starts. */
   @Input() clearOnSearch = false;
+  /** A reply without the people field ends like a failed call, instead of as an empty result. */
+  @Input() missingResultFails = false;
   @Output() readonly toggled = new EventEmitter<number>();
   @Output() readonly tapped = new EventEmitter<UserSummary>();
 
@@ -68,6 +72,11 @@ export class EmployeeSearchPickerComponent implements OnInit {
     });
     if (!reply) return;
     const found = reply[this.resultKey];
+    if (this.missingResultFails && !Array.isArray(found)) {
+      console.error('[EMPLOYEE SEARCH] reply without people');
+      await this.dialogs.error(FAILURE_CHECK_CONNECTION);
+      return;
+    }
     this.employees = (Array.isArray(found) ? (found as UserSummary[]) : []).filter(
       (person) => !!person && typeof person === 'object' && !this.exclude.includes(person.id),
     );
