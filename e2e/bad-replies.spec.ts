@@ -67,6 +67,19 @@ async function openSafetyForum(page: Page, backend: Backend) {
   await expect(page.locator('app-forum-show ion-title')).toHaveText('Viewing Forum');
 }
 
+/** The bookings home above the main menu, then, when given, the rows tapped in turn down the drill-down. */
+function bookings(...taps: Array<[screen: string, row: string]>) {
+  return async (page: Page, backend: Backend) => {
+    await above('/bookings', 'Bookings', 'app-bookings')(page, backend);
+    for (const [screen, row] of taps) {
+      await page.locator(`${screen}:not(.ion-page-hidden) .drill-row`, { hasText: row }).click();
+    }
+  };
+}
+const BOOKING_DAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Yangon' }).format(new Date());
+const CALENDAR_EVENTS = 'Sorry, something went wrong loading the events on this date. Please try again later.';
+const calendarEvents = (page: Page) => page.locator('app-bookings-calendar .cal-open-day-events .cal-event-title');
+
 const reads: ScreenRead[] = [
   {
     name: 'main menu: user data with the forums',
@@ -720,6 +733,92 @@ const reads: ScreenRead[] = [
     open: async (page, backend) => {
       await above('/ess/inbox/compose', 'Send Message', 'app-inbox-compose')(page, backend);
       await page.locator('app-inbox-compose .contact-search input').fill('a');
+    },
+  },
+  {
+    name: 'bookings: the booking types',
+    screen: 'app-bookings',
+    method: 'GET',
+    path: '/bookings/bookables/types',
+    list: 'types',
+    entries: (page) => page.locator('app-bookings .drill-row'),
+    failureText: TRY_LATER,
+    failureLog: /\[BOOKINGS\] types not loaded/,
+    open: bookings(),
+  },
+  {
+    name: 'bookings: the locations of a type',
+    screen: 'app-bookings-view-type',
+    method: 'GET',
+    path: '/bookings/bookables/locations/Meeting Room',
+    list: 'locations',
+    entries: (page) => page.locator('app-bookings-view-type .drill-row'),
+    failureText: TRY_LATER,
+    failureLog: /\[BOOKINGS\] locations not loaded/,
+    open: bookings(['app-bookings', 'Meeting Room']),
+  },
+  {
+    name: 'bookings: the objects of a location',
+    screen: 'app-bookings-view-location',
+    method: 'GET',
+    path: '/bookings/bookables/locations/Meeting Room/YGN-01',
+    list: 'bookables',
+    entries: (page) => page.locator('app-bookings-view-location .drill-row'),
+    failureText: TRY_LATER,
+    failureLog: /\[BOOKINGS\] booking objects not loaded/,
+    open: bookings(['app-bookings', 'Meeting Room'], ['app-bookings-view-type', 'HQ Tower']),
+  },
+  {
+    name: 'bookings: the calendar day',
+    screen: 'app-bookings-calendar',
+    method: 'GET',
+    path: '/bookings/calendar',
+    list: 'bookings',
+    entries: calendarEvents,
+    failureText: CALENDAR_EVENTS,
+    failureLog: /\[BOOKINGS\] calendar (not loaded|reply without bookings)/,
+    emptyText: CALENDAR_EVENTS,
+    skip: { 'a refusal after the user went back': 'the loading overlay covers the back button until the reply' },
+    good: {
+      error: false,
+      bookings: [
+        {
+          id: 1,
+          name: 'Sales weekly review',
+          start_date_time: `${BOOKING_DAY} 10:00`,
+          end_date_time: `${BOOKING_DAY} 11:00`,
+        },
+        {
+          id: 2,
+          name: 'HR policy briefing',
+          start_date_time: `${BOOKING_DAY} 14:00`,
+          end_date_time: `${BOOKING_DAY} 15:30`,
+        },
+      ],
+    },
+    open: async (page, backend) => {
+      await bookings()(page, backend);
+      await page.locator('app-bookings .open-calendar').click();
+      await expect(page.locator('app-bookings-calendar ion-title')).toHaveText('Bookings Calendar');
+    },
+  },
+  {
+    name: "bookings: a booking's details",
+    screen: 'app-bookings-view-event',
+    method: 'GET',
+    path: '/bookings/booking/1',
+    failureText: 'Sorry, something went wrong loading this booking. Please try again later.',
+    failureLog: /\[BOOKINGS\] booking (not loaded|reply without a booking)/,
+    emptyText: 'Sorry, something went wrong loading this booking. Please try again later.',
+    open: async (page, backend) => {
+      await bookings()(page, backend);
+      await page.locator('app-bookings .open-calendar').click();
+      await calendarEvents(page).filter({ hasText: 'Sales weekly review' }).click();
+      await expect(page.locator('app-bookings-view-event ion-title')).toHaveText('Viewing Booking');
+    },
+    back: async (page) => {
+      await page.locator('app-bookings-view-event .close-sheet').click();
+      await expect(page.locator('app-bookings-view-event')).toHaveCount(0);
     },
   },
 ];

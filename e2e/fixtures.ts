@@ -210,7 +210,8 @@ export const test = base.extend<
       const expected = (msg: ConsoleMessage): boolean => {
         const where = msg.location().url;
         if (isLoadFailure(msg) && where) {
-          const path = new URL(where).pathname;
+          // Recorded paths are decoded; the browser reports a path's segments encoded.
+          const path = decodeURIComponent(new URL(where).pathname);
           // The Burmese font file is supplied by a deployment; without it the bundled font is used.
           if (path === '/assets/fonts/Pyidaungsu.ttf' || consoleLog.failingPaths.has(path)) return true;
         }

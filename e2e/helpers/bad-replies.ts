@@ -245,7 +245,9 @@ async function runCase(
         body: { error: true, error_message: LATE_REFUSAL, status: 401, status_code: 401, error_code: 401 },
       });
       // Counted from before the opening, which alone can take seconds on a busy machine.
-      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === `/api${path}`, { timeout: 30_000 });
+      const answered = page.waitForResponse((r) => decodeURIComponent(new URL(r.url()).pathname) === `/api${path}`, {
+        timeout: 30_000,
+      });
       await read.open(page, backend);
       await leave(page, read);
       await answered;
