@@ -1,5 +1,6 @@
 import type { ModuleRegister } from './context';
 import { register as bookings } from './bookings/bookings';
+import { register as cafeteria } from './cafeteria/cafeteria';
 import { register as dispatcher } from './dispatcher/dispatch';
 import { register as attendance } from './ess/attendance';
 import { register as access } from './ess/access';
@@ -46,4 +47,5 @@ export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> 
   { name: 'ess-forums', register: forums },
   { name: 'dispatcher', register: dispatcher },
   { name: 'bookings', register: bookings },
+  { name: 'cafeteria', register: cafeteria },
 ];

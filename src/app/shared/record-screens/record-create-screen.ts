@@ -7,8 +7,8 @@ import { AfterSuccess, RecordScreens } from './record-screens.service';
 import { Topic } from '../../core/hand-over';
 
 export interface RecordCreateSetup {
-  /** GET path of the form's options. */
-  setupPath: string;
+  /** GET path of the form's options; a form without one reads nothing when it opens. */
+  setupPath?: string;
   createPath: string;
   refreshTopic: Topic<void>;
   failureText: string;
@@ -38,11 +38,11 @@ export abstract class RecordCreateScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.setupPage();
+    if (this.setup.setupPath) void this.setupPage(this.setup.setupPath);
   }
 
-  async setupPage(): Promise<void> {
-    const reply = await this.screens.call(this.scope, () => this.api.get<ApiReply>(this.setup.setupPath), {
+  async setupPage(path = this.setup.setupPath ?? ''): Promise<void> {
+    const reply = await this.screens.call(this.scope, () => this.api.get<ApiReply>(path), {
       failureText: this.setup.failureText,
       overlay: this.setup.progress === 'overlay' ? 'Loading...' : undefined,
     });

@@ -14,11 +14,13 @@ export interface RecordListRead {
   failureText: string;
   /** Console tag under which each received array is written, for lists that log what they get. */
   logTag?: string;
+  /** The spinner ends on any answer, so a refused or failed read shows the list as it was. */
+  spinnerEndsOnAnswer?: boolean;
 }
 
 /**
  * One list read whole: loading until a read succeeds, then the reply's array in reply order. A refused
- * or failed read keeps the spinner; nothing is retried on its own.
+ * or failed read keeps the spinner (unless `spinnerEndsOnAnswer`); nothing is retried on its own.
  */
 export class RecordList<T> {
   isLoading = true;
@@ -35,6 +37,7 @@ export class RecordList<T> {
     this.isLoading = true;
     const reply = await this.screens.call(this.scope, () => this.api.get<ApiReply>(this.read.path), {
       failureText: this.read.failureText,
+      settled: this.read.spinnerEndsOnAnswer ? () => (this.isLoading = false) : undefined,
     });
     if (!reply) return;
     // The last reply to arrive wins when a refresh overlaps a read.

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+
+import { RecordScreensModule } from '../../shared/record-screens/record-screens.module';
+import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
+import { UiListModule } from '../../shared/ui/list.module';
+import { HomePageRoutingModule } from './home-routing.module';
+import { HomePage } from './home.page';
+
+@NgModule({
+  imports: [UiHeaderBackModule, UiListModule, IonBadge, RecordScreensModule, HomePageRoutingModule],
+  declarations: [HomePage],
+})
+export class HomePageModule {}

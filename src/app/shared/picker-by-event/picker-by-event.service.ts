@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { Topic, TopicData } from '../../core/hand-over';
+import { ScreenScope } from '../../core/screen-scope';
+import { EventService } from '../../event.service';
+
+/**
+ * A form and the picker above it: the form hears its own topic while it is open (also while covered), the
+ * picker publishes the chosen record on it and pops. Delivery is synchronous, so the form holds the choice
+ * before the picker is gone; a picker left by its back button publishes nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class PickerByEvent {
+  private readonly events = inject(EventService);
+  private readonly nav = inject(NavController);
+
+  /** The form's side: `chosen` runs for every pick until the form closes. */
+  listen<T>(scope: ScreenScope, topic: Topic<T>, chosen: (record: T) => void): void {
+    scope.add(this.events.subscribe(topic, chosen));
+  }
+
+  /** Opens the picker above the form; nothing is handed over. */
+  openPicker(address: string): void {
+    void this.nav.navigateForward(address);
+  }
+
+  /** The picker's side: hands the record back and closes. */
+  pick<T>(topic: Topic<T>, record: T): void {
+    this.events.publish(topic, ...([record] as TopicData<T>));
+    void this.nav.pop();
+  }
+}
