@@ -38,8 +38,11 @@ export class SelectLocationPage implements OnInit {
     void this.getLocations();
   }
 
-  keywordChange(value: unknown): void {
-    this.keyword = typeof value === 'string' ? value : '';
+  keywordChange(event: Event): void {
+    const detail = (event as CustomEvent<{ value?: string | null } | undefined>).detail;
+    // Only the search bar's own event carries the text; the inner input's bubbling events do not.
+    if (!detail || !('value' in detail)) return;
+    this.keyword = detail.value ?? '';
     this.hasClickSearch = false;
   }
 
