@@ -192,6 +192,17 @@ const reads: ScreenRead[] = [
     open: above('/ess/travel-management/home', 'Travel Management', 'app-travel-home'),
   },
   {
+    name: 'cafeteria: my bookings',
+    screen: 'app-booking-cafeteria-home',
+    method: 'GET',
+    path: '/cafeteria-booking/bookings/get',
+    list: 'bookings',
+    entries: (page) => page.locator('app-booking-cafeteria-home ion-list ion-item'),
+    failureText: TRY_LATER,
+    failureLog: /\[REQUESTS\] call failed/,
+    open: above('/booking-cafeteria/home', 'Cafeteria Booking', 'app-booking-cafeteria-home'),
+  },
+  {
     name: 'feedback: the feedbacks',
     screen: 'app-feedback-home',
     method: 'GET',
