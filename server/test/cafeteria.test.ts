@@ -1,52 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildServer, type BuiltServer } from '../src/app';
+import { type Json, formBody, standIn } from './helpers/stand-in';
 
-let server: BuiltServer;
-let base: string;
-
-const webRoot = mkdtempSync(join(tmpdir(), 'standin-cafe-'));
-writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
-
-type Json = Record<string, unknown>;
-
-async function call(path: string, token: string, init: RequestInit = {}): Promise<Json> {
-  const headers = new Headers(init.headers);
-  headers.set('authorization', `Bearer ${token}`);
-  const res = await fetch(`${base}/api${path}`, { ...init, headers });
-  return (await res.json()) as Json;
-}
-
-function postForm(path: string, token: string, fields: Record<string, string>) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  return call(path, token, { method: 'POST', body: form });
-}
-
-async function login(employeeNumber: string): Promise<string> {
-  const res = await fetch(`${base}/__test/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ employee_number: employeeNumber }),
-  });
-  return ((await res.json()) as Json).token as string;
-}
-
-before(async () => {
-  server = await buildServer({ testControl: true, webRoot });
-  await server.fastify.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.fastify.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-after(async () => {
-  server.io.close();
-  await server.fastify.close();
-});
-beforeEach(() => server.state.reset());
+const stand = standIn();
+const login = (employeeNumber: string) => stand.login(employeeNumber);
+const call = async (path: string, token: string, init?: RequestInit) =>
+  (await stand.call(`/api${path}`, token, init)).json;
+const postForm = (path: string, token: string, fields: Record<string, string>) =>
+  call(path, token, formBody(Object.entries(fields)));
 
 const freeOf = async (token: string, locationId: number, slotId: number) => {
   const slots = (await call(`/cafeteria-booking/bookings/get-slots?location_id=${locationId}`, token))

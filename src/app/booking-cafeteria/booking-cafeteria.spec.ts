@@ -1,5 +1,5 @@
 import { ApiFailure } from '../core/api-failure';
-import { Rig, deferred, find, partsOf, render, rig, settle, tap, textOf, typeInto } from '../../testing/rig';
+import { Rig, deferred, find, ionChange, partsOf, render, rig, settle, tap, textOf, typeInto } from '../../testing/rig';
 import { CafeteriaBooking, LOCATION_SELECTED, slotBadge } from './booking-cafeteria.model';
 import { CreatePage } from './create/create.page';
 import { CreatePageModule } from './create/create.module';
@@ -109,6 +109,15 @@ describe('cafeteria booking form', () => {
 
   const slotRead = (locationId: number) => ['/cafeteria-booking/bookings/get-slots', { location_id: locationId }];
 
+  /** The form with the North & South court received and its first slot chosen. */
+  async function filledIn() {
+    const fixture = await render(CreatePage);
+    r.events.publish(LOCATION_SELECTED, north);
+    await settle(fixture);
+    await ionChange(fixture, 'ion-radio-group', '21');
+    return fixture;
+  }
+
   it('reads nothing on opening and warns in order: location first, then slot', async () => {
     const fixture = await render(CreatePage);
     expect(r.api.get).not.toHaveBeenCalled();
@@ -141,8 +150,7 @@ describe('cafeteria booking form', () => {
     const radios = fixture.nativeElement.querySelectorAll('ion-radio') as NodeListOf<HTMLIonRadioElement>;
     expect(Array.from(radios, (radio) => radio.disabled)).toEqual([false, true]);
 
-    const group = find(fixture, 'ion-radio-group') as HTMLElement;
-    group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '21' } }));
+    await ionChange(fixture, 'ion-radio-group', '21');
     r.events.publish(LOCATION_SELECTED, north);
     await settle(fixture);
     await tap(fixture, 'ion-button', 'Submit');
@@ -153,12 +161,7 @@ describe('cafeteria booking form', () => {
   it('posts {location_id, slot_id}; success alerts, goes back, then publishes', async () => {
     r.api.get.mockResolvedValue({ time_slots: slots });
     r.api.postForm.mockResolvedValue({ error: false });
-    const fixture = await render(CreatePage);
-    r.events.publish(LOCATION_SELECTED, north);
-    await settle(fixture);
-    (find(fixture, 'ion-radio-group') as HTMLElement).dispatchEvent(
-      new CustomEvent('ionChange', { detail: { value: '21' } }),
-    );
+    const fixture = await filledIn();
     await tap(fixture, 'ion-button', 'Submit');
     await settle(fixture);
     const [path, fields] = r.api.postForm.mock.calls[0];
@@ -174,12 +177,7 @@ describe('cafeteria booking form', () => {
   it('a refused booking keeps location, slots and choice', async () => {
     r.api.get.mockResolvedValue({ time_slots: slots });
     r.api.postForm.mockResolvedValue({ error: true, error_message: 'Sorry, this time slot is fully booked.' });
-    const fixture = await render(CreatePage);
-    r.events.publish(LOCATION_SELECTED, north);
-    await settle(fixture);
-    (find(fixture, 'ion-radio-group') as HTMLElement).dispatchEvent(
-      new CustomEvent('ionChange', { detail: { value: '21' } }),
-    );
+    const fixture = await filledIn();
     await tap(fixture, 'ion-button', 'Submit');
     await tap(fixture, 'ion-button', 'Submit');
     expect(r.api.postForm).toHaveBeenCalledTimes(2);
