@@ -22,6 +22,7 @@ import { register as inbox } from './ess/inbox';
 import { register as liveChat } from './live-chat/live-chat';
 import { register as auth } from './shell/auth';
 import { register as onlineMeetings } from './online-meetings/meetings';
+import { register as storeAudits } from './store-audits/audits';
 
 /** One module per area; each registers its own paths and state. */
 export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> = [
@@ -48,4 +49,5 @@ export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> 
   { name: 'dispatcher', register: dispatcher },
   { name: 'bookings', register: bookings },
   { name: 'cafeteria', register: cafeteria },
+  { name: 'store-audits', register: storeAudits },
 ];

@@ -1,21 +1,39 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../shared/placeholder/placeholder.module';
+import { StoreAuditsPage } from './store-audits.page';
+
+const routes: Routes = [
+  { path: '', component: StoreAuditsPage },
+  {
+    path: 'pick-stores',
+    loadChildren: () => import('./pick-stores/pick-stores.module').then((m) => m.PickStoresPageModule),
+  },
+  {
+    path: 'pick-audits',
+    loadChildren: () => import('./pick-audits/pick-audits.module').then((m) => m.PickAuditsPageModule),
+  },
+  {
+    path: 'pick-date',
+    loadChildren: () => import('./pick-date/pick-date.module').then((m) => m.PickDatePageModule),
+  },
+  {
+    path: 'view-audit-submission',
+    loadChildren: () =>
+      import('./view-audit-submission/view-audit-submission.module').then((m) => m.ViewAuditSubmissionPageModule),
+  },
+  {
+    path: 'view-store-audit',
+    loadChildren: () => import('./view-store-audit/view-store-audit.module').then((m) => m.ViewStoreAuditPageModule),
+  },
+  {
+    path: 'start-audit',
+    loadChildren: () => import('./start-audit/start-audit.module').then((m) => m.StartAuditPageModule),
+  },
+];
 
 @NgModule({
-  imports: [
-    RouterModule.forChild(
-      placeholderRoutes('store-audits', [
-        'pick-stores',
-        'pick-audits',
-        'pick-date',
-        'view-audit-submission',
-        'view-store-audit',
-        'start-audit',
-      ]),
-    ),
-  ],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class StoreAuditsPageRoutingModule {}

@@ -1,0 +1,41 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { PickRecord } from '../store-audits.model';
+
+/** The store and audit lists of store audits: one row a record, its name over its last audit; a tap picks it. */
+@Component({
+  selector: 'app-store-pick-list',
+  standalone: false,
+  template: `
+    @if (isLoading) {
+      @if (header && records.length > 0 && keepHeaderWhileLoading) {
+        <ion-list-header class="pick-header">{{ header }}</ion-list-header>
+      }
+      <div class="ion-text-center ion-padding"><ion-spinner></ion-spinner></div>
+    } @else {
+      <ion-list lines="full" class="pick-list">
+        @if (header && (records.length > 0 || headerWhenEmpty)) {
+          <ion-list-header class="pick-header">{{ header }}</ion-list-header>
+        }
+        @for (record of records; track $index) {
+          <ion-item button [detail]="true" class="pick-row" (click)="picked.emit(record)">
+            <ion-label>
+              <h2>{{ record.name }}</h2>
+              <p>Last Audited : {{ record.last_audited ?? '' }}</p>
+            </ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    }
+  `,
+})
+export class StorePickListComponent {
+  @Input({ required: true }) records: PickRecord[] = [];
+  @Input() isLoading = true;
+  @Input() header = '';
+  /** The header stands also over an empty list. */
+  @Input() headerWhenEmpty = false;
+  /** The header stays over the spinner of a reload. */
+  @Input() keepHeaderWhileLoading = false;
+  @Output() readonly picked = new EventEmitter<PickRecord>();
+}
