@@ -29,10 +29,11 @@ export class StoreAuditsPage implements OnInit {
 
   constructor() {
     addIcons({ calendar, refresh });
-    void this.checkUserAccess();
   }
 
   ngOnInit(): void {
+    // Side by side: either success ends the spinner.
+    void this.checkUserAccess();
     void this.getStores();
   }
 
