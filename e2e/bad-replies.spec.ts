@@ -832,6 +832,49 @@ const reads: ScreenRead[] = [
       await expect(page.locator('app-bookings-view-event')).toHaveCount(0);
     },
   },
+  {
+    name: 'store audits: the stores',
+    screen: 'app-store-audits',
+    method: 'GET',
+    path: '/store-audits/stores',
+    list: 'stores',
+    entries: (page) => page.locator('app-store-audits .pick-row'),
+    failureText: TRY_LATER,
+    failureLog: /\[AUDITS\] list load failed/,
+    open: async (page, backend) => {
+      await above('/store-audits', 'Store SOP Compliance', 'app-store-audits')(page, backend);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'store audits: the audits of a store',
+    screen: 'app-view-store-audit',
+    method: 'GET',
+    path: '/store-audits/stores/12',
+    list: 'audits',
+    entries: (page) => page.locator('app-view-store-audit .pick-row'),
+    failureText: TRY_LATER,
+    failureLog: /\[AUDITS\] list load failed/,
+    open: async (page, backend) => {
+      await above('/store-audits', 'Store SOP Compliance', 'app-store-audits')(page, backend);
+      await page.locator('app-store-audits .pick-row', { hasText: 'Junction City Outlet' }).click();
+    },
+  },
+  {
+    name: 'store audits: the questions of an audit',
+    screen: 'app-start-audit',
+    method: 'GET',
+    path: '/store-audits/stores/12/audits/3',
+    list: 'questions',
+    entries: (page) => page.locator('app-start-audit .question'),
+    failureText: TRY_LATER,
+    failureLog: /\[AUDITS\] questions load failed/,
+    open: async (page, backend) => {
+      await above('/store-audits', 'Store SOP Compliance', 'app-store-audits')(page, backend);
+      await page.locator('app-store-audits .pick-row', { hasText: 'Junction City Outlet' }).click();
+      await page.locator('app-view-store-audit .pick-row', { hasText: 'Daily Opening Checklist' }).click();
+    },
+  },
 ];
 
 badReplyTests(reads);
