@@ -127,7 +127,8 @@ test('a double-tapped Submit posts once, in screen order, removes the kept answe
   await expect(picker).toBeVisible();
   await picker
     .locator(`.calendar-day[data-day="${today.day}"][data-month="${today.month}"][data-year="${today.year}"]`)
-    .click();
+    // A pointer click would first scroll the calendar on to the next month.
+    .dispatchEvent('click');
   await expect(picker).toBeHidden();
   await dates.locator('.history-filter').click();
   const filter = await backend.waitForRequest({ method: 'POST', path: '/store-audits/audit-history/filter' });

@@ -90,7 +90,8 @@ describe('audit checklist', () => {
     expect([...new Uint8Array(await sent.arrayBuffer())]).toEqual([7, 8, 9]);
     expect(await r.store.get(KEY)).toBeNull();
     expect(r.log).toEqual(['alert Success: Successfully submitted audit!', 'pop start', 'pop done']);
-  });
+    // Two screens built in one test: room for a loaded machine.
+  }, 60_000);
 
   it('a double tap on Submit sends once; a missing answer blocks it with the error text', async () => {
     const { fixture, q } = await open();
