@@ -11,7 +11,9 @@ export function run(command, args, { env = {}, onLine } = {}) {
   return new Promise((done) => {
     const child = spawn(command, args, {
       cwd: ROOT,
-      env: { ...process.env, ...env },
+      // Angular's chunk optimizer merges the many small chunks that the lazily loaded screens share: the first
+      // screen then loads a few files rather than dozens, each a round trip on a slow link.
+      env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env, ...env },
       stdio: ['ignore', onLine ? 'pipe' : 'inherit', 'inherit'],
     });
     if (onLine) {

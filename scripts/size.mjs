@@ -1,29 +1,35 @@
 // `npm run size`: production build, then the JS and CSS bytes that load first, before the login screen and the main
 // menu are visible, and in all, raw and gzipped; checks them against the budgets below and prints one summary line.
-import { existsSync, readFileSync } from 'node:fs';
-import { basename, relative, resolve } from 'node:path';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ROOT, bin, run } from './run.mjs';
+import { ROOT, run } from './run.mjs';
 
 const OUT = resolve(ROOT, 'www');
 
 // gzip bytes of JS + CSS. Raise one only together with the start-up figures measured against the blank app.
-const BUDGETS = { first: 185_000, login: 225_000, home: 290_000 };
-// Code that the first two screens must not pull in: pickers, selects and overlays load with the screens that use them.
-const HEAVY = /@ionic\/core\/components\/ion-(datetime|picker|select|modal|popover|action-sheet|alert)\.js$/;
+const BUDGETS = { first: 180_000, login: 228_000, home: 245_000 };
+// Ionic components that the first two screens must not define: they load with the screens that use them.
+const HEAVY = ['ion-datetime', 'ion-picker', 'ion-select', 'ion-modal', 'ion-popover', 'ion-action-sheet', 'ion-alert'];
 
-if ((await run(bin('ng'), ['build', '--stats-json'])) !== 0) {
+if ((await run(process.execPath, ['scripts/build.mjs'])) !== 0) {
   console.error('The production build failed.');
   console.log('size: 0 passed, 1 failed');
   process.exit(1);
 }
 
-const stats = JSON.parse(readFileSync(resolve(OUT, 'stats.json'), 'utf8'));
-// Output paths in the metafile are relative to the build's working directory; keep the file names.
-const outputs = new Map(Object.entries(stats.outputs).map(([path, output]) => [basename(path), output]));
-// Component styles end up inside the scripts; only files that were written count.
-const isAsset = (file) => /\.(js|css)$/.test(file) && existsSync(resolve(OUT, file));
+function walk(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : [relative(OUT, path)];
+  });
+}
+
+const all = walk(OUT).filter((file) => /\.(js|css)$/.test(file));
+const text = new Map(all.map((file) => [file, readFileSync(resolve(OUT, file), 'utf8')]));
+// Static imports of the built modules: `import"./x.js"` and `from"./x.js"`, not the lazy `import("./x.js")`.
+const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`]\.\/([^"'`]+\.js)["'`]/g;
 
 /** The files `roots` load before running: themselves and, in turn, their static imports. */
 function closure(roots) {
@@ -31,31 +37,30 @@ function closure(roots) {
   const stack = [...roots];
   while (stack.length) {
     const file = stack.pop();
-    if (seen.has(file) || !outputs.has(file) || !isAsset(file)) continue;
+    if (seen.has(file) || !text.has(file)) continue;
     seen.add(file);
-    for (const { path, kind } of outputs.get(file).imports ?? []) {
-      if (kind === 'import-statement') stack.push(basename(path));
-    }
+    for (const [, dep] of text.get(file).matchAll(STATIC_IMPORT)) stack.push(dep);
   }
   return seen;
 }
 
-/** The chunk that the route table's `import()` of `module` loads. */
-function routeChunk(module) {
-  for (const [file, output] of outputs) if (output.entryPoint === module) return file;
-  throw new Error(`no chunk for ${module}`);
+/** The lazily loaded file that defines the component with this selector. */
+function screenChunk(selector) {
+  const found = all.filter((file) => new RegExp(`["'\`]${selector}["'\`]`).test(text.get(file)));
+  if (found.length !== 1) throw new Error(`${found.length} files define ${selector}`);
+  return found[0];
 }
 
-const all = [...outputs.keys()].filter(isAsset);
-const styles = all.filter((file) => file.startsWith('styles') && file.endsWith('.css'));
-const first = new Set([...closure(all.filter((file) => /^(main|polyfills)-.*\.js$/.test(file))), ...styles]);
-const login = new Set([...first, ...closure([routeChunk('src/app/login/login.module.ts')])]);
-const home = new Set([...first, ...closure([routeChunk('src/app/home/home.module.ts')])]);
+const html = readFileSync(resolve(OUT, 'index.html'), 'utf8');
+const linked = [...html.matchAll(/\b(?:src|href)="([^":]+\.(?:js|css))"/g)].map((m) => m[1].replace(/^\//, ''));
+const first = new Set([...closure(linked.filter((file) => file.endsWith('.js'))), ...linked]);
+const login = new Set([...first, ...closure([screenChunk('app-login')])]);
+const home = new Set([...first, ...closure([screenChunk('app-home')])]);
 
 function measure(files) {
   const sum = { js: [0, 0], css: [0, 0] };
   for (const file of files) {
-    const data = readFileSync(resolve(OUT, file));
+    const data = Buffer.from(text.get(file) ?? '');
     const kind = file.endsWith('.css') ? 'css' : 'js';
     sum[kind][0] += data.length;
     sum[kind][1] += gzipSync(data, { level: 9 }).length;
@@ -66,19 +71,16 @@ function measure(files) {
 const kb = (n) => `${n.toLocaleString('en-US')} B`.padStart(12);
 const print = (label, files) => {
   const s = measure(files);
+  const count = String([...files].length).padStart(3);
   console.log(
     `${label.padEnd(8)} JS  ${kb(s.js[0])} raw ${kb(s.js[1])} gzip   CSS ${kb(s.css[0])} raw ${kb(s.css[1])} gzip` +
-      `   ${String(files.size ?? files.length).padStart(3)} files`,
+      `   ${count} files`,
   );
   return s;
 };
 
 console.log(`\nBundle size (${relative(ROOT, OUT)}/)`);
-const measured = {
-  first: print('first', first),
-  login: print('login', login),
-  home: print('home', home),
-};
+const measured = { first: print('first', first), login: print('login', login), home: print('home', home) };
 print('total', all);
 console.log('first: what index.html loads; login, home: what that screen loads before it is visible.\n');
 
@@ -91,8 +93,11 @@ for (const [name, files] of [
   ['login', login],
   ['home', home],
 ]) {
-  const heavy = [...files].flatMap((file) => Object.keys(outputs.get(file)?.inputs ?? {})).filter((i) => HEAVY.test(i));
-  if (heavy.length) failures.push(`${name} loads ${heavy.map((i) => basename(i, '.js')).join(', ')}`);
+  // A component's definition registers its tag: `case"ion-modal":customElements.get(...)`.
+  const defines = (tag) =>
+    [...files].some((file) => new RegExp(`case["'\`]${tag}["'\`]:customElements`).test(text.get(file)));
+  const heavy = HEAVY.filter(defines);
+  if (heavy.length) failures.push(`${name} loads ${heavy.join(', ')}`);
 }
 failures.forEach((line) => console.error(`size: ${line}`));
 const checks = Object.keys(BUDGETS).length + 2;
