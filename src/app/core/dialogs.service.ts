@@ -16,17 +16,18 @@ export interface LoadingHandle {
 @Injectable({ providedIn: 'root' })
 export class DialogsService {
   private readonly injector = inject(Injector);
-  private readonly alerts = onFirstUse<AlertController>(() =>
-    import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
-  );
-  private readonly loadings = onFirstUse<LoadingController>(() =>
-    import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)),
-  );
+  private readonly controllers = onFirstUse(() => import('./overlay-controllers'));
 
   preload(): void {
-    Promise.all([this.alerts(), this.loadings()]).catch((err: unknown) =>
-      console.warn('[DIALOGS] overlay code not loaded', err),
-    );
+    this.controllers().catch((err: unknown) => console.warn('[DIALOGS] overlay code not loaded', err));
+  }
+
+  private async alerts(): Promise<AlertController> {
+    return this.injector.get((await this.controllers()).AlertController);
+  }
+
+  private async loadings(): Promise<LoadingController> {
+    return this.injector.get((await this.controllers()).LoadingController);
   }
 
   /** Shows an alert and resolves once it is on screen. */

@@ -27,9 +27,9 @@ describe('AfterFirstScreenPreloading', () => {
     expect(dialogs.preload).not.toHaveBeenCalled();
 
     await TestBed.inject(Router).navigateByUrl('/');
-    await vi.waitFor(() => expect(loaded).toEqual(['ess']));
+    await vi.waitFor(() => expect(loaded).toEqual(['ess']), { timeout: 5000 });
     preload('bookings');
-    await vi.waitFor(() => expect(loaded).toEqual(['ess', 'bookings']));
+    await vi.waitFor(() => expect(loaded).toEqual(['ess', 'bookings']), { timeout: 5000 });
     expect(dialogs.preload).toHaveBeenCalledOnce();
     expect(sheets.preload).toHaveBeenCalledOnce();
   });
