@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import type { LoadingController } from '@ionic/angular/loading-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { onFirstUse } from './on-first-use';
 
@@ -10,24 +10,20 @@ export interface LoadingHandle {
 }
 
 /**
- * Alerts and loading overlays in the app's standard forms. Their code loads on demand, not with the first screen;
- * `preload()` fetches it once that screen is up.
+ * Alerts and loading overlays in the app's standard forms. The alert code loads on demand, not with the first
+ * screen; `preload()` fetches it once that screen is up.
  */
 @Injectable({ providedIn: 'root' })
 export class DialogsService {
   private readonly injector = inject(Injector);
-  private readonly controllers = onFirstUse(() => import('./overlay-controllers'));
+  // The loading overlay comes with the app: the start-up shows it before its first call, and must not wait for it.
+  private readonly loadings = inject(LoadingController);
+  private readonly alerts = onFirstUse<AlertController>(() =>
+    import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
+  );
 
   preload(): void {
-    this.controllers().catch((err: unknown) => console.warn('[DIALOGS] overlay code not loaded', err));
-  }
-
-  private async alerts(): Promise<AlertController> {
-    return this.injector.get((await this.controllers()).AlertController);
-  }
-
-  private async loadings(): Promise<LoadingController> {
-    return this.injector.get((await this.controllers()).LoadingController);
+    this.alerts().catch((err: unknown) => console.warn('[DIALOGS] alert code not loaded', err));
   }
 
   /** Shows an alert and resolves once it is on screen. */
@@ -62,7 +58,7 @@ export class DialogsService {
   }
 
   async loading(message: string): Promise<LoadingHandle> {
-    const loading = await (await this.loadings()).create({ message });
+    const loading = await this.loadings.create({ message });
     await loading.present();
     let dismissed = false;
     return {
