@@ -8,6 +8,9 @@ import { ModalSheets } from './modal-sheets.service';
 
 describe('AfterFirstScreenPreloading', () => {
   it('loads the lazy modules and the overlay code only once the first screen is shown', async () => {
+    // jsdom paints nothing, so its frames can lag far behind on a busy machine: a frame here is a plain timer.
+    vi.stubGlobal('requestAnimationFrame', (paint: () => void) => setTimeout(paint, 0));
+    vi.stubGlobal('requestIdleCallback', (idle: () => void) => setTimeout(idle, 0));
     const dialogs = { preload: vi.fn() };
     const sheets = { preload: vi.fn() };
     TestBed.configureTestingModule({
@@ -32,5 +35,6 @@ describe('AfterFirstScreenPreloading', () => {
     await vi.waitFor(() => expect(loaded).toEqual(['ess', 'bookings']), { timeout: 5000 });
     expect(dialogs.preload).toHaveBeenCalledOnce();
     expect(sheets.preload).toHaveBeenCalledOnce();
+    vi.unstubAllGlobals();
   });
 });
