@@ -21,6 +21,7 @@ import { register as webminar } from './ess/webminar';
 import { register as inbox } from './ess/inbox';
 import { register as liveChat } from './live-chat/live-chat';
 import { register as auth } from './shell/auth';
+import { register as innovationCenter } from './innovation-center/ideas';
 import { register as onlineMeetings } from './online-meetings/meetings';
 import { register as storeAudits } from './store-audits/audits';
 
@@ -50,4 +51,5 @@ export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> 
   { name: 'bookings', register: bookings },
   { name: 'cafeteria', register: cafeteria },
   { name: 'store-audits', register: storeAudits },
+  { name: 'innovation-center', register: innovationCenter },
 ];

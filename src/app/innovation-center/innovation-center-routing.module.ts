@@ -1,10 +1,18 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../shared/placeholder/placeholder.module';
+import { InnovationCenterPage } from './innovation-center.page';
+
+const routes: Routes = [
+  { path: '', component: InnovationCenterPage },
+  {
+    path: 'idea-submission',
+    loadChildren: () => import('./idea-submission/idea-submission.module').then((m) => m.IdeaSubmissionPageModule),
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('innovation-center', ['idea-submission']))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class InnovationCenterPageRoutingModule {}

@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PlaceholderPageModule } from '../shared/placeholder/placeholder.module';
+import { ModuleMenuModule } from '../shared/module-menu/module-menu.module';
 import { InnovationCenterPageRoutingModule } from './innovation-center-routing.module';
+import { InnovationCenterPage } from './innovation-center.page';
 
 @NgModule({
-  imports: [PlaceholderPageModule, InnovationCenterPageRoutingModule],
+  imports: [ModuleMenuModule, InnovationCenterPageRoutingModule],
+  declarations: [InnovationCenterPage],
 })
 export class InnovationCenterPageModule {}

@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+
+import { RecordScreensModule } from '../../../shared/record-screens/record-screens.module';
+import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
+import { UiListModule } from '../../../shared/ui/list.module';
+import { IdeaShowComponent } from './idea-show.component';
+
+@NgModule({
+  imports: [
+    FormsModule,
+    UiHeaderBackModule,
+    UiListModule,
+    IonButton,
+    IonIcon,
+    IonRadio,
+    IonRadioGroup,
+    IonTextarea,
+    RecordScreensModule,
+  ],
+  declarations: [IdeaShowComponent],
+  exports: [IdeaShowComponent],
+})
+export class IdeaShowModule {}
