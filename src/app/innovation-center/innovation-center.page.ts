@@ -13,7 +13,7 @@ const MENU: ModuleMenu = {
           label: 'Idea Submissions',
           icon: listOutline,
           color: '#07A0C3',
-          address: 'innovation-center/idea-submission',
+          address: '/innovation-center/idea-submission',
         },
       ],
     },

@@ -3,7 +3,7 @@ import { listOutline } from 'ionicons/icons';
 
 import { ModuleMenu } from '../../shared/module-menu/module-menu';
 
-const BASE = 'innovation-center/idea-submission';
+const BASE = '/innovation-center/idea-submission';
 
 const MENU: ModuleMenu = {
   title: 'Idea Submission',

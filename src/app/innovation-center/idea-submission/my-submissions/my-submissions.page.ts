@@ -2,10 +2,10 @@ import { Component } from '@angular/core';
 
 import { IdeaListConfig } from '../idea-list/idea-list.component';
 
-const BASE = 'innovation-center/idea-submission/my-submissions';
+const BASE = '/innovation-center/idea-submission/my-submissions';
 const CONFIG: IdeaListConfig = {
   title: 'My Submissions',
-  pagePath: `/${BASE}`,
+  pagePath: BASE,
   showAddress: `${BASE}/show`,
   createAddress: `${BASE}/create`,
   showsSubmitter: false,

@@ -2,10 +2,10 @@ import { Component } from '@angular/core';
 
 import { IdeaListConfig } from '../idea-list/idea-list.component';
 
-const BASE = 'innovation-center/idea-submission/review-submissions';
+const BASE = '/innovation-center/idea-submission/review-submissions';
 const CONFIG: IdeaListConfig = {
   title: 'Review Submissions',
-  pagePath: `/${BASE}`,
+  pagePath: BASE,
   showAddress: `${BASE}/show`,
   showsSubmitter: true,
 };
