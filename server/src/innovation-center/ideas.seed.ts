@@ -38,6 +38,9 @@ const TITLES: Array<[string, number]> = [
   ['Shared printer pool per floor', 1],
   ['Monthly customer call-back day', 2],
   ['Single form for leave and travel', 3],
+  ['Reusable bags at the canteen', 1],
+  ['Night shift shuttle bus', 4],
+  ['Welcome pack for new staff', 2],
 ];
 
 export function seedIdeas(year: number): StoredIdea[] {
@@ -61,14 +64,14 @@ export function seedIdeas(year: number): StoredIdea[] {
   return [
     idea(16, 1, 0, 28),
     idea(15, 2, 1, 27),
-    idea(14, 1, 1, 26),
-    idea(13, 1, 2, 24),
-    idea(12, 4, 3, 23),
-    idea(11, 1, 3, 21),
-    idea(10, null, 4, 20),
-    idea(9, 1, 4, 18),
-    idea(8, 1, 5, 15),
-    idea(7, 2, 6, 12),
+    idea(14, 1, 2, 26),
+    idea(13, 1, 3, 24),
+    idea(12, 4, 4, 23),
+    idea(11, 1, 5, 21),
+    idea(10, null, 6, 20),
+    idea(9, 1, 7, 18),
+    idea(8, 1, 8, 15),
+    idea(7, 2, 9, 12),
   ];
 }
 

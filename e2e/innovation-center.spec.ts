@@ -1,0 +1,135 @@
+import { type Page } from '@playwright/test';
+
+import { type Backend, expect, test } from './fixtures';
+import { alertBox, chooseOption, dismissAlert, openInApp, openMainMenu } from './helpers';
+
+const BASE = '/innovation-center/idea-submission';
+const list = ':is(app-my-submissions, app-review-submissions):not(.ion-page-hidden) app-idea-list';
+const form = 'app-idea-create';
+const show = 'app-idea-show';
+
+/** Opens the idea submission menu from the main menu's "More" sheet and then one of its lists. */
+async function openList(page: Page, backend: Backend, item: string, employee = 'EMP001') {
+  await openMainMenu(page, backend, employee);
+  await openInApp(page, '/innovation-center');
+  await page.locator('app-innovation-center ion-item', { hasText: 'Idea Submissions' }).click();
+  await expect(page.locator('app-idea-submission ion-item')).toHaveText(['My Submissions', 'Review Submissions']);
+  await page.locator('app-idea-submission ion-item', { hasText: item }).click();
+  await expect(page.locator(`${list} ion-title`).first()).toHaveText(item);
+}
+
+const pagesAsked = async (backend: Backend, path: string) =>
+  (await backend.requests({ method: 'GET', path })).map((r) => r.query);
+
+/** Records what the app hands to the browser instead of leaving the page. */
+async function recordOutsideOpens(page: Page) {
+  await page.addInitScript(() => {
+    const opened: unknown[] = [];
+    Object.assign(window, { opened });
+    window.open = (...args: unknown[]) => {
+      opened.push(args[0]);
+      return null;
+    };
+  });
+}
+
+test.describe('innovation center', () => {
+  test('the own list pages to its end, listing a repeated idea once', async ({ page, backend }) => {
+    await openList(page, backend, 'My Submissions');
+    const rows = page.locator(`${list} ion-item.idea`);
+    await expect(rows).toHaveCount(4);
+    await page.locator(`${list} .load-more`).click();
+    await expect(rows).toHaveCount(6);
+    await page.locator(`${list} .load-more`).click();
+    await expect(page.locator(`${list} .load-more`)).toHaveCount(0);
+    await expect(rows).toHaveCount(6);
+    expect(await pagesAsked(backend, `${BASE}/my-submissions`)).toEqual([{ page: '1' }, { page: '2' }, { page: '3' }]);
+    const headers = await backend.requests({ method: 'GET', path: `${BASE}/my-submissions` });
+    expect(headers[0].headers.authorization).toMatch(/^Bearer \S+$/);
+  });
+
+  test('an idea is submitted with its eight parts and the list restarts at page 1 under the alert', async ({
+    page,
+    backend,
+  }) => {
+    await openList(page, backend, 'My Submissions');
+    await page.locator(`${list} .load-more`).click();
+    await backend.waitForRequest({ method: 'GET', path: `${BASE}/my-submissions` }, { count: 2 });
+    await page.locator(`${list} ion-fab-button`).click();
+    await expect(page.locator(`${form} ion-title`)).toHaveText('Submit your Idea');
+    await expect(page.locator(`${form} ion-input[name="submittedBy"] input`)).toHaveValue('Aung Kyaw');
+    await chooseOption(page, page.locator(`${form} ion-select`), 'Customer Service');
+    await page.locator(`${form} ion-input[name="proposalTitle"] input`).fill('Water dispenser in the lobby');
+    await page.locator(`${form} ion-input[name="whoWillItBenefit"] input`).fill('Visitors');
+    await page.locator(`${form} ion-input[name="deptWillBeInvolved"] input`).fill('Admin');
+    await page.locator(`${form} ion-textarea[name="currentSituation"] textarea`).fill('No water');
+    await page.locator(`${form} ion-textarea[name="proposedSolutionDescription"] textarea`).fill('Buy one');
+    await page.locator(`${form} ion-textarea[name="expectedBenefits"] textarea`).fill('Happier visitors');
+    await page.locator(`${form} ion-button.submit`).click();
+
+    await expect(alertBox(page)).toContainText('Successfully submitted idea submission!');
+    await expect(page.locator(form)).toHaveCount(0);
+    await expect(page.locator(`${list} ion-item.idea`).first()).toContainText('Water dispenser in the lobby');
+    await dismissAlert(page);
+    expect(await pagesAsked(backend, `${BASE}/my-submissions`)).toEqual([{ page: '1' }, { page: '2' }, { page: '1' }]);
+    const sent = await backend.waitForRequest({ method: 'POST', path: `${BASE}/submit` });
+    expect(sent.fields).toEqual([
+      { name: 'category', value: '2' },
+      { name: 'submitted_by', value: 'Aung Kyaw' },
+      { name: 'proposal_title', value: 'Water dispenser in the lobby' },
+      { name: 'who_will_it_benefit', value: 'Visitors' },
+      { name: 'dept_will_be_involved', value: 'Admin' },
+      { name: 'current_situation', value: 'No water' },
+      { name: 'proposed_solution_description', value: 'Buy one' },
+      { name: 'expected_benefits', value: 'Happier visitors' },
+    ]);
+  });
+
+  test('a refused idea keeps every field', async ({ page, backend }) => {
+    await openList(page, backend, 'My Submissions');
+    await page.locator(`${list} ion-fab-button`).click();
+    await page.locator(`${form} ion-input[name="proposalTitle"] input`).fill('No category yet');
+    await page.locator(`${form} ion-textarea[name="expectedBenefits"] textarea`).fill('Some');
+    await page.locator(`${form} ion-button.submit`).click();
+    await expect(alertBox(page)).toContainText('The category field is required.');
+    await dismissAlert(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator(`${form} ion-input[name="proposalTitle"] input`)).toHaveValue('No category yet');
+    await expect(page.locator(`${form} ion-textarea[name="expectedBenefits"] textarea`)).toHaveValue('Some');
+    const sent = await backend.waitForRequest({ method: 'POST', path: `${BASE}/submit` });
+    expect(sent.fields?.[0]).toEqual({ name: 'category', value: '' });
+  });
+
+  test('the reviewer evaluates an idea, the evaluation replaces the form, and the PDF asks for the review view', async ({
+    page,
+    backend,
+  }) => {
+    await recordOutsideOpens(page);
+    await openList(page, backend, 'Review Submissions', 'EMP003');
+    await expect(page.locator(`${list} ion-item.idea`).first()).toContainText('by Aung Kyaw');
+    await page.locator(`${list} ion-item.idea`).first().click();
+    await expect(page.locator(`${show} h2`)).toHaveText('Solar panels on the warehouse roof');
+    await page.locator(`${show} ion-radio`, { hasText: 'Not Approve' }).click();
+    await page.locator(`${show} ion-textarea textarea`).fill('Roof is too weak');
+    await page.locator(`${show} ion-button.submit-evaluation`).click();
+    await expect(alertBox(page)).toContainText('Successfully submitted evaluation!');
+    await dismissAlert(page);
+    await expect(page.locator(`${show} .evaluation`)).toContainText(/Status\s*Not Approved/);
+    await expect(page.locator(`${show} .evaluation`)).toContainText(/Evaluated By\s*Zaw Min/);
+    await expect(page.locator(`${show} ion-button.submit-evaluation`)).toHaveCount(0);
+    const sent = await backend.waitForRequest({ method: 'POST', path: `${BASE}/submit-evaluation` });
+    expect(sent.fields).toEqual([
+      { name: 'id', value: '16' },
+      { name: 'evaluation_status', value: 'Not Approved' },
+      { name: 'evaluation_summary', value: 'Roof is too weak' },
+    ]);
+    expect(await pagesAsked(backend, `${BASE}/16`)).toEqual([{ type: 'review' }, { type: 'review' }]);
+
+    await page.locator(`${show} ion-item.download-pdf`).click();
+    const pdf = await backend.waitForRequest({ method: 'GET', path: `${BASE}/16/download-pdf` });
+    expect(pdf.query).toEqual({ type: 'review' });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual([expect.stringMatching(/idea-16-\d+\.pdf/)]);
+  });
+});
