@@ -24,6 +24,7 @@ import { register as auth } from './shell/auth';
 import { register as innovationCenter } from './innovation-center/ideas';
 import { register as onlineMeetings } from './online-meetings/meetings';
 import { register as storeAudits } from './store-audits/audits';
+import { register as qrLocationCheckin } from './qr-location-checkin/checkin';
 
 /** One module per area; each registers its own paths and state. */
 export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> = [
@@ -52,4 +53,5 @@ export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> 
   { name: 'cafeteria', register: cafeteria },
   { name: 'store-audits', register: storeAudits },
   { name: 'innovation-center', register: innovationCenter },
+  { name: 'qr-location-checkin', register: qrLocationCheckin },
 ];

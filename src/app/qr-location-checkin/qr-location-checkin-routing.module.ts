@@ -1,10 +1,23 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../shared/placeholder/placeholder.module';
+import { QrLocationCheckinPage } from './qr-location-checkin.page';
+
+const routes: Routes = [
+  { path: '', component: QrLocationCheckinPage },
+  {
+    path: 'web-barcode-scanner',
+    loadChildren: () =>
+      import('./web-barcode-scanner/web-barcode-scanner.module').then((m) => m.WebBarcodeScannerPageModule),
+  },
+  {
+    path: 'show-form',
+    loadChildren: () => import('./show-form/show-form.module').then((m) => m.ShowFormPageModule),
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('qr-location-checkin', ['web-barcode-scanner', 'show-form']))],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class QrLocationCheckinPageRoutingModule {}

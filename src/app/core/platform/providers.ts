@@ -8,6 +8,7 @@ import { OutsideOpener, outsideOpenerFactory } from './outside-opener.service';
 import { keyValueStoreFactory } from './phone-key-value-store';
 import { PositionService, positionServiceFactory } from './position.service';
 import { PushClient, pushClientFactory } from './push-client';
+import { QrScanner, qrScannerFactory } from './qr-scanner';
 import { SystemBars, systemBarsFactory } from './system-bars';
 import { UpdateClient, updateClientFactory } from './update-client';
 
@@ -22,4 +23,5 @@ export const platformProviders: Provider[] = [
   { provide: UpdateClient, useFactory: updateClientFactory },
   { provide: SystemBars, useFactory: systemBarsFactory },
   { provide: MapView, useFactory: mapViewFactory },
+  { provide: QrScanner, useFactory: qrScannerFactory },
 ];

@@ -38,6 +38,10 @@ export interface PositionCheckInOptions {
   failureText?: string;
   /** The asking screen: once it has closed, nothing more is shown. */
   scope?: ScreenScope;
+  /** Milliseconds the overlay stays up after the call has ended (its outcome alert opens above it at once). */
+  overlayLinger?: number;
+  /** Runs when the call ends, with a reply or a failure. */
+  settled?: () => void;
 }
 
 /** `ended`: the failure or refusal has been shown. */
@@ -103,7 +107,14 @@ export class PositionCheckIn {
       },
       failureText: options.failureText ?? FAILURE_CHECK_CONNECTION,
       log: '[CHECK-IN] request failed',
-      settled: () => overlay.dismiss(),
+      settled: () => {
+        options.settled?.();
+        if (!options.overlayLinger) return overlay.dismiss();
+        const close = () => void overlay.dismiss();
+        if (options.scope) options.scope.setTimeout(close, options.overlayLinger);
+        else setTimeout(close, options.overlayLinger);
+        return undefined;
+      },
     });
     if (reply) return { kind: 'done', reply };
     return radius === null ? { kind: 'ended' } : { kind: 'radius', message: radius };
