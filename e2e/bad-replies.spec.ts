@@ -875,6 +875,20 @@ const reads: ScreenRead[] = [
       await page.locator('app-view-store-audit .pick-row', { hasText: 'Daily Opening Checklist' }).click();
     },
   },
+  {
+    name: 'QR check-in: the history',
+    screen: 'app-qr-location-checkin',
+    method: 'POST',
+    path: '/qr-location-checkin/history',
+    list: 'checkin_histories',
+    entries: (page) => page.locator('app-qr-location-checkin .history-records .checkin-history'),
+    failureText: CONNECTION,
+    failureLog: /\[HISTORY\] request failed/,
+    open: async (page, backend) => {
+      await above('/qr-location-checkin', 'QR Location Checkin', 'app-qr-location-checkin')(page, backend);
+      await page.locator('app-qr-location-checkin .history-filter').click();
+    },
+  },
 ];
 
 badReplyTests(reads);

@@ -1,5 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { locationOutline, scanOutline } from 'ionicons/icons';
 
 import { ApiReply } from '../core/api-reply';
 import { ApiService, FormFields } from '../core/api.service';
@@ -42,6 +44,10 @@ export class QrLocationCheckinPage implements OnInit {
 
   isScanningLocation = false;
   readonly geolocationOptions = { timeout: DEFAULT_POSITION_TIMEOUT, enableHighAccuracy: false };
+
+  constructor() {
+    addIcons({ scanOutline, locationOutline });
+  }
 
   ngOnInit(): void {
     this.picker.listen(this.scope, SCANNED_QR_CODE, (record) => this.codeArrived(record));
