@@ -889,6 +889,35 @@ const reads: ScreenRead[] = [
       await page.locator('app-qr-location-checkin .history-filter').click();
     },
   },
+  {
+    name: 'innovation center: my submissions',
+    screen: 'app-my-submissions',
+    method: 'GET',
+    path: '/innovation-center/idea-submission/my-submissions',
+    list: 'submissions',
+    entries: (page) => page.locator('app-my-submissions ion-item.idea'),
+    failureText: CONNECTION,
+    failureLog: /\[CALL\] request failed/,
+    emptyText: CONNECTION,
+    open: above('/innovation-center/idea-submission/my-submissions', 'My Submissions', 'app-my-submissions'),
+  },
+  {
+    name: 'innovation center: submissions to review',
+    screen: 'app-review-submissions',
+    method: 'GET',
+    path: '/innovation-center/idea-submission/review-submissions',
+    employee: 'EMP003',
+    list: 'submissions',
+    entries: (page) => page.locator('app-review-submissions ion-item.idea'),
+    failureText: CONNECTION,
+    failureLog: /\[CALL\] request failed/,
+    emptyText: CONNECTION,
+    open: async (page, backend) => {
+      await openMainMenu(page, backend, 'EMP003');
+      await openInApp(page, '/innovation-center/idea-submission/review-submissions');
+      await expect(page.locator('app-review-submissions ion-title').first()).toHaveText('Review Submissions');
+    },
+  },
 ];
 
 badReplyTests(reads);

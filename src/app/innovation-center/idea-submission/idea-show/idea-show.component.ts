@@ -76,7 +76,12 @@ export class IdeaShowComponent implements OnInit {
       failureText: FAILURE_CHECK_CONNECTION,
       query: this.query,
     });
-    if (!reply || !reply.submission || typeof reply.submission !== 'object') return;
+    if (!reply) return;
+    if (!reply.submission || typeof reply.submission !== 'object') {
+      // A reply without the idea is as unusable as no reply.
+      await this.dialogs.error(FAILURE_CHECK_CONNECTION);
+      return;
+    }
     this.ideaSubmission = reply.submission;
     this.evaluations = Array.isArray(reply.evaluations) ? reply.evaluations : [];
     this.isLoading = false;
