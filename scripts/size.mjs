@@ -8,8 +8,9 @@ import { ROOT, run } from './run.mjs';
 
 const OUT = resolve(ROOT, 'www');
 
-// gzip bytes of JS + CSS. Raise one only together with the start-up figures measured against the blank app.
-const BUDGETS = { first: 180_000, login: 228_000, home: 245_000 };
+// gzip bytes of JS + CSS. Raise one only together with the start-up figures measured against the blank app
+// (first: 1.10 times the blank app's 171.5 kB by the load event).
+const BUDGETS = { first: 188_000, login: 228_000, home: 245_000 };
 // Ionic components that the first two screens must not define: they load with the screens that use them.
 const HEAVY = ['ion-datetime', 'ion-picker', 'ion-select', 'ion-modal', 'ion-popover', 'ion-action-sheet', 'ion-alert'];
 
