@@ -25,6 +25,7 @@ import { register as innovationCenter } from './innovation-center/ideas';
 import { register as onlineMeetings } from './online-meetings/meetings';
 import { register as storeAudits } from './store-audits/audits';
 import { register as qrLocationCheckin } from './qr-location-checkin/checkin';
+import { register as purchaseRequisitions } from './purchase-requisitions/requisitions';
 
 /** One module per area; each registers its own paths and state. */
 export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> = [
@@ -54,4 +55,5 @@ export const modules: ReadonlyArray<{ name: string; register: ModuleRegister }> 
   { name: 'store-audits', register: storeAudits },
   { name: 'innovation-center', register: innovationCenter },
   { name: 'qr-location-checkin', register: qrLocationCheckin },
+  { name: 'purchase-requisitions', register: purchaseRequisitions },
 ];

@@ -20,6 +20,9 @@ export class FakeDialogs implements Pick<DialogsService, keyof DialogsService> {
   readonly loadings: Array<{ message: string; dismissed: boolean }> = [];
   readonly confirms: ShownAlert[] = [];
   answers: boolean[] = [];
+  readonly prompts: ShownAlert[] = [];
+  /** Typed texts of the coming prompts, null for the cancel button (default: an empty "ok"). */
+  typed: Array<string | null> = [];
 
   preload(): void {}
 
@@ -35,6 +38,10 @@ export class FakeDialogs implements Pick<DialogsService, keyof DialogsService> {
   async confirm(header: string, message: string, no = 'No', yes = 'Yes'): Promise<boolean> {
     this.confirms.push({ header, message, buttons: [no, yes] });
     return this.answers.length ? (this.answers.shift() as boolean) : true;
+  }
+  async prompt(header: string, input: { name: string; placeholder: string }, cancel: string, ok: string) {
+    this.prompts.push({ header, message: input.placeholder, buttons: [cancel, ok] });
+    return this.typed.length ? (this.typed.shift() as string | null) : '';
   }
   async loading(message: string): Promise<LoadingHandle> {
     const entry = { message, dismissed: false };

@@ -57,6 +57,25 @@ export class DialogsService {
     return role === 'confirm';
   }
 
+  /** One text input under a title; resolves the typed text on the second button, null on the first. */
+  async prompt(header: string, input: { name: string; placeholder: string }, cancel: string, ok: string) {
+    const alert = await (
+      await this.alerts()
+    ).create({
+      header,
+      inputs: [{ name: input.name, type: 'text', placeholder: input.placeholder }],
+      buttons: [
+        { text: cancel, role: 'cancel' },
+        { text: ok, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role, data } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
+    if (role !== 'confirm') return null;
+    const value = data?.values?.[input.name];
+    return typeof value === 'string' ? value : '';
+  }
+
   async loading(message: string): Promise<LoadingHandle> {
     const loading = await this.loadings.create({ message });
     await loading.present();

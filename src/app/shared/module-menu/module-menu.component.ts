@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ModuleAccessReply } from '../../core/api-reply';
 import { ModuleAccessCheck, ReplyChecks } from '../../core/reply-checks.service';
 import { screenScope } from '../../core/screen-scope';
+import { NavParamsService } from '../../nav-params.service';
 import { ModuleMenu, ModuleMenuItem, badgedItems } from './module-menu';
 
 /**
@@ -23,7 +24,11 @@ export class ModuleMenuComponent implements OnInit {
   private readonly access = inject(ModuleAccessCheck);
   private readonly scope = screenScope();
 
+  private readonly navParams = inject(NavParamsService);
+
   @Input({ required: true }) menu!: ModuleMenu;
+  /** Ends the hold before the check has succeeded, for a member whose own call can end it. */
+  @Input() released = false;
   /** The successful check reply, for members that read more of it. */
   @Output() readonly checked = new EventEmitter<ModuleAccessReply>();
   protected badged = new Set<string>();
@@ -34,8 +39,16 @@ export class ModuleMenuComponent implements OnInit {
   }
 
   openPage(item: ModuleMenuItem): void {
-    if (item.run) void item.run();
-    else void this.nav.navigateForward(item.address);
+    if (item.run) {
+      void item.run();
+      return;
+    }
+    if (item.handOver) this.navParams.hand(...item.handOver());
+    void this.nav.navigateForward(item.address);
+  }
+
+  protected get holding(): boolean {
+    return !!this.menu.holdUntilChecked && !this.isChecked && !this.released;
   }
 
   private async checkAccess(path: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { ModuleAccessReply } from '../../core/api-reply';
+import { HandOverEntry } from '../../core/hand-over';
 
 export interface ModuleMenuItem {
   /** A fixed text; ignored when `labelKey` is given. */
@@ -15,6 +16,10 @@ export interface ModuleMenuItem {
   run?: () => unknown;
   /** Reply flag of the module's check that puts "new" on the item while true. */
   badgeFlag?: string;
+  /** The record handed to the opened screen, taken at the moment of the tap. */
+  handOver?: () => HandOverEntry[];
+  /** Left out of the menu while this says so. */
+  hidden?: () => boolean;
 }
 
 export interface ModuleMenuGroup {
@@ -35,6 +40,8 @@ export interface ModuleMenu {
   accessPath?: string;
   /** A spinner stands in place of the items until the check has succeeded. */
   holdUntilChecked?: boolean;
+  /** The banner is held back with the items. */
+  holdBanner?: boolean;
 }
 
 /** Items that show "new": those whose flag the check reply holds as true. */

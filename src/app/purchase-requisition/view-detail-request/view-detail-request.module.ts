@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+
+import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
+import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
+import { UiListModule } from '../../shared/ui/list.module';
+import { ViewDetailRequestPageRoutingModule } from './view-detail-request-routing.module';
+import { ViewDetailRequestPage } from './view-detail-request.page';
+
+@NgModule({
+  imports: [
+    UiHeaderBackModule,
+    UiListModule,
+    IonBadge,
+    IonButton,
+    IonSpinner,
+    IonTextarea,
+    PlaceholderPageModule,
+    ViewDetailRequestPageRoutingModule,
+  ],
+  declarations: [ViewDetailRequestPage],
+})
+export class ViewDetailRequestPageModule {}
