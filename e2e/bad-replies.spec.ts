@@ -918,6 +918,52 @@ const reads: ScreenRead[] = [
       await expect(page.locator('app-review-submissions ion-title').first()).toHaveText('Review Submissions');
     },
   },
+  {
+    name: 'purchasing: the pending requisitions',
+    screen: 'app-pending-request',
+    method: 'GET',
+    path: '/purchase-requisitions/get-purchase-request',
+    list: 'purchaseRequisitions',
+    entries: (page) => page.locator('app-pending-request ion-item[button]'),
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    good: {
+      error: false,
+      purchaseRequisitions: [
+        {
+          id: 1,
+          propossed_matter: 'Office laptops',
+          pr_number: 'PR-1',
+          granted_on: '11 Dec 2026',
+          all_statuses: 'Pending',
+        },
+        { id: 2, propossed_matter: 'Shelving', pr_number: 'PR-2', granted_on: '12 Dec 2026', all_statuses: 'Pending' },
+      ],
+    },
+    // Opened from the module's home, so that the way back finds that home already built.
+    open: async (page, backend) => {
+      await above('/purchase-requisition/home', 'Home', 'app-purchase-requisition-home')(page, backend);
+      const home = page.locator('app-purchase-requisition-home');
+      // The list asks once the stored token has been read.
+      const asked = page.waitForRequest((r) => r.url().includes('/api/purchase-requisitions/get-purchase-request'));
+      await home.locator('ion-item', { hasText: 'Pending Request' }).click();
+      await expect(page.locator('app-pending-request ion-title')).toHaveText('Pending Requests');
+      await asked;
+    },
+  },
+  {
+    name: 'purchasing: one requisition',
+    screen: 'app-view-detail-request',
+    method: 'GET',
+    path: '/purchase-requisitions/view-purchase-request/1',
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    open: async (page, backend) => {
+      await above('/purchase-requisition/pending-request', 'Pending Requests', 'app-pending-request')(page, backend);
+      await page.locator('app-pending-request ion-item', { hasText: 'Office laptops' }).click();
+      await expect(page.locator('app-view-detail-request ion-title')).toHaveText('Viewing a Request');
+    },
+  },
 ];
 
 badReplyTests(reads);
