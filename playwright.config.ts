@@ -24,8 +24,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  // Each worker runs its own stand-in and Chromium: half the cores keeps the machine responsive.
-  workers: Math.max(1, Math.min(8, Math.floor(cpus().length / 2))),
+  workers: Math.max(1, Math.min(4, cpus().length)),
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],

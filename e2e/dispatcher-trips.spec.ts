@@ -279,7 +279,10 @@ test('history: a search without a day is refused, then one day is listed', async
   await page.locator(`${home} .history-start-date`).click();
   const picker = page.locator('ion-modal.history-date-picker ion-datetime');
   await expect(picker).toBeVisible();
-  await picker.locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`).click();
+  // A pointer click may first scroll the calendar onto the next month: dispatch the click on the day itself.
+  await picker
+    .locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
+    .dispatchEvent('click');
   await expect(picker).toBeHidden();
   await page.locator(`${home} .history-filter`).click();
   const asked = await backend.waitForRequest({ path: '/dispatcher/riders/dispatch/history' });
