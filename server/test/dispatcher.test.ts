@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildServer, type BuiltServer } from '../src/app';
 import { creationProblem } from '../src/dispatcher/dispatch';
 import { localDay } from '../src/dispatcher/dispatch.seed';
+import { standIn } from './helpers/stand-in';
 
-let server: BuiltServer;
-let base: string;
+const standin = standIn();
 
 type Json = Record<string, unknown> & { error?: boolean; error_message?: string };
 
 async function call(method: 'GET' | 'POST', path: string, token: string, body?: unknown) {
-  const res = await fetch(`${base}/api${path}`, {
+  const res = await fetch(`${standin.base}/api${path}`, {
     method,
     headers: {
       authorization: `Bearer ${token}`,
@@ -24,26 +23,7 @@ async function call(method: 'GET' | 'POST', path: string, token: string, body?: 
 const get = (path: string, token: string) => call('GET', path, token);
 const post = (path: string, token: string, body: unknown = {}) => call('POST', path, token, body);
 
-async function login(employeeNumber: string): Promise<string> {
-  const res = await fetch(`${base}/__test/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ employee_number: employeeNumber }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
-
-before(async () => {
-  server = await buildServer({ testControl: true, webRoot: '/nonexistent' });
-  await server.fastify.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.fastify.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-after(async () => {
-  server.io.close();
-  await server.fastify.close();
-});
-beforeEach(() => server.state.reset());
+const login = (employeeNumber?: string) => standin.login(employeeNumber);
 
 const RIDER = 'EMP001';
 const DRIVER = 'EMP004';

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
+import { standIn } from './helpers/stand-in';
 
-import { buildServer, type BuiltServer } from '../src/app';
-
-let server: BuiltServer;
-let base: string;
+const standin = standIn();
 
 type Json = Record<string, unknown>;
 
 async function call(path: string, init: RequestInit & { token?: string } = {}) {
   const headers = new Headers(init.headers);
   if (init.token) headers.set('authorization', `Bearer ${init.token}`);
-  const res = await fetch(base + path, { ...init, headers });
+  const res = await fetch(standin.base + path, { ...init, headers });
   return { status: res.status, json: (await res.json()) as Json };
 }
 
@@ -29,26 +27,7 @@ function form(parts: Array<[string, string | Blob, string?]>): FormData {
 const post = async (path: string, token: string, parts: Array<[string, string | Blob, string?]>) =>
   (await call(`/api${path}`, { method: 'POST', body: form(parts), token })).json;
 
-async function login(employeeNumber = 'EMP001'): Promise<string> {
-  const res = await fetch(`${base}/__test/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ employee_number: employeeNumber }),
-  });
-  return ((await res.json()) as Json).token as string;
-}
-
-before(async () => {
-  server = await buildServer({ testControl: true, webRoot: '/nonexistent' });
-  await server.fastify.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.fastify.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-after(async () => {
-  server.io.close();
-  await server.fastify.close();
-});
-beforeEach(() => server.state.reset());
+const login = (employeeNumber?: string) => standin.login(employeeNumber);
 
 const NEWS = '/ess/feed/company-wide/31';
 

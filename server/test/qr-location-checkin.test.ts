@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
+import { standIn } from './helpers/stand-in';
 
-import { buildServer, type BuiltServer } from '../src/app';
-
-let server: BuiltServer;
-let base: string;
+const standin = standIn();
 
 type Json = Record<string, unknown> & { error?: boolean; error_message?: string };
 
 async function send(path: string, token: string, init: RequestInit = {}): Promise<Json> {
-  const res = await fetch(`${base}/api${path}`, {
+  const res = await fetch(`${standin.base}/api${path}`, {
     ...init,
     headers: { authorization: `Bearer ${token}`, ...(init.headers ?? {}) },
   });
@@ -30,26 +28,7 @@ function history(token: string, start_date: string, end_date: string) {
   });
 }
 
-async function login(employeeNumber: string): Promise<string> {
-  const res = await fetch(`${base}/__test/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ employee_number: employeeNumber }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
-
-before(async () => {
-  server = await buildServer({ testControl: true, webRoot: '/nonexistent' });
-  await server.fastify.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.fastify.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-after(async () => {
-  server.io.close();
-  await server.fastify.close();
-});
-beforeEach(() => server.state.reset());
+const login = (employeeNumber?: string) => standin.login(employeeNumber);
 
 const today = () => {
   const d = new Date(Date.now() + 6.5 * 3_600_000);
