@@ -919,6 +919,43 @@ const reads: ScreenRead[] = [
     },
   },
   {
+    name: 'innovation center: one idea',
+    screen: 'app-idea-show',
+    method: 'GET',
+    path: '/innovation-center/idea-submission/16',
+    failureText: CONNECTION,
+    failureLog: /\[CALL\] request failed/,
+    emptyText: CONNECTION,
+    open: async (page, backend) => {
+      await above(
+        '/innovation-center/idea-submission/my-submissions',
+        'My Submissions',
+        'app-my-submissions',
+      )(page, backend);
+      await page.locator('app-my-submissions ion-item.idea', { hasText: 'Solar panels on the warehouse roof' }).click();
+      await expect(page.locator('app-idea-show ion-title')).toHaveText('Showing Idea Submission');
+    },
+  },
+  {
+    name: 'innovation center: the categories of the idea form',
+    screen: 'app-idea-create',
+    method: 'GET',
+    path: '/innovation-center/idea-submission/categories',
+    list: 'categories',
+    entries: (page) => page.locator('app-idea-create ion-select-option'),
+    failureText: CONNECTION,
+    failureLog: /\[CALL\] request failed/,
+    open: async (page, backend) => {
+      await above(
+        '/innovation-center/idea-submission/my-submissions',
+        'My Submissions',
+        'app-my-submissions',
+      )(page, backend);
+      await page.locator('app-my-submissions ion-fab-button').click();
+      await expect(page.locator('app-idea-create ion-title')).toHaveText('Submit your Idea');
+    },
+  },
+  {
     name: 'purchasing: the pending requisitions',
     screen: 'app-pending-request',
     method: 'GET',
