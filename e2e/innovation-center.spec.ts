@@ -48,6 +48,22 @@ test.describe('innovation center', () => {
     expect(headers[0].headers.authorization).toMatch(/^Bearer \S+$/);
   });
 
+  test('the list and the detail fill the screen: the add button sits in the bottom end corner', async ({
+    page,
+    backend,
+  }) => {
+    await openList(page, backend, 'My Submissions');
+    const viewport = page.viewportSize()!;
+    const fab = (await page.locator(`${list} ion-fab-button`).boundingBox())!;
+    expect(fab.y + fab.height).toBeGreaterThan(viewport.height - 80);
+    expect(fab.x + fab.width).toBeGreaterThan(viewport.width - 80);
+    await page.locator(`${list} ion-item.idea`).first().click();
+    await expect(page.locator(`${show} h2`)).toHaveText('Solar panels on the warehouse roof');
+    // A content area as tall as the screen below the header is what lets a long idea scroll.
+    const content = (await page.locator(`${show} ion-content`).boundingBox())!;
+    expect(content.y + content.height).toBeGreaterThan(viewport.height - 2);
+  });
+
   test('an idea is submitted with its eight parts and the list restarts at page 1 under the alert', async ({
     page,
     backend,

@@ -33,7 +33,8 @@ export interface IdeaListConfig {
   selector: 'app-idea-list',
   standalone: false,
   templateUrl: './idea-list.component.html',
-  styles: '.by { color: var(--ion-color-medium); font-style: italic; }',
+  // The host page is a bare wrapper: the header and content must lay out as its own children.
+  styles: ':host { display: contents; } .by { color: var(--ion-color-medium); font-style: italic; }',
 })
 export class IdeaListComponent implements OnInit {
   private readonly scope = screenScope();

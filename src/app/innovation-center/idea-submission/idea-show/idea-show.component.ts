@@ -38,6 +38,8 @@ export const IDEA_FIELDS: ReadonlyArray<readonly [string, keyof IdeaSubmissionRe
   selector: 'app-idea-show',
   standalone: false,
   templateUrl: './idea-show.component.html',
+  // The host page is a bare wrapper: the header and content must lay out as its own children.
+  styles: ':host { display: contents; }',
 })
 export class IdeaShowComponent implements OnInit {
   private readonly scope = screenScope();
