@@ -2,7 +2,7 @@ import { ApiFailure } from '../../core/api-failure';
 import { Rig, find, render, rig, settle, tap, textOf } from '../../../testing/rig';
 import { CreatePage } from './create/create.page';
 import { CreatePageModule } from './create/create.module';
-import { FeedbackRecord } from './feedback-record';
+import { FeedbackRecord } from './employee-feedback.model';
 import { HomePage } from './home/home.page';
 import { HomePageModule } from './home/home.module';
 import { ShowPage } from './show/show.page';

@@ -6,7 +6,8 @@ import { screenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 import { NavBoxTile } from '../../shared/nav-box-tile-grid/nav-box-tile-grid.component';
 import { TermsGate } from '../../shared/terms-gate/terms-gate.service';
-import { EssCheckReply, essTiles } from './ess-menu';
+import { EssCheckReply } from './ess-home.model';
+import { essTiles } from './ess-menu';
 import { REFRESH_HOME } from '../../core/topics';
 
 /** The first screen of employee self-service, behind the access check and the terms. */

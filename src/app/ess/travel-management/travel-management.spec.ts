@@ -7,7 +7,7 @@ import { HomePage } from './home/home.page';
 import { HomePageModule } from './home/home.module';
 import { ShowPage } from './show/show.page';
 import { ShowPageModule } from './show/show.module';
-import { TravelRequest } from './travel-request';
+import { TravelRequest } from './travel-management.model';
 import { topic } from '../../core/hand-over';
 
 const CONNECTION = 'Sorry, something went wrong. Please check your internet connection and try again later.';

@@ -3,7 +3,8 @@ import { Component } from '@angular/core';
 import { ApiReply } from '../../../core/api-reply';
 import { RecordBody, RecordCreateScreen } from '../../../shared/record-screens/record-create-screen';
 import { replyArray } from '../../../shared/record-screens/record-screens.service';
-import { FEEDBACK, FeedbackCategory, categoryKey } from '../feedback-record';
+import { FEEDBACK, FeedbackCategory } from '../employee-feedback.model';
+import { categoryKey } from '../feedback-values';
 
 @Component({
   selector: 'app-feedback-create',

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
 import { RecordListScreen } from '../../../shared/record-screens/record-list';
-import { FEEDBACK, FeedbackRecord, categoryKey, categoryOf } from '../feedback-record';
+import { FEEDBACK, FeedbackRecord } from '../employee-feedback.model';
+import { categoryKey, categoryOf } from '../feedback-values';
 
 @Component({
   selector: 'app-feedback-home',

@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 
-import { LeaveTypeBalance, balanceFill } from '../leave-record';
+import { LeaveTypeBalance } from '../leave-management.model';
+import { balanceFill } from '../leave-values';
 
 /** A leave type's name, "Used x of y", and a bar filled by the used share. */
 @Component({

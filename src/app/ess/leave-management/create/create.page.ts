@@ -5,7 +5,7 @@ import { FormValue } from '../../../core/api.service';
 import { toServerDate } from '../../../core/dates';
 import { RecordBody, RecordCreateScreen } from '../../../shared/record-screens/record-create-screen';
 import { replyArray } from '../../../shared/record-screens/record-screens.service';
-import { LEAVE, LeaveTypeBalance } from '../leave-record';
+import { LEAVE, LeaveTypeBalance } from '../leave-management.model';
 
 export const DAY_TYPES = ['Full Day', 'Half Day morning', 'Half Day evening'] as const;
 

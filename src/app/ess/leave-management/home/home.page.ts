@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
 import { RecordList, RecordListsScreen, recordList } from '../../../shared/record-screens/record-list';
-import { LEAVE, LeaveHistoryRecord, LeaveTypeBalance, leaveBadgeColor } from '../leave-record';
+import { LEAVE, LeaveHistoryRecord, LeaveTypeBalance } from '../leave-management.model';
+import { leaveBadgeColor } from '../leave-values';
 
 export type LeavePage = 'balance' | 'history';
 

@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 
 import { OutsideOpener } from '../../../core/platform/outside-opener.service';
 import { RecordShowScreen } from '../../../shared/record-screens/record-show-screen';
-import { LEAVE, LeaveHistoryRecord, leaveBadgeColor } from '../leave-record';
+import { LEAVE, LeaveHistoryRecord } from '../leave-management.model';
+import { leaveBadgeColor } from '../leave-values';
 
 /** A text of at least one character. */
 function present(value: unknown): value is string {

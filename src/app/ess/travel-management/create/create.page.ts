@@ -4,12 +4,7 @@ import { ApiReply } from '../../../core/api-reply';
 import { toServerDate } from '../../../core/dates';
 import { RecordBody, RecordCreateScreen } from '../../../shared/record-screens/record-create-screen';
 import { replyArray } from '../../../shared/record-screens/record-screens.service';
-import { TRAVEL } from '../travel-request';
-
-export interface CurrencyOption {
-  name: string;
-  label: string;
-}
+import { CurrencyOption, TRAVEL } from '../travel-management.model';
 
 @Component({
   selector: 'app-travel-create',

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
 import { RecordListScreen } from '../../../shared/record-screens/record-list';
-import { TRAVEL, TravelRequest, travelBadge } from '../travel-request';
+import { TRAVEL, TravelRequest } from '../travel-management.model';
+import { travelBadge } from '../travel-values';
 
 @Component({
   selector: 'app-travel-home',

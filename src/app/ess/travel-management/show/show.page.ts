@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 
 import { apiPath } from '../../../core/api.service';
 import { RecordShowScreen } from '../../../shared/record-screens/record-show-screen';
-import { TRAVEL, TravelRequest, travelBadge } from '../travel-request';
+import { TRAVEL, TravelRequest } from '../travel-management.model';
+import { travelBadge } from '../travel-values';
 
 @Component({
   selector: 'app-travel-show',
