@@ -1,5 +1,6 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { type Mock, vi } from 'vitest';
@@ -10,6 +11,7 @@ import { FilePicker } from '../app/core/platform/file-picker.service';
 import { MemoryKeyValueStore } from '../app/core/platform/key-value-store';
 import { OutsideOpener } from '../app/core/platform/outside-opener.service';
 import { EventService } from '../app/event.service';
+import { RecordDateFieldComponent } from '../app/shared/record-screens/record-date-field.component';
 import { NavParamsService } from '../app/nav-params.service';
 import { FakeDialogs, FakeNav, flush, testingProviders } from './fakes';
 
@@ -153,6 +155,17 @@ export async function ionChange(fixture: ComponentFixture<unknown>, selector: st
   if (!host) throw new Error(`nothing to change: ${selector}`);
   (host as HTMLElement & { value: unknown }).value = value;
   host.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value } }));
+  await settle(fixture);
+}
+
+/**
+ * Picks `value` in the date field matching `selector`, as its calendar sheet reports a pick (the sheet itself
+ * opens on the document, outside the screen's fixture).
+ */
+export async function pickDate(fixture: ComponentFixture<unknown>, selector: string, value: string): Promise<void> {
+  const field = fixture.debugElement.query(By.css(selector))?.componentInstance as RecordDateFieldComponent | undefined;
+  if (!(field instanceof RecordDateFieldComponent)) throw new Error(`no date field: ${selector}`);
+  field.valueChange.emit(value);
   await settle(fixture);
 }
 

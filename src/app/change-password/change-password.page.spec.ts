@@ -1,46 +1,32 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-
-import { FakeDialogs, FakeNav, flush, testingProviders } from '../../testing/fakes';
+import { Rig, find, render, rig, tap, typeInto } from '../../testing/rig';
 import { ApiFailure } from '../core/api-failure';
-import { ApiService } from '../core/api.service';
-import { MemoryKeyValueStore } from '../core/platform/key-value-store';
 import { ChangePasswordPageModule } from './change-password.module';
 import { ChangePasswordPage } from './change-password.page';
 
 const TOKEN_KEY = 'SolvaneAccessToken';
+const OLD = 'ion-input[name="oldPassword"]';
+const NEW = 'ion-input[name="newPassword"]';
+const CONFIRMATION = 'ion-input[name="newPasswordConfirmation"]';
 
 describe('ChangePasswordPage', () => {
   async function open(reply: unknown = { error: false }) {
-    const store = new MemoryKeyValueStore();
-    store.values.set(TOKEN_KEY, 'abc');
-    store.values.set('language', 'mm');
-    const dialogs = new FakeDialogs();
-    const nav = new FakeNav();
-    const post = vi.fn(async (_path: string, _body: object): Promise<unknown> => {
+    const r: Rig = rig([ChangePasswordPageModule]);
+    r.store.values.set(TOKEN_KEY, 'abc');
+    r.store.values.set('language', 'mm');
+    r.api.post.mockImplementation(async () => {
       if (reply instanceof Error) throw reply;
       return reply;
     });
     // Record whether the token was still stored when each alert was shown.
-    const alert = dialogs.alert.bind(dialogs);
+    const alert = r.dialogs.alert.bind(r.dialogs);
     const tokenAtAlert: boolean[] = [];
-    dialogs.alert = async (header, message, buttons) => {
-      tokenAtAlert.push(store.values.has(TOKEN_KEY));
+    r.dialogs.alert = async (header, message, buttons) => {
+      tokenAtAlert.push(r.store.values.has(TOKEN_KEY));
       return alert(header, message, buttons);
     };
-    TestBed.configureTestingModule({
-      imports: [ChangePasswordPageModule],
-      providers: [
-        ...testingProviders({ dialogs, nav, store }),
-        provideRouter([]),
-        { provide: ApiService, useValue: { get: vi.fn(), post, postForm: vi.fn() } },
-      ],
-    });
-    const fixture = TestBed.createComponent(ChangePasswordPage);
-    fixture.detectChanges();
-    await flush();
+    const fixture = await render(ChangePasswordPage);
     const el = fixture.nativeElement as HTMLElement;
-    return { page: fixture.componentInstance, el, store, dialogs, nav, post, tokenAtAlert };
+    return { ...r, fixture, el, post: r.api.post, tokenAtAlert };
   }
 
   it('shows its texts, three masked fields and no way back', async () => {
@@ -60,11 +46,11 @@ describe('ChangePasswordPage', () => {
   });
 
   it('sends the three fields unchecked; a success alert comes first, then the token goes and the login screen is root', async () => {
-    const { page, post, dialogs, store, nav, tokenAtAlert } = await open();
-    page.oldPassword = 'welcome1';
-    page.newPassword = 'new-secret-1';
-    page.newPasswordConfirmation = 'different';
-    await page.changePassword();
+    const { fixture, post, dialogs, store, nav, tokenAtAlert } = await open();
+    await typeInto(fixture, OLD, 'welcome1');
+    await typeInto(fixture, NEW, 'new-secret-1');
+    await typeInto(fixture, CONFIRMATION, 'different');
+    await tap(fixture, 'ion-button', 'Change Password');
     expect(post).toHaveBeenCalledExactlyOnceWith(
       '/auth/change-password',
       {
@@ -96,14 +82,15 @@ describe('ChangePasswordPage', () => {
     ['a body that is not JSON', new ApiFailure('parse', 200), 'Sorry, something went wrong. Please try again later.'],
   ])('%s shows its alert; token, screen and fields stay', async (_name, reply, text) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { page, dialogs, store, nav, post } = await open(reply);
-    await page.changePassword();
-    expect(post.mock.calls[0][1]).toEqual({ old_password: '', new_password: '', new_password_confirmation: '' });
-    page.oldPassword = 'kept';
+    const { fixture, dialogs, store, nav, post } = await open(reply);
+    await typeInto(fixture, OLD, 'kept');
+    await tap(fixture, 'ion-button', 'Change Password');
+    expect(post.mock.calls[0][1]).toEqual({ old_password: 'kept', new_password: '', new_password_confirmation: '' });
     expect(dialogs.alerts).toEqual([{ header: 'Error', message: text, buttons: ['Ok'] }]);
     expect(dialogs.loadings[0].dismissed).toBe(true);
     expect(store.values.get(TOKEN_KEY)).toBe('abc');
     expect(nav.calls).toEqual([]);
+    expect((find(fixture, OLD) as HTMLInputElement).value).toBe('kept');
     warn.mockRestore();
   });
 });

@@ -1,46 +1,31 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import { FakeDialogs, FakeNav, flush, testingProviders } from '../../testing/fakes';
+import { find, render, rig, tap, typeInto } from '../../testing/rig';
 import { ApiFailure } from '../core/api-failure';
-import { ApiService } from '../core/api.service';
-import { MemoryKeyValueStore } from '../core/platform/key-value-store';
-import { EventService } from '../event.service';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 import { topic } from '../core/hand-over';
 
 const TOKEN_KEY = 'SolvaneAccessToken';
+const USERNAME = 'ion-input[name="username"]';
+const PASSWORD = 'ion-input[name="password"]';
 
 describe('LoginPage', () => {
   async function open(options: { token?: string; language?: string; reply?: unknown } = {}) {
-    const store = new MemoryKeyValueStore();
-    if (options.token !== undefined) store.values.set(TOKEN_KEY, options.token);
-    const dialogs = new FakeDialogs();
-    const nav = new FakeNav();
-    const post = vi.fn(async (_path: string, _body: object, _options?: object): Promise<unknown> => {
+    const r = rig([LoginPageModule], { language: options.language });
+    if (options.token !== undefined) r.store.values.set(TOKEN_KEY, options.token);
+    r.api.post.mockImplementation(async () => {
       const reply = options.reply ?? { error: false, token: 'new-token' };
       if (reply instanceof Error) throw reply;
       return reply;
     });
-    TestBed.configureTestingModule({
-      imports: [LoginPageModule],
-      providers: [
-        ...testingProviders({ dialogs, nav, store }),
-        provideRouter([]),
-        { provide: ApiService, useValue: { get: vi.fn(), post, postForm: vi.fn() } },
-      ],
-    });
-    TestBed.inject(TranslateService).use(options.language ?? 'en');
     const logins: unknown[] = [];
-    TestBed.inject(EventService).subscribe(topic('user:login'), () => logins.push(store.values.get(TOKEN_KEY)));
-    const fixture = TestBed.createComponent(LoginPage);
-    fixture.detectChanges();
-    await flush();
-    fixture.detectChanges();
+    r.events.subscribe(topic('user:login'), () => logins.push(r.store.values.get(TOKEN_KEY)));
+    const fixture = await render(LoginPage);
     const el = fixture.nativeElement as HTMLElement;
-    return { fixture, page: fixture.componentInstance, el, store, dialogs, nav, post, logins };
+    const logIn = () => tap(fixture, '.auth-form ion-button', 'Log In');
+    return { ...r, fixture, el, post: r.api.post, logins, logIn };
   }
 
   it.each([
@@ -72,10 +57,10 @@ describe('LoginPage', () => {
   });
 
   it('sends the fields as typed, stores the token, then announces the login', async () => {
-    const { page, post, dialogs, logins } = await open();
-    page.username = ' EMP001 ';
-    page.password = 'p@ss word';
-    await page.login();
+    const { fixture, post, dialogs, logins, logIn } = await open();
+    await typeInto(fixture, USERNAME, ' EMP001 ');
+    await typeInto(fixture, PASSWORD, 'p@ss word');
+    await logIn();
     expect(post).toHaveBeenCalledExactlyOnceWith(
       '/login',
       { username: ' EMP001 ', password: 'p@ss word' },
@@ -88,14 +73,14 @@ describe('LoginPage', () => {
   });
 
   it('sends empty fields empty', async () => {
-    const { page, post } = await open({ reply: { error: true, error_message: 'Please enter your username.' } });
-    await page.login();
+    const { post, logIn } = await open({ reply: { error: true, error_message: 'Please enter your username.' } });
+    await logIn();
     expect(post.mock.calls[0][1]).toEqual({ username: '', password: '' });
   });
 
   it('a success without a token stores an empty one, which the shell treats as signed out', async () => {
-    const { page, logins } = await open({ reply: { error: false } });
-    await page.login();
+    const { logins, logIn } = await open({ reply: { error: false } });
+    await logIn();
     expect(logins).toEqual(['']);
   });
 
@@ -118,15 +103,18 @@ describe('LoginPage', () => {
     ],
   ])('%s shows its alert, stores nothing and keeps the fields', async (_name, reply, text) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { page, dialogs, store, logins } = await open({ reply });
-    page.username = 'EMP001';
-    page.password = 'typed';
-    await page.login();
+    const { fixture, dialogs, store, logins, logIn } = await open({ reply });
+    await typeInto(fixture, USERNAME, 'EMP001');
+    await typeInto(fixture, PASSWORD, 'typed');
+    await logIn();
     expect(dialogs.alerts).toEqual([{ header: 'Error', message: text, buttons: ['Ok'] }]);
     expect(dialogs.loadings[0].dismissed).toBe(true);
     expect(store.values.has(TOKEN_KEY)).toBe(false);
     expect(logins).toEqual([]);
-    expect([page.username, page.password]).toEqual(['EMP001', 'typed']);
+    expect([USERNAME, PASSWORD].map((field) => (find(fixture, field) as HTMLInputElement).value)).toEqual([
+      'EMP001',
+      'typed',
+    ]);
     warn.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { ApiFailure } from '../../core/api-failure';
-import { Rig, find, render, rig, settle, tap, textOf } from '../../../testing/rig';
+import { Rig, find, ionChange, render, rig, settle, tap, textOf, typeInto } from '../../../testing/rig';
 import { CreatePage } from './create/create.page';
 import { CreatePageModule } from './create/create.module';
 import { FeedbackRecord } from './employee-feedback.model';
@@ -60,7 +60,8 @@ describe('feedback form', () => {
     const fixture = await render(CreatePage);
     expect(r.api.get).toHaveBeenCalledWith('/ess/employee-feedback/categories');
     expect(r.dialogs.loadings[0]).toEqual({ message: 'Loading...', dismissed: true });
-    Object.assign(fixture.componentInstance, { selectedFeedbackCategory: 4, feedback: 'More shade please' });
+    await ionChange(fixture, 'ion-select', 4);
+    await typeInto(fixture, 'ion-textarea', 'More shade please');
     r.api.post.mockResolvedValue({ success_message: 'Thank you for your feedback.' });
     await tap(fixture, 'ion-button', 'SUBMIT');
     expect(r.api.post).toHaveBeenCalledWith('/ess/employee-feedback/create', {
@@ -77,7 +78,7 @@ describe('feedback form', () => {
     const fixture = await render(CreatePage);
     expect(r.log).toEqual([`alert Error: ${LATER}`]);
     expect(find(fixture, 'ion-select-option')).toBeNull();
-    fixture.componentInstance.feedback = 'typed';
+    await typeInto(fixture, 'ion-textarea', 'typed');
     r.api.post.mockResolvedValue({ error: true, error_message: 'Please pick a category.' });
     await tap(fixture, 'ion-button', 'SUBMIT');
     expect(r.api.post).toHaveBeenCalledWith('/ess/employee-feedback/create', {
@@ -85,7 +86,7 @@ describe('feedback form', () => {
       feedback_category: '',
     });
     expect(r.log.slice(1)).toEqual(['alert Error: Please pick a category.']);
-    expect(fixture.componentInstance.feedback).toBe('typed');
+    expect((find(fixture, 'ion-textarea') as HTMLInputElement).value).toBe('typed');
     expect(r.nav.calls).toEqual([]);
   });
 });

@@ -1,7 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ApiFailure } from '../../core/api-failure';
-import { Rig, deferred, find, partsOf, render, rig, settle, tap, textOf } from '../../../testing/rig';
+import {
+  Rig,
+  deferred,
+  find,
+  ionChange,
+  partsOf,
+  pickDate,
+  render,
+  rig,
+  settle,
+  tap,
+  textOf,
+  typeInto,
+} from '../../../testing/rig';
 import { CreatePage } from './create/create.page';
 import { CreatePageModule } from './create/create.module';
 import { HomePage } from './home/home.page';
@@ -80,8 +93,7 @@ describe('leave home', () => {
     expect(bars.map((bar) => bar.value)).toEqual([0.25, 0]);
     expect(find(fixture, 'app-record-add-button')).not.toBeNull();
 
-    fixture.componentInstance.segmentChanged('history');
-    await settle(fixture);
+    await ionChange(fixture, 'ion-segment', 'history');
     expect(find(fixture, 'app-record-add-button')).toBeNull();
     const text = textOf(fixture);
     expect(text).toContain('#11');
@@ -93,7 +105,7 @@ describe('leave home', () => {
 
     await tap(fixture, 'ion-item', '#12');
     const handed = r.navParams.getNavParams()['leave_history'];
-    expect(handed).toBe(fixture.componentInstance.leaveHistories[1]);
+    expect(handed).toEqual(history({ id: 12, status: 'Cancelled by Employee' }));
     expect(r.nav.calls.at(-1)).toEqual(['forward', '/ess/leave-management/view-history', undefined]);
   });
 
@@ -104,15 +116,14 @@ describe('leave home', () => {
     expect(textOf(fixture)).toContain('Getting balances...');
     expect(find(fixture, 'app-record-add-button')).not.toBeNull();
     expect(r.dialogs.alerts.map((a) => a.message)).toEqual([CONNECTION]);
-    fixture.componentInstance.segmentChanged('history');
-    await settle(fixture);
+    await ionChange(fixture, 'ion-segment', 'history');
     expect(textOf(fixture)).toContain('#11');
   });
 
   it('re-reads both lists on each publication and keeps the chosen segment', async () => {
     answer(Promise.resolve({ leave_types: TYPES }), Promise.resolve({}));
     const fixture = await render(HomePage);
-    fixture.componentInstance.segmentChanged('history');
+    await ionChange(fixture, 'ion-segment', 'history');
     const later = deferred<unknown>();
     answer(later.promise, later.promise);
     r.events.publish(topic(TOPIC));
@@ -121,12 +132,13 @@ describe('leave home', () => {
     later.resolve({ leave_histories: [] });
     await settle(fixture);
     expect(r.api.get).toHaveBeenCalledTimes(4);
-    expect(fixture.componentInstance.activePage).toBe('history');
-    expect(textOf(fixture)).toContain('History');
+    expect(find(fixture, 'ion-list-header')?.textContent).toBe('History');
+    expect(find(fixture, 'app-record-add-button')).toBeNull();
   });
 });
 
 describe('leave form', () => {
+  const LEAVE_TYPE = 'ion-select[placeholder="Select Leave Type"]';
   let r: Rig;
   beforeEach(() => {
     r = rig([CreatePageModule], { topic: TOPIC });
@@ -136,8 +148,7 @@ describe('leave form', () => {
   it('shows the chosen type in the balance box and offers the three day types in order', async () => {
     const fixture = await render(CreatePage);
     expect(textOf(fixture)).not.toContain('Selected Leave');
-    fixture.componentInstance.changedLeaveType(2);
-    await settle(fixture);
+    await ionChange(fixture, LEAVE_TYPE, 2);
     expect(textOf(fixture)).toContain('Selected Leave Medical Leave Used 0 of 30');
     const options = Array.from(fixture.nativeElement.querySelectorAll('ion-select-option')).map((o) =>
       (o as HTMLElement).textContent?.trim(),
@@ -168,11 +179,13 @@ describe('leave form', () => {
   it('keeps every entry and the file after a failed send, and sends the attachment last', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = await render(CreatePage);
-    const page = fixture.componentInstance;
-    page.changedLeaveType(1);
-    page.changedType('Half Day evening');
-    Object.assign(page, { startDate: '2027-03-10T08:00:00', endDate: '2027-03-08', remarks: 'r' });
-    page.changeAttachment(new File(['x'], 'note.pdf'));
+    await ionChange(fixture, LEAVE_TYPE, 1);
+    await ionChange(fixture, 'ion-select[placeholder="Select Type"]', 'Half Day evening');
+    await pickDate(fixture, 'app-record-date-field[label="Start Date"]', '2027-03-10T08:00:00');
+    await pickDate(fixture, 'app-record-date-field[label="End Date"]', '2027-03-08');
+    await typeInto(fixture, 'ion-textarea[placeholder="Enter Remarks (Optional)"]', 'r');
+    r.picker.pick.mockResolvedValueOnce(new File(['x'], 'note.pdf'));
+    await tap(fixture, 'ion-button', 'Choose File');
     r.api.postForm.mockRejectedValueOnce(new ApiFailure('http', 502));
     await tap(fixture, 'ion-button', 'Submit');
     expect(r.log).toEqual([`alert Error: ${CONNECTION}`]);
@@ -189,7 +202,7 @@ describe('leave form', () => {
       ['remarks', 'r'],
       ['attachment', 'file:note.pdf'],
     ]);
-    page.changeAttachment(null);
+    await tap(fixture, 'ion-button', 'Remove');
     r.api.postForm.mockResolvedValueOnce({});
     await tap(fixture, 'ion-button', 'Submit');
     expect(partsOf(r.api.postForm.mock.calls[2][1]).map(([name]) => name)).not.toContain('attachment');

@@ -1,6 +1,19 @@
 import { flush } from '../../../testing/fakes';
 import { ApiFailure } from '../../core/api-failure';
-import { Rig, deferred, find, partsOf, render, rig, settle, tap, textOf } from '../../../testing/rig';
+import {
+  Rig,
+  deferred,
+  find,
+  ionChange,
+  partsOf,
+  pickDate,
+  render,
+  rig,
+  settle,
+  tap,
+  textOf,
+  typeInto,
+} from '../../../testing/rig';
 import { CreatePage } from './create/create.page';
 import { CreatePageModule } from './create/create.module';
 import { HomePage } from './home/home.page';
@@ -123,20 +136,17 @@ describe('travel form', () => {
   it('keeps every value after a failed send and sends them again; success goes back, then publishes', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = await render(CreatePage);
-    const page = fixture.componentInstance;
-    const file = new File(['x'], 'ticket.pdf');
-    Object.assign(page, {
-      travelType: 'Overseas',
-      purpose: 'Fair',
-      travelFrom: 'Yangon',
-      travelTo: 'Bangkok',
-      travelDate: '2027-02-03T09:15:00',
-      returnDate: '2027-02-09',
-      notes: 'n',
-      currency: 'USD',
-      totalFundingProposed: '1,200',
-    });
-    page.changeAttachment2(file);
+    await ionChange(fixture, 'ion-select[placeholder="Select Travel Type"]', 'Overseas');
+    await typeInto(fixture, 'ion-textarea[placeholder="Enter Purpose"]', 'Fair');
+    await typeInto(fixture, 'ion-input[label="Travel From"]', 'Yangon');
+    await typeInto(fixture, 'ion-input[label="Travel To"]', 'Bangkok');
+    await pickDate(fixture, 'app-record-date-field[label="Travel Date"]', '2027-02-03T09:15:00');
+    await pickDate(fixture, 'app-record-date-field[label="Return Date"]', '2027-02-09');
+    await typeInto(fixture, 'ion-textarea[placeholder="Enter Notes"]', 'n');
+    await ionChange(fixture, 'ion-select[placeholder="Select Currency"]', 'USD');
+    await typeInto(fixture, 'ion-input[label="Total Funding Proposed"]', '1,200');
+    r.picker.pick.mockResolvedValueOnce(new File(['x'], 'ticket.pdf'));
+    await tap(fixture, 'app-record-file-field:nth-of-type(2) ion-button', 'Choose File');
     const sending = deferred<unknown>();
     r.api.postForm.mockReturnValueOnce(sending.promise);
     await tap(fixture, 'ion-button', 'Submit');
