@@ -1,6 +1,5 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { type Mock, vi } from 'vitest';
@@ -11,7 +10,6 @@ import { FilePicker } from '../app/core/platform/file-picker.service';
 import { MemoryKeyValueStore } from '../app/core/platform/key-value-store';
 import { OutsideOpener } from '../app/core/platform/outside-opener.service';
 import { EventService } from '../app/event.service';
-import { RecordDateFieldComponent } from '../app/shared/record-screens/record-date-field.component';
 import { NavParamsService } from '../app/nav-params.service';
 import { FakeDialogs, FakeNav, flush, testingProviders } from './fakes';
 
@@ -40,6 +38,17 @@ class LoggingNav extends FakeNav {
     this.log.push('pop done');
   }
 }
+
+// The calendar sheet's datetime watches its own visibility; jsdom has no observer for that.
+const host = globalThis as { IntersectionObserver?: unknown };
+host.IntersectionObserver ??= class {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+};
 
 export interface Rig {
   api: { get: Mock; post: Mock; postForm: Mock };
@@ -159,13 +168,22 @@ export async function ionChange(fixture: ComponentFixture<unknown>, selector: st
 }
 
 /**
- * Picks `value` in the date field matching `selector`, as its calendar sheet reports a pick (the sheet itself
- * opens on the document, outside the screen's fixture).
+ * Taps `opener` (a date field or the item that opens a calendar sheet), picks `value` in the sheet's calendar
+ * and waits for the sheet to close. The sheet opens on the document, outside the screen's own element.
  */
-export async function pickDate(fixture: ComponentFixture<unknown>, selector: string, value: string): Promise<void> {
-  const field = fixture.debugElement.query(By.css(selector))?.componentInstance as RecordDateFieldComponent | undefined;
-  if (!(field instanceof RecordDateFieldComponent)) throw new Error(`no date field: ${selector}`);
-  field.valueChange.emit(value);
+export async function pickDate(fixture: ComponentFixture<unknown>, opener: string, value: string): Promise<void> {
+  const doc = (fixture.nativeElement as HTMLElement).ownerDocument;
+  await tap(fixture, opener);
+  const calendar = await vi.waitFor(() => {
+    const shown = doc.querySelector('ion-modal ion-datetime');
+    if (!shown) throw new Error(`no calendar opened by ${opener}`);
+    return shown;
+  });
+  calendar.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value } }));
+  await settle(fixture);
+  await vi.waitFor(() => {
+    if (doc.querySelector('ion-modal ion-datetime')) throw new Error(`the calendar of ${opener} stays open`);
+  });
   await settle(fixture);
 }
 

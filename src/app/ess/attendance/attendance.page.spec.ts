@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { FakeDialogs, flush, testingProviders } from '../../../testing/fakes';
+import { pickDate } from '../../../testing/rig';
 import { ApiFailure } from '../../core/api-failure';
 import { ApiService } from '../../core/api.service';
 import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
@@ -45,7 +46,7 @@ describe('AttendancePage', () => {
       await flush();
       fixture.detectChanges();
     };
-    return { fixture, page: fixture.componentInstance, el, lines, api, dialogs, positions, settle };
+    return { fixture, el, lines, api, dialogs, positions, settle };
   }
 
   it.each([
@@ -98,7 +99,10 @@ describe('AttendancePage', () => {
     ]);
     expect(t.api.get).toHaveBeenCalledTimes(2);
     expect(t.el.querySelector('.check-out-action')).not.toBeNull();
-    expect(t.page.geolocationOptions.timeout).toBe(7000);
+    // The re-read's time-out is the one the next position request waits.
+    (t.el.querySelector('.check-out-action') as HTMLElement).click();
+    await t.settle();
+    expect(t.positions.current).toHaveBeenLastCalledWith({ timeout: 7000, highAccuracy: false });
   });
 
   it('after the flag switches to Burmese, checks out sending "mm" with the Burmese texts', async () => {
@@ -143,9 +147,8 @@ describe('AttendancePage', () => {
     it('sends the picked calendar dates and lists the reply; a later refusal brings the prompt back', async () => {
       const t = await open({ status: 'checked_in_and_out', todays_check_in: null, timeout: 9000 });
       expect(shown(t)).toEqual({ prompt: PROMPT, records: [] });
-      const history = t.fixture.debugElement.query((d) => d.name === 'app-date-filtered-history').componentInstance;
-      history.startDate = '2026-12-05T00:15:00';
-      history.endDate = '2026-12-20T23:50:00';
+      await pickDate(t.fixture, '.history-start-date', '2026-12-05T00:15:00');
+      await pickDate(t.fixture, '.history-end-date', '2026-12-20T23:50:00');
       await filter(t, {
         attendances: [
           { check_in_full_time: '20 Dec 2026 08:40 AM', check_out_full_time: '20 Dec 2026 05:10 PM' },

@@ -181,8 +181,8 @@ describe('leave form', () => {
     const fixture = await render(CreatePage);
     await ionChange(fixture, LEAVE_TYPE, 1);
     await ionChange(fixture, 'ion-select[placeholder="Select Type"]', 'Half Day evening');
-    await pickDate(fixture, 'app-record-date-field[label="Start Date"]', '2027-03-10T08:00:00');
-    await pickDate(fixture, 'app-record-date-field[label="End Date"]', '2027-03-08');
+    await pickDate(fixture, 'app-record-date-field[label="Start Date"] ion-item', '2027-03-10T08:00:00');
+    await pickDate(fixture, 'app-record-date-field[label="End Date"] ion-item', '2027-03-08');
     await typeInto(fixture, 'ion-textarea[placeholder="Enter Remarks (Optional)"]', 'r');
     r.picker.pick.mockResolvedValueOnce(new File(['x'], 'note.pdf'));
     await tap(fixture, 'ion-button', 'Choose File');

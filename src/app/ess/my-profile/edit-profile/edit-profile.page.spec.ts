@@ -1,11 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-
-import { FakeDialogs, FakeNav, flush, testingProviders } from '../../../../testing/fakes';
 import { ApiFailure } from '../../../core/api-failure';
-import { ApiService } from '../../../core/api.service';
-import { FilePicker } from '../../../core/platform/file-picker.service';
-import { EventService } from '../../../event.service';
-import { NavParamsService } from '../../../nav-params.service';
+import { find, render, rig, tap, typeInto } from '../../../../testing/rig';
 import { EditProfilePage } from './edit-profile.page';
 import { EditProfilePageModule } from './edit-profile.module';
 import { topic } from '../../../core/hand-over';
@@ -34,35 +28,28 @@ const UNCHANGED = [
 ];
 
 describe('EditProfilePage', () => {
-  function open(handed: Record<string, unknown> = { user: {}, employee_profile: PROFILE }) {
-    const dialogs = new FakeDialogs();
-    const nav = new FakeNav();
+  async function open(handed: Record<string, unknown> = { user: {}, employee_profile: PROFILE }) {
+    const r = rig([EditProfilePageModule]);
     const order: string[] = [];
-    vi.spyOn(nav, 'pop').mockImplementation(async () => void order.push('pop'));
-    const api = { get: vi.fn(), post: vi.fn(), postForm: vi.fn() };
-    const picker = { pick: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [EditProfilePageModule],
-      providers: [
-        ...testingProviders({ dialogs, nav }),
-        { provide: ApiService, useValue: api },
-        { provide: FilePicker, useValue: picker },
-      ],
-    });
-    TestBed.inject(NavParamsService).setNavParams(handed);
-    TestBed.inject(EventService).subscribe(topic('refresh_employee_profile'), (d) =>
-      order.push(`refresh ${JSON.stringify(d)}`),
-    );
-    const fixture = TestBed.createComponent(EditProfilePage);
-    fixture.detectChanges();
-    return { page: fixture.componentInstance, api, dialogs, nav, picker, order };
+    vi.spyOn(r.nav, 'pop').mockImplementation(async () => void order.push('pop'));
+    r.navParams.setNavParams(handed);
+    r.events.subscribe(topic('refresh_employee_profile'), (d) => order.push(`refresh ${JSON.stringify(d)}`));
+    const fixture = await render(EditProfilePage);
+    const field = (part: string) => `ion-input[name="${part}"]`;
+    return {
+      ...r,
+      fixture,
+      order,
+      field,
+      choosePicture: () => tap(fixture, '.choose-picture'),
+      update: () => tap(fixture, '.update-profile'),
+    };
   }
 
   it('an untouched form sends all nine text parts in order, "null" for a null field, no picture; then back and refresh', async () => {
-    const t = open();
+    const t = await open();
     t.api.postForm.mockResolvedValue({ error: false });
-    await t.page.update();
-    await flush();
+    await t.update();
     expect(t.api.postForm).toHaveBeenCalledWith('/ess/employee-profile/update-employee-profile', UNCHANGED, undefined);
     expect(t.dialogs.loadings).toEqual([{ message: 'Updating...', dismissed: true }]);
     expect(t.dialogs.alerts).toEqual([
@@ -72,14 +59,14 @@ describe('EditProfilePage', () => {
   });
 
   it('sends edits, a cleared field as empty text and the chosen file as it is, last', async () => {
-    const t = open();
+    const t = await open();
     const picture = new File([new Uint8Array([1, 2, 3])], 'me.heic', { type: 'image/heic' });
     t.picker.pick.mockResolvedValueOnce(picture);
-    await t.page.choosePicture();
-    t.page.city = 'Mandalay';
-    t.page.workPhone = '';
+    await t.choosePicture();
+    await typeInto(t.fixture, t.field('city'), 'Mandalay');
+    await typeInto(t.fixture, t.field('work_phone'), '');
     t.api.postForm.mockResolvedValue({ error: false });
-    await t.page.update();
+    await t.update();
     const fields = t.api.postForm.mock.calls[0][1] as Array<[string, unknown]>;
     expect(fields.map(([name]) => name)).toEqual([...UNCHANGED.map(([n]) => n), 'employee_profile_picture']);
     expect(Object.fromEntries(fields)).toMatchObject({ city: 'Mandalay', work_phone: '' });
@@ -87,12 +74,12 @@ describe('EditProfilePage', () => {
   });
 
   it('an empty second choice removes the picture part', async () => {
-    const t = open();
+    const t = await open();
     t.picker.pick.mockResolvedValueOnce(new File(['x'], 'a.png', { type: 'image/png' })).mockResolvedValueOnce(null);
-    await t.page.choosePicture();
-    await t.page.choosePicture();
+    await t.choosePicture();
+    await t.choosePicture();
     t.api.postForm.mockResolvedValue({ error: false });
-    await t.page.update();
+    await t.update();
     expect(t.api.postForm.mock.calls[0][1]).toEqual(UNCHANGED);
   });
 
@@ -104,24 +91,30 @@ describe('EditProfilePage', () => {
     ],
     ['no reply', new ApiFailure('network', 0), 'Sorry, something went wrong. Please try again later.'],
   ])('%s keeps the values and the file and stays', async (_, reply, message) => {
-    const t = open();
+    const t = await open();
     const picture = new File(['x'], 'a.png', { type: 'image/png' });
     t.picker.pick.mockResolvedValueOnce(picture);
-    await t.page.choosePicture();
-    t.page.township = 'Bahan';
-    if (reply instanceof Error) t.api.postForm.mockRejectedValue(reply);
-    else t.api.postForm.mockResolvedValue(reply);
-    await t.page.update();
+    await t.choosePicture();
+    await typeInto(t.fixture, t.field('township'), 'Bahan');
+    if (reply instanceof Error) t.api.postForm.mockRejectedValueOnce(reply);
+    else t.api.postForm.mockResolvedValueOnce(reply);
+    await t.update();
     expect(t.dialogs.alerts).toEqual([{ header: 'Error', message, buttons: ['Ok'] }]);
     expect(t.dialogs.loadings[0].dismissed).toBe(true);
     expect(t.order).toEqual([]);
-    expect(t.page.township).toBe('Bahan');
-    expect(t.page.employeeProfilePict).toBe(picture);
+    expect((find(t.fixture, t.field('township')) as HTMLInputElement).value).toBe('Bahan');
+    expect(find(t.fixture, '.chosen-file')?.textContent).toBe('a.png');
+    t.api.postForm.mockResolvedValueOnce({ error: false });
+    await t.update();
+    const [first, again] = t.api.postForm.mock.calls.map(([, fields]) => fields as Array<[string, unknown]>);
+    expect(again).toEqual(first);
+    expect(again.at(-1)).toEqual(['employee_profile_picture', picture]);
+    expect(Object.fromEntries(again)).toMatchObject({ township: 'Bahan' });
   });
 
   it('opened without a profile record, builds and sends nothing', async () => {
-    const t = open({});
-    await t.page.update();
+    const t = await open({});
+    await t.update();
     expect(t.api.postForm).not.toHaveBeenCalled();
   });
 });
