@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 
 import { FakeDialogs, FakeNav, flush, testingProviders } from '../../testing/fakes';
+import { tap } from '../../testing/rig';
 import { ApiFailure } from '../core/api-failure';
 import { ApiService } from '../core/api.service';
 import { ModalSheets } from '../core/modal-sheets.service';
@@ -59,6 +61,8 @@ describe('HomePage (main menu)', () => {
         { provide: ModalSheets, useValue: modal },
       ],
     });
+    // The app shell picks the language; the menu only follows it.
+    TestBed.inject(TranslateService).use('en');
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
     await flush();
@@ -72,7 +76,6 @@ describe('HomePage (main menu)', () => {
     };
     return {
       fixture,
-      page: fixture.componentInstance,
       el,
       text,
       dialogs,
@@ -207,13 +210,13 @@ describe('HomePage (main menu)', () => {
   });
 
   it('opens enabled addresses forward and answers the others with "Coming Soon"', async () => {
-    const { page, nav, dialogs } = await open();
-    await page.navigatePage('helpdesk/home');
+    const { fixture, nav, dialogs } = await open();
+    await tap(fixture, '.nav-box-tile', 'Helpdesk');
     expect(dialogs.alerts).toEqual([
       { header: 'Coming Soon', message: 'This module will be available soon', buttons: ['Ok'] },
     ]);
-    await page.navigatePage('qr-location-checkin');
-    await page.navigatePage('ess/home');
+    await tap(fixture, '.scan-button');
+    await tap(fixture, '.nav-box-tile', 'ESS');
     expect(nav.calls).toEqual([
       ['forward', 'qr-location-checkin', undefined],
       ['forward', 'ess/home', undefined],
@@ -221,34 +224,34 @@ describe('HomePage (main menu)', () => {
   });
 
   it('opens what the More sheet hands back, without the allow-list, and nothing when it is closed', async () => {
-    const { page, nav, modal } = await open();
+    const { fixture, nav, modal } = await open();
     modal.data = { movedPage: true, page: 'booking-cafeteria/home' };
-    await page.toggleMore();
+    await tap(fixture, '.nav-box-tile', 'More');
     modal.data = undefined;
-    await page.toggleMore();
+    await tap(fixture, '.nav-box-tile', 'More');
     expect(modal.create).toHaveBeenCalledWith(expect.objectContaining({ cssClass: 'homepage-more-modal-wrapper' }));
     expect(nav.calls).toEqual([['forward', 'booking-cafeteria/home', undefined]]);
   });
 
   it('hands the news and the forum records over before opening them', async () => {
-    const { page, nav } = await open();
+    const { fixture, nav } = await open();
     const params = TestBed.inject(NavParamsService);
-    page.viewAnnouncement(USER_DATA.latest_news);
+    await tap(fixture, '.news-card');
     expect(params.getNavParams()).toEqual({ feed_detail: USER_DATA.latest_news, groupType: 'company_wide' });
-    page.viewForum(USER_DATA.forums[0]);
+    await tap(fixture, '.forum-card', 'Safety');
     expect(params.getNavParams()).toEqual({ forum: USER_DATA.forums[0] });
     expect(nav.calls.map((c) => c[1])).toEqual(['ess/feed/feed-detail', 'ess/forums/show']);
   });
 
   it('logs out only after "Yes"', async () => {
-    const { page, dialogs } = await open();
+    const { fixture, dialogs } = await open();
     const events = TestBed.inject(EventService);
     const logouts: unknown[] = [];
     events.subscribe(topic('user:logout'), (d) => logouts.push(d));
     dialogs.answers = [false, true];
-    await page.logout();
+    await tap(fixture, '.logout-bar', 'Log Out');
     expect(logouts).toEqual([]);
-    await page.logout();
+    await tap(fixture, '.logout-bar', 'Log Out');
     expect(logouts).toEqual([{}]);
     expect(dialogs.confirms[0]).toEqual({
       header: 'Confirm Action',
