@@ -20,7 +20,7 @@ import { CommentLike, CommentLikesReply, ThreadComment } from './comment-thread.
   standalone: false,
   template: `
     <ion-header>
-      <ion-toolbar>
+      <ion-toolbar color="tertiary">
         <ion-title>{{ likeText(comment.likes_count) }}</ion-title>
         <ion-buttons slot="end">
           <ion-button class="close-likes" (click)="closeModal()">
