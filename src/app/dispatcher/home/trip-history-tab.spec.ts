@@ -1,9 +1,8 @@
 import { ComponentFixture } from '@angular/core/testing';
 
-import { Rig, deferred, render, rig, settle, tap, textOf } from '../../../testing/rig';
+import { Rig, deferred, find, pickDate, render, rig, settle, tap, textOf } from '../../../testing/rig';
 import { ApiFailure } from '../../core/api-failure';
 import { USER_LOGOUT } from '../../core/topics';
-import { DateFilteredHistoryComponent } from '../../shared/date-filtered-history/date-filtered-history.component';
 import { DispatchRequest } from '../dispatch.model';
 import { DriverHistoryTabComponent } from './driver-home/driver-history-tab/driver-history-tab.component';
 import { HomePageModule } from './home.module';
@@ -19,10 +18,6 @@ const trip = (id: number, extra: Partial<DispatchRequest> = {}): DispatchRequest
   to_destination: `Place ${id}`,
   ...extra,
 });
-
-const history = (fixture: ComponentFixture<unknown>) =>
-  fixture.debugElement.query((d) => d.name === 'app-date-filtered-history')
-    .componentInstance as DateFilteredHistoryComponent;
 
 const search = (fixture: ComponentFixture<unknown>) => tap(fixture, '.history-filter');
 const rows = (fixture: ComponentFixture<unknown>) =>
@@ -42,7 +37,7 @@ describe('history tabs', () => {
     expect(r.log).toEqual(['alert Error: Please enter the date to filter.']);
     expect(r.api.get).not.toHaveBeenCalled();
 
-    history(fixture).startDate = '2026-12-31T23:30:00';
+    await pickDate(fixture, '.history-start-date', '2026-12-31T23:30:00');
     r.api.get.mockResolvedValueOnce([trip(1, { type: 'multiple_trips', status: 'Cancelled' }), trip(2)]);
     await search(fixture);
     expect(r.api.get.mock.calls[0].slice(0, 2)).toEqual([
@@ -89,7 +84,7 @@ describe('history tabs', () => {
     const heard: string[] = [];
     r.events.subscribe(USER_LOGOUT, () => heard.push('logout'));
     const fixture = await render(RiderDispatchHistoryTabComponent);
-    history(fixture).startDate = '2026-12-30';
+    await pickDate(fixture, '.history-start-date', '2026-12-30');
     r.api.get.mockResolvedValueOnce([trip(1)]);
     await search(fixture);
     r.api.get.mockImplementationOnce(reply);
@@ -102,12 +97,15 @@ describe('history tabs', () => {
 
   it('applies only the latest search when replies cross', async () => {
     const fixture = await render(RiderDispatchHistoryTabComponent);
-    history(fixture).startDate = '2026-12-30';
+    await pickDate(fixture, '.history-start-date', '2026-12-30');
     const first = deferred<unknown>();
     const second = deferred<unknown>();
     r.api.get.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    await search(fixture);
-    history(fixture).doFilter();
+    // A double tap starts the second search before the first one shows its spinner.
+    const button = find(fixture, '.history-filter')!;
+    button.click();
+    button.click();
+    await settle(fixture);
     second.resolve([trip(2)]);
     await settle(fixture);
     first.resolve([trip(1)]);

@@ -2,8 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { FakeDialogs, flush, testingProviders } from '../../../testing/fakes';
+import { pickDate } from '../../../testing/rig';
 import { ApiReply } from '../../core/api-reply';
-import { DateFilteredHistoryComponent, HistoryDates } from './date-filtered-history.component';
+import { HistoryDates } from './date-filtered-history.component';
 import { DateFilteredHistoryModule } from './date-filtered-history.module';
 
 // A one-date member with its own check, as the other histories of the app use it.
@@ -37,14 +38,12 @@ describe('DateFilteredHistoryComponent with one date', () => {
     const fixture = TestBed.createComponent(OneDateHostComponent);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const history = fixture.debugElement.query((d) => d.name === 'app-date-filtered-history')
-      .componentInstance as DateFilteredHistoryComponent;
     const filter = async () => {
       el.querySelector<HTMLElement>('.history-filter')!.click();
       await flush();
       fixture.detectChanges();
     };
-    return { host: fixture.componentInstance, el, history, filter, dialogs };
+    return { fixture, host: fixture.componentInstance, el, filter, dialogs };
   }
 
   it('shows one picker, refuses by its check before sending, then sends the one date', async () => {
@@ -56,7 +55,7 @@ describe('DateFilteredHistoryComponent with one date', () => {
     expect(t.dialogs.alerts).toEqual([{ header: 'Warning', message: 'Sorry, please select a date.', buttons: ['Ok'] }]);
     expect(t.el.querySelector('.history-prompt')!.textContent!.trim()).toBe('Pick a day');
 
-    t.history.startDate = '2026-12-31T23:59:00';
+    await pickDate(t.fixture, '.history-start-date', '2026-12-31T23:59:00');
     t.host.load.mockResolvedValueOnce({ histories: [{ place: 'Warehouse 2' }, { place: 'Head office' }] });
     await t.filter();
     expect(t.host.load).toHaveBeenCalledWith({ start: '2026-12-31', end: '' });

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { RecordScreensModule } from './record-screens.module';
-import { find, render, rig, tap, textOf } from '../../../testing/rig';
+import { find, pickDate, render, rig, tap, textOf } from '../../../testing/rig';
 
 @Component({
   imports: [RecordScreensModule],
@@ -24,8 +24,8 @@ describe('request form fields', () => {
   it('shows "Tap to Select" until picked, then the day first', async () => {
     const { fixture } = await build();
     expect(textOf(fixture)).toContain('Start Date Tap to Select');
-    fixture.componentInstance.date = '2027-03-09T14:30:00';
-    fixture.detectChanges();
+    await pickDate(fixture, 'app-record-date-field ion-item', '2027-03-09T14:30:00');
+    expect(fixture.componentInstance.date).toBe('2027-03-09T14:30:00');
     expect(textOf(fixture)).toContain('Start Date 09/03/2027');
     expect(textOf(fixture)).not.toContain('Invalid');
   });

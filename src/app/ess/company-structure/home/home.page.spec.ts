@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FakeDialogs, FakeNav, flush, testingProviders } from '../../../../testing/fakes';
+import { typeInto } from '../../../../testing/rig';
 import { ApiFailure } from '../../../core/api-failure';
 import { ApiService } from '../../../core/api.service';
 import { HomePage } from './home.page';
@@ -51,7 +52,7 @@ describe('company-structure HomePage', () => {
         [...e.querySelectorAll('h2, p')].map((l) => l.textContent!.replace(/\s+/g, ' ').trim()),
       ),
     });
-    return { fixture, el, api, dialogs, nav, search, shown, page: fixture.componentInstance };
+    return { fixture, el, api, dialogs, nav, search, shown };
   }
 
   afterEach(() => vi.restoreAllMocks());
@@ -59,7 +60,7 @@ describe('company-structure HomePage', () => {
   it('sends the field as typed and shows each entry with its lines and mail link', async () => {
     const t = open();
     expect(t.shown()).toEqual({ prompt: true, empty: null, entries: [] });
-    t.page.searchTerms = ' aung ';
+    await typeInto(t.fixture, 'ion-input[name="searchTerms"]', ' aung ');
     await t.search({ employees: [AUNG, SU] });
     expect(t.api.post).toHaveBeenCalledWith('/ess/company-structure/employee-lookup', { keyword: ' aung ' }, undefined);
     expect(t.shown().entries).toEqual([

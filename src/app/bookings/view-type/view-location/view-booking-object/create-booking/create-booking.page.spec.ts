@@ -1,9 +1,6 @@
-import { By } from '@angular/platform-browser';
-
 import { ApiFailure } from '../../../../../core/api-failure';
 import { ModalSheets } from '../../../../../core/modal-sheets.service';
-import { RecordDateFieldComponent } from '../../../../../shared/record-screens/record-date-field.component';
-import { Rig, find, render, rig, settle, tap, typeInto } from '../../../../../../testing/rig';
+import { Rig, find, pickDate, render, rig, settle, tap, typeInto } from '../../../../../../testing/rig';
 import { ATTENDEES, BOOKING_OBJECT, BookingObjectRecord } from '../../../../bookings.model';
 import { CreateBookingPage } from './create-booking.page';
 import { CreateBookingPageModule } from './create-booking.module';
@@ -26,10 +23,7 @@ describe('CreateBookingPage', () => {
   it('sends the fields in order, times as local text, an unpicked time as empty; goes back four screens', async () => {
     const fixture = await render(CreateBookingPage);
     await typeInto(fixture, '.booking-name', ' Review ');
-    // What the field reports once a time is picked in its calendar sheet.
-    const start = fixture.debugElement.query(By.css('.start-time')).componentInstance as RecordDateFieldComponent;
-    start.valueChange.emit('2027-01-05T09:30:00');
-    fixture.detectChanges();
+    await pickDate(fixture, '.start-time ion-item', '2027-01-05T09:30:00');
     expect(find(fixture, '.start-time .picked-date')?.textContent).toBe('05/01/2027 09:30');
     await typeInto(fixture, '.booking-remarks', 'Bring figures');
     r.api.post.mockResolvedValueOnce({ error: false });
