@@ -1,3 +1,5 @@
+import { By } from '@angular/platform-browser';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ApiFailure } from '../core/api-failure';
@@ -101,17 +103,19 @@ describe('LiveChatPage (chat list)', () => {
     r.api.get.mockResolvedValueOnce({ home: { websocket_id: 7 }, chat_rooms: { data: [room('a')] } });
     const fixture = await render(LiveChatPage);
     expect(broadcast.listeners[0].event).toBe('7');
-    const scroller = { complete: vi.fn(async () => undefined) };
+    const scroller = fixture.debugElement.query(By.css('ion-infinite-scroll')).componentInstance as IonInfiniteScroll;
+    const complete = vi.spyOn(scroller, 'complete').mockResolvedValue(undefined);
+    // What the list's end reaching the screen fires.
     const more = (answer: Promise<unknown>) => {
       r.api.get.mockReturnValueOnce(answer);
-      return fixture.componentInstance.loadMoreChatRooms(scroller as never);
+      find(fixture, 'ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
+      return settle(fixture);
     };
     expect(find(fixture, 'ion-infinite-scroll')).not.toBeNull();
     await more(Promise.reject(new ApiFailure('http', 500)));
     await more(Promise.resolve(home([room('a'), room('c')], null, 'other')));
-    await settle(fixture);
     expect(r.api.get.mock.calls.map((c) => c[1])).toEqual([{ page: undefined }, { page: 2 }, { page: 3 }]);
-    expect(scroller.complete).toHaveBeenCalledTimes(2);
+    expect(complete).toHaveBeenCalledTimes(2);
     expect(rows(fixture)).toEqual(['Room a', 'Room c']);
     expect(find(fixture, 'ion-infinite-scroll')).toBeNull();
     expect(fixture.componentInstance.homeWebsocketId).toBe('7');

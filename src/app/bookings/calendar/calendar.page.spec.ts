@@ -1,9 +1,20 @@
-import { Rig, render, rig, tap } from '../../../testing/rig';
+import { ComponentFixture } from '@angular/core/testing';
+
+import { Rig, deferred, render, rig, tap } from '../../../testing/rig';
 import { CalendarPage } from './calendar.page';
 import { CalendarPageModule } from './calendar.module';
 
 const day = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+/** Taps the month view's cell of `date`, a day of the month on show. */
+async function tapDay(fixture: ComponentFixture<unknown>, date: Date) {
+  const cells = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.cal-day-cell.cal-in-month')];
+  const cell = cells.find((c) => c.querySelector('.cal-day-number')?.textContent?.trim() === String(date.getDate()));
+  if (!cell) throw new Error(`no cell for ${day(date)}`);
+  cell.click();
+  await fixture.whenStable();
+  fixture.detectChanges();
+}
 const FAILURE = 'Sorry, something went wrong loading the events on this date. Please try again later.';
 
 describe('CalendarPage', () => {
@@ -21,12 +32,15 @@ describe('CalendarPage', () => {
     expect(r.dialogs.loadings.map((l) => l.message)).toEqual(['Loading...']);
     expect(page.currentEvents).toEqual([1]);
 
-    page.onTimeSelected(new Date(today.getFullYear(), today.getMonth(), today.getDate(), 15, 30));
+    await tapDay(fixture, today);
     expect(r.api.get).toHaveBeenCalledTimes(1);
-    const other = new Date(today.getTime() + 3 * 86_400_000);
-    r.api.get.mockResolvedValueOnce({ bookings: [] });
-    page.onTimeSelected(other);
+    // Another day of the month on show.
+    const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() + (today.getDate() > 15 ? -3 : 3));
+    const later = deferred<unknown>();
+    r.api.get.mockReturnValueOnce(later.promise);
+    await tapDay(fixture, other);
     expect(page.eventSource).toEqual([]);
+    later.resolve({ bookings: [] });
     await fixture.whenStable();
     expect(r.api.get.mock.calls[1][1]).toEqual({ date: day(other) });
   });

@@ -1,5 +1,5 @@
 import { ApiFailure } from '../../../core/api-failure';
-import { Rig, find, render, rig, settle, tap, textOf } from '../../../../testing/rig';
+import { Rig, find, pickDate, render, rig, settle, tap, textOf } from '../../../../testing/rig';
 import { USER_LOGOUT } from '../../../core/topics';
 import { CreateDispatchRequestPageModule } from './create-dispatch-request.module';
 import { CreateDispatchRequestPage } from './create-dispatch-request.page';
@@ -117,11 +117,14 @@ describe('trip request form', () => {
     return settle(fixture);
   }
 
+  const valuesOf = (fixture: Awaited<ReturnType<typeof render>>, selector: string) =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((el) => (el as HTMLInputElement).value);
+
   it('keeps what was typed across kinds, books a multiple trip without its removed middle row', async () => {
     const fixture = await render(CreateDispatchRequestPage);
-    const page = fixture.componentInstance;
     expect(find(fixture, '.submit')).toBeNull();
-    Object.assign(page.form, { date: '2027-03-04T00:00:00', time: '2027-01-01T13:00:00' });
+    await pickDate(fixture, '.pick-date', '2027-03-04T00:00:00');
+    await pickDate(fixture, '.pick-time', '2027-01-01T13:00:00');
     await typeInto(fixture, 'ion-select', 'Round Trip');
     await typeInto(fixture, '.from', 'Office');
     await typeInto(fixture, '.to', 'Bank');
@@ -139,7 +142,7 @@ describe('trip request form', () => {
     }
     r.dialogs.answers = [false, true];
     await tap(fixture, '.remove-row', undefined);
-    expect(page.form.multipleDestinations).toEqual(['A', 'B', 'C']);
+    expect(valuesOf(fixture, '.row-to')).toEqual(['A', 'B', 'C']);
     const removes = fixture.nativeElement.querySelectorAll('.remove-row');
     (removes[1] as HTMLElement).click();
     await settle(fixture);
@@ -201,12 +204,16 @@ describe('trip request form', () => {
     const heard: string[] = [];
     r.events.subscribe(USER_LOGOUT, () => heard.push('logout'));
     const fixture = await render(CreateDispatchRequestPage);
-    Object.assign(fixture.componentInstance.form, filled({ tripType: 'Drop-Off Only' }));
-    await settle(fixture);
+    await typeInto(fixture, 'ion-select', 'Drop-Off Only');
+    await pickDate(fixture, '.pick-date', '2027-03-04T00:00:00');
+    await pickDate(fixture, '.pick-time', '2027-01-01T07:05:00');
+    await typeInto(fixture, 'ion-textarea.trip-reason', 'r');
+    await typeInto(fixture, '.from', 'Office');
+    await typeInto(fixture, '.to', 'Bank');
     r.api.post.mockImplementation(reply);
     await tap(fixture, '.submit');
     expect(r.log).toEqual([`alert Error: ${message}`]);
     expect(heard).toEqual(logout ? ['logout'] : []);
-    expect(fixture.componentInstance.form.toDestination).toBe('Bank');
+    expect(valuesOf(fixture, '.to')).toEqual(['Bank']);
   });
 });
