@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { FakeDialogs, flush, testingProviders } from '../../../testing/fakes';
-import { pickDate } from '../../../testing/rig';
+import { pickDate, render, rig, settle } from '../../../testing/rig';
 import { ApiFailure } from '../../core/api-failure';
-import { ApiService } from '../../core/api.service';
-import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { PositionService } from '../../core/platform/position.service';
-import { EventService } from '../../event.service';
 import { AttendancePage } from './attendance.page';
 import { AttendancePageModule } from './attendance.module';
 import { topic } from '../../core/hand-over';
@@ -17,36 +13,15 @@ const CONNECTION = 'Sorry, something went wrong. Please check your internet conn
 
 describe('AttendancePage', () => {
   async function open(status: unknown, language = 'en') {
-    const dialogs = new FakeDialogs();
-    const store = new MemoryKeyValueStore();
-    await store.set('language', language);
-    const api = {
-      get: vi.fn(() => (status instanceof Error ? Promise.reject(status) : Promise.resolve(status))),
-      post: vi.fn(),
-      postForm: vi.fn(async () => ({ error: false, message: 'You have checked in at 08:41 AM.' })),
-    };
     const positions = { current: vi.fn(async () => ({ latitude: 16.8057, longitude: 96.1561 })) };
-    TestBed.configureTestingModule({
-      imports: [AttendancePageModule],
-      providers: [
-        ...testingProviders({ dialogs, store }),
-        { provide: ApiService, useValue: api },
-        { provide: PositionService, useValue: positions },
-      ],
-    });
-    TestBed.inject(TranslateService).use(language);
-    const fixture = TestBed.createComponent(AttendancePage);
-    fixture.detectChanges();
-    await flush();
-    fixture.detectChanges();
+    const r = rig([AttendancePageModule], { language, providers: [{ provide: PositionService, useValue: positions }] });
+    r.api.get.mockImplementation(() => (status instanceof Error ? Promise.reject(status) : Promise.resolve(status)));
+    r.api.postForm.mockImplementation(async () => ({ error: false, message: 'You have checked in at 08:41 AM.' }));
+    const fixture = await render(AttendancePage);
     const el = fixture.nativeElement as HTMLElement;
     const lines = () =>
       [...el.querySelectorAll('.check-in-section .attendance-record p')].map((p) => p.textContent!.trim());
-    const settle = async () => {
-      await flush();
-      fixture.detectChanges();
-    };
-    return { fixture, el, lines, api, dialogs, positions, settle };
+    return { ...r, fixture, el, lines, positions, settle: () => settle(fixture) };
   }
 
   it.each([
@@ -109,7 +84,7 @@ describe('AttendancePage', () => {
     const t = await open({ status: 'pending_check_out', todays_check_in: TODAY, timeout: 9000 });
     const announced: unknown[] = [];
     // The app shell stores the choice and switches the texts when it hears the topic.
-    TestBed.inject(EventService).subscribe(topic('app:changed_language'), (d) => {
+    t.events.subscribe(topic('app:changed_language'), (d) => {
       announced.push(d);
       TestBed.inject(TranslateService).use('mm');
     });

@@ -1,13 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-
-import { FakeDialogs, FakeNav, flush, testingProviders } from '../../../testing/fakes';
+import { Rig, render, rig } from '../../../testing/rig';
+import { flush } from '../../../testing/fakes';
 import { ApiFailure } from '../../core/api-failure';
-import { ApiService } from '../../core/api.service';
-import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
-import { EventService } from '../../event.service';
-import { NavParamsService } from '../../nav-params.service';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 import { topic } from '../../core/hand-over';
@@ -23,38 +16,23 @@ const ACCEPTED = {
 
 describe('HomePage (ESS menu)', () => {
   async function open(first: unknown, { token = 'tok', language = 'en' } = {}) {
-    const dialogs = new FakeDialogs();
-    const nav = new FakeNav();
-    const store = new MemoryKeyValueStore();
-    if (token) await store.set('SolvaneAccessToken', token);
+    const r: Rig = rig([HomePageModule], { language });
+    if (token) await r.store.set('SolvaneAccessToken', token);
     const replies = [first];
-    const get = vi.fn(async () => {
+    r.api.get.mockImplementation(async () => {
       const next = replies.length > 1 ? replies.shift() : replies[0];
       if (next instanceof Error) throw next;
       return next;
     });
-    TestBed.configureTestingModule({
-      imports: [HomePageModule],
-      providers: [
-        ...testingProviders({ dialogs, nav, store }),
-        provideRouter([]),
-        { provide: ApiService, useValue: { get, post: vi.fn(), postForm: vi.fn() } },
-      ],
-    });
-    TestBed.inject(TranslateService).use(language);
-    const events = TestBed.inject(EventService);
     const logouts: unknown[] = [];
-    events.subscribe(topic('user:logout'), () => logouts.push(1));
-    const fixture = TestBed.createComponent(HomePage);
-    fixture.detectChanges();
-    await flush();
-    fixture.detectChanges();
+    r.events.subscribe(topic('user:logout'), () => logouts.push(1));
+    const fixture = await render(HomePage);
     const el = fixture.nativeElement as HTMLElement;
     const badged = () =>
       [...el.querySelectorAll('.nav-box-tile')]
         .filter((t) => t.querySelector('ion-badge')?.textContent?.trim() === 'new')
         .map((t) => t.querySelector('.nav-box-caption')?.textContent?.trim());
-    return { fixture, el, dialogs, nav, get, events, logouts, replies, badged };
+    return { ...r, fixture, el, get: r.api.get, logouts, replies, badged };
   }
 
   it('shows twelve tiles with "new" where the reply says, dims the last four and opens tiles forward', async () => {
@@ -109,8 +87,8 @@ describe('HomePage (ESS menu)', () => {
   });
 
   it('sends the user to the terms while they are not accepted', async () => {
-    const { el, nav } = await open({ ...ACCEPTED, accepted_required_t_and_c: false });
-    expect(TestBed.inject(NavParamsService).getNavParams()).toEqual({ type: 'Application Disclaimer' });
+    const { el, nav, navParams } = await open({ ...ACCEPTED, accepted_required_t_and_c: false });
+    expect(navParams.getNavParams()).toEqual({ type: 'Application Disclaimer' });
     expect(nav.calls).toEqual([['root', '/ess/terms-and-conditions', undefined]]);
     expect(el.querySelector('.nav-box-tile')).toBeNull();
   });

@@ -1,11 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-
-import { FakeDialogs, FakeNav, flush, testingProviders } from '../../../testing/fakes';
+import { render, rig, tap } from '../../../testing/rig';
 import { ApiFailure } from '../../core/api-failure';
-import { ApiService } from '../../core/api.service';
-import { OutsideOpener } from '../../core/platform/outside-opener.service';
-import { NavParamsService } from '../../nav-params.service';
 import { TermsAndConditionsPageModule } from './terms-and-conditions.module';
 import { TermsAndConditionsPage } from './terms-and-conditions.page';
 
@@ -18,35 +12,17 @@ describe('TermsAndConditionsPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function open(handed: Record<string, unknown>, replies: unknown[]) {
-    const dialogs = new FakeDialogs();
-    const nav = new FakeNav();
-    const post = vi.fn(async () => {
+    const r = rig([TermsAndConditionsPageModule]);
+    r.api.post.mockImplementation(async () => {
       const next = replies.shift();
       if (next instanceof Error) throw next;
       return next;
     });
-    const opener = { open: vi.fn(async () => true) };
-    TestBed.configureTestingModule({
-      imports: [TermsAndConditionsPageModule],
-      providers: [
-        ...testingProviders({ dialogs, nav }),
-        provideRouter([]),
-        { provide: ApiService, useValue: { get: vi.fn(), post, postForm: vi.fn() } },
-        { provide: OutsideOpener, useValue: opener },
-      ],
-    });
-    TestBed.inject(NavParamsService).setNavParams(handed);
-    const fixture = TestBed.createComponent(TermsAndConditionsPage);
-    fixture.detectChanges();
-    await flush();
-    fixture.detectChanges();
+    r.navParams.setNavParams(handed);
+    const fixture = await render(TermsAndConditionsPage);
     const el = fixture.nativeElement as HTMLElement;
-    const accept = async () => {
-      el.querySelector<HTMLElement>('ion-button')!.click();
-      await flush();
-      fixture.detectChanges();
-    };
-    return { el, dialogs, nav, post, accept, opener };
+    const accept = () => tap(fixture, 'ion-button');
+    return { el, dialogs: r.dialogs, nav: r.nav, post: r.api.post, accept, opener: r.opener };
   }
 
   it('shows the terms without scripts, handlers or script links, and links open outside', async () => {

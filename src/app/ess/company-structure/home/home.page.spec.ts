@@ -1,9 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-
-import { FakeDialogs, FakeNav, flush, testingProviders } from '../../../../testing/fakes';
-import { typeInto } from '../../../../testing/rig';
+import { render, rig, tap, typeInto } from '../../../../testing/rig';
 import { ApiFailure } from '../../../core/api-failure';
-import { ApiService } from '../../../core/api.service';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 
@@ -25,25 +21,15 @@ const SU = {
 };
 
 describe('company-structure HomePage', () => {
-  function open() {
-    const dialogs = new FakeDialogs();
-    const nav = new FakeNav();
-    const api = { get: vi.fn(), post: vi.fn(), postForm: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [HomePageModule],
-      providers: [...testingProviders({ dialogs, nav }), { provide: ApiService, useValue: api }],
-    });
+  async function open() {
+    const r = rig([HomePageModule]);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const fixture = TestBed.createComponent(HomePage);
-    fixture.detectChanges();
+    const fixture = await render(HomePage);
     const el = fixture.nativeElement as HTMLElement;
     const search = async (reply: unknown) => {
-      if (reply instanceof Error) api.post.mockRejectedValueOnce(reply);
-      else api.post.mockResolvedValueOnce(reply);
-      el.querySelector<HTMLElement>('.directory-search')!.click();
-      fixture.detectChanges();
-      await flush();
-      fixture.detectChanges();
+      if (reply instanceof Error) r.api.post.mockRejectedValueOnce(reply);
+      else r.api.post.mockResolvedValueOnce(reply);
+      await tap(fixture, '.directory-search');
     };
     const shown = () => ({
       prompt: !!el.querySelector('.directory-prompt'),
@@ -52,13 +38,13 @@ describe('company-structure HomePage', () => {
         [...e.querySelectorAll('h2, p')].map((l) => l.textContent!.replace(/\s+/g, ' ').trim()),
       ),
     });
-    return { fixture, el, api, dialogs, nav, search, shown };
+    return { fixture, el, api: r.api, dialogs: r.dialogs, nav: r.nav, search, shown };
   }
 
   afterEach(() => vi.restoreAllMocks());
 
   it('sends the field as typed and shows each entry with its lines and mail link', async () => {
-    const t = open();
+    const t = await open();
     expect(t.shown()).toEqual({ prompt: true, empty: null, entries: [] });
     await typeInto(t.fixture, 'ion-input[name="searchTerms"]', ' aung ');
     await t.search({ employees: [AUNG, SU] });
@@ -79,14 +65,14 @@ describe('company-structure HomePage', () => {
   });
 
   it('an empty search is sent as empty text; no entries shows the bold text', async () => {
-    const t = open();
+    const t = await open();
     await t.search({ employees: [] });
     expect(t.api.post).toHaveBeenCalledWith('/ess/company-structure/employee-lookup', { keyword: '' }, undefined);
     expect(t.shown()).toEqual({ prompt: false, empty: 'No employees match these search terms', entries: [] });
   });
 
   it('after results, a refusal shows them again and no reply brings the prompt back', async () => {
-    const t = open();
+    const t = await open();
     await t.search({ employees: [AUNG] });
     await t.search({ error: true, error_message: 'Search is not available.' });
     expect(t.shown().entries).toHaveLength(1);
@@ -99,8 +85,8 @@ describe('company-structure HomePage', () => {
     expect(PROMPT).toBe(t.el.querySelector('.directory-prompt')!.textContent!.trim());
   });
 
-  it('the chart item opens the chart forward', () => {
-    const t = open();
+  it('the chart item opens the chart forward', async () => {
+    const t = await open();
     t.el.querySelector<HTMLElement>('.view-company-structure')!.click();
     expect(t.nav.calls).toEqual([['forward', '/ess/company-structure/view-company-structure', undefined]]);
   });

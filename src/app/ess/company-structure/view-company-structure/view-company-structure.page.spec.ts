@@ -1,29 +1,18 @@
-import { TestBed } from '@angular/core/testing';
-
 import { config } from '../../../../config';
-import { FakeDialogs, flush, testingProviders } from '../../../../testing/fakes';
+import { render, rig } from '../../../../testing/rig';
 import { ApiFailure } from '../../../core/api-failure';
-import { ApiService } from '../../../core/api.service';
 import { ViewCompanyStructurePage } from './view-company-structure.page';
 import { ViewCompanyStructurePageModule } from './view-company-structure.module';
 
 describe('ViewCompanyStructurePage', () => {
   async function open(reply: unknown) {
-    const dialogs = new FakeDialogs();
-    const api = { get: vi.fn(), post: vi.fn(), postForm: vi.fn() };
-    if (reply instanceof Error) api.get.mockRejectedValue(reply);
-    else api.get.mockResolvedValue(reply);
-    TestBed.configureTestingModule({
-      imports: [ViewCompanyStructurePageModule],
-      providers: [...testingProviders({ dialogs }), { provide: ApiService, useValue: api }],
-    });
+    const r = rig([ViewCompanyStructurePageModule]);
+    if (reply instanceof Error) r.api.get.mockRejectedValue(reply);
+    else r.api.get.mockResolvedValue(reply);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const fixture = TestBed.createComponent(ViewCompanyStructurePage);
-    fixture.detectChanges();
-    await flush();
-    fixture.detectChanges();
+    const fixture = await render(ViewCompanyStructurePage);
     const el = fixture.nativeElement as HTMLElement;
-    return { page: fixture.componentInstance, el, api, dialogs };
+    return { page: fixture.componentInstance, el, api: r.api, dialogs: r.dialogs };
   }
 
   afterEach(() => vi.restoreAllMocks());

@@ -1,12 +1,7 @@
-import { TestBed } from '@angular/core/testing';
 import { QRCodeComponent } from 'angularx-qrcode';
 
-import { FakeDialogs, FakeNav, flush, testingProviders } from '../../../../testing/fakes';
+import { render, rig, settle } from '../../../../testing/rig';
 import { ApiFailure } from '../../../core/api-failure';
-import { ApiService } from '../../../core/api.service';
-import { OutsideOpener } from '../../../core/platform/outside-opener.service';
-import { EventService } from '../../../event.service';
-import { NavParamsService } from '../../../nav-params.service';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 import { topic } from '../../../core/hand-over';
@@ -50,30 +45,13 @@ describe('profile HomePage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function open(...replies: unknown[]) {
-    const dialogs = new FakeDialogs();
-    const nav = new FakeNav();
-    const api = { get: vi.fn(), post: vi.fn(), postForm: vi.fn() };
-    for (const r of replies) {
-      if (r instanceof Error) api.get.mockRejectedValueOnce(r);
-      else api.get.mockResolvedValueOnce(r);
+    const r = rig([HomePageModule]);
+    for (const reply of replies) {
+      if (reply instanceof Error) r.api.get.mockRejectedValueOnce(reply);
+      else r.api.get.mockResolvedValueOnce(reply);
     }
-    const opener = { open: vi.fn(async () => true) };
-    TestBed.configureTestingModule({
-      imports: [HomePageModule],
-      providers: [
-        ...testingProviders({ dialogs, nav }),
-        { provide: ApiService, useValue: api },
-        { provide: OutsideOpener, useValue: opener },
-      ],
-    });
-    const fixture = TestBed.createComponent(HomePage);
+    const fixture = await render(HomePage);
     const el = fixture.nativeElement as HTMLElement;
-    const settle = async () => {
-      fixture.detectChanges();
-      await flush();
-      fixture.detectChanges();
-    };
-    await settle();
     const pairs = () =>
       [...el.querySelectorAll('.profile-pair')].map((p) => [
         p.querySelector('.pair-label')!.textContent!.trim(),
@@ -85,7 +63,7 @@ describe('profile HomePage', () => {
     const pencil = () => {
       el.querySelector<HTMLElement>('.edit-profile')!.click();
     };
-    return { fixture, el, api, dialogs, nav, opener, settle, pairs, pencil };
+    return { ...r, fixture, el, settle: () => settle(fixture), pairs, pencil };
   }
 
   it('shows every field in order, the QR code of the number and the QR Pass item', async () => {
@@ -143,10 +121,10 @@ describe('profile HomePage', () => {
     const updated = { ...REPLY, employee_profile: { ...PROFILE, city: 'Mandalay' } };
     const t = await open(REPLY, updated);
     t.pencil();
-    expect(TestBed.inject(NavParamsService).getNavParams()).toEqual({ user: USER, employee_profile: PROFILE });
+    expect(t.navParams.getNavParams()).toEqual({ user: USER, employee_profile: PROFILE });
     expect(t.nav.calls).toEqual([['forward', '/ess/my-profile/edit-profile', undefined]]);
 
-    TestBed.inject(EventService).publish(topic('refresh_employee_profile'), {});
+    t.events.publish(topic('refresh_employee_profile'), {});
     t.fixture.detectChanges();
     expect(t.el.querySelector('ion-spinner')).not.toBeNull();
     await t.settle();
