@@ -167,6 +167,9 @@ export async function ionChange(fixture: ComponentFixture<unknown>, selector: st
   await settle(fixture);
 }
 
+/** A sheet's animation runs on timers, which a machine busy with other test runs can hold up for seconds. */
+const SHEET_WAIT = { timeout: 10_000, interval: 20 };
+
 /**
  * Taps `opener` (a date field or the item that opens a calendar sheet), picks `value` in the sheet's calendar
  * and waits for the sheet to close. The sheet opens on the document, outside the screen's own element.
@@ -178,12 +181,12 @@ export async function pickDate(fixture: ComponentFixture<unknown>, opener: strin
     const shown = doc.querySelector('ion-modal ion-datetime');
     if (!shown) throw new Error(`no calendar opened by ${opener}`);
     return shown;
-  });
+  }, SHEET_WAIT);
   calendar.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value } }));
   await settle(fixture);
   await vi.waitFor(() => {
     if (doc.querySelector('ion-modal ion-datetime')) throw new Error(`the calendar of ${opener} stays open`);
-  });
+  }, SHEET_WAIT);
   await settle(fixture);
 }
 
