@@ -167,26 +167,27 @@ export async function ionChange(fixture: ComponentFixture<unknown>, selector: st
   await settle(fixture);
 }
 
-/** A sheet's animation runs on timers, which a machine busy with other test runs can hold up for seconds. */
-const SHEET_WAIT = { timeout: 10_000, interval: 20 };
-
 /**
- * Taps `opener` (a date field or the item that opens a calendar sheet), picks `value` in the sheet's calendar
- * and waits for the sheet to close. The sheet opens on the document, outside the screen's own element.
+ * Taps `opener` (a date field or the item that opens a calendar sheet), picks `value` in the calendar of the
+ * sheet it opens and waits for the sheet to close. The sheet opens on the document, outside the screen's own
+ * element; it opens and closes without its animation, whose timers a busy machine can hold up for long.
  */
 export async function pickDate(fixture: ComponentFixture<unknown>, opener: string, value: string): Promise<void> {
   const doc = (fixture.nativeElement as HTMLElement).ownerDocument;
+  const calendar = () => doc.querySelector('ion-modal ion-datetime');
+  const wait = { timeout: 10_000, interval: 20 };
+  for (const sheet of Array.from(doc.querySelectorAll('ion-modal'))) (sheet as { animated?: boolean }).animated = false;
   await tap(fixture, opener);
-  const calendar = await vi.waitFor(() => {
-    const shown = doc.querySelector('ion-modal ion-datetime');
+  const opened = await vi.waitFor(() => {
+    const shown = calendar();
     if (!shown) throw new Error(`no calendar opened by ${opener}`);
     return shown;
-  }, SHEET_WAIT);
-  calendar.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value } }));
+  }, wait);
+  opened.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value } }));
   await settle(fixture);
   await vi.waitFor(() => {
-    if (doc.querySelector('ion-modal ion-datetime')) throw new Error(`the calendar of ${opener} stays open`);
-  }, SHEET_WAIT);
+    if (calendar()) throw new Error(`the calendar of ${opener} stays open`);
+  }, wait);
   await settle(fixture);
 }
 
