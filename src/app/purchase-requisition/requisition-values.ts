@@ -143,3 +143,13 @@ export function submissionParts(v: SubmissionValues): Array<[string, string]> {
 export function isAmountKey(key: string): boolean {
   return /^[0-9.,]$/.test(key);
 }
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A typed or received quantity or price read as a decimal number: the empty text is 0, anything else NaN. */
+export function decimalOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (value === null || value === undefined || value === '') return 0;
+  const text = String(value).trim();
+  return DECIMAL.test(text) ? Number(text) : NaN;
+}

@@ -1,14 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../shared/placeholder/placeholder.module';
 import { ViewDetailRequestPage } from './view-detail-request.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([
       { path: '', component: ViewDetailRequestPage },
-      ...placeholderRoutes('view-detail-request', ['generate-request', 'view-document-management']).slice(1),
+      {
+        path: 'generate-request',
+        loadChildren: () =>
+          import('./generate-request/generate-request.module').then((m) => m.GenerateRequestPageModule),
+      },
+      {
+        path: 'view-document-management',
+        loadChildren: () =>
+          import('./view-document-management/view-document-management.module').then(
+            (m) => m.ViewDocumentManagementPageModule,
+          ),
+      },
     ]),
   ],
   exports: [RouterModule],

@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { PlaceholderPageModule } from '../../shared/placeholder/placeholder.module';
 import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { UiListModule } from '../../shared/ui/list.module';
 import { ViewDetailRequestPageRoutingModule } from './view-detail-request-routing.module';
@@ -18,7 +17,6 @@ import { ViewDetailRequestPage } from './view-detail-request.page';
     IonButton,
     IonSpinner,
     IonTextarea,
-    PlaceholderPageModule,
     ViewDetailRequestPageRoutingModule,
   ],
   declarations: [ViewDetailRequestPage],

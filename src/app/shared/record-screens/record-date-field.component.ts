@@ -23,6 +23,7 @@ import { LATEST_PICKABLE_DATE, toPickerText } from '../../core/dates';
       <ng-template>
         <ion-datetime
           [presentation]="presentation"
+          [hourCycle]="presentation === 'time' ? 'h23' : undefined"
           [max]="latest"
           [value]="value || null"
           [showDefaultButtons]="true"
@@ -55,7 +56,7 @@ import { LATEST_PICKABLE_DATE, toPickerText } from '../../core/dates';
 export class RecordDateFieldComponent {
   @Input() label = '';
   @Input() value = '';
-  @Input() presentation: 'date' | 'date-time' = 'date';
+  @Input() presentation: 'date' | 'date-time' | 'time' = 'date';
   @Input() placeholder = 'Tap to Select';
   /** How a picked value is shown; day first by default. */
   @Input() shownAs: (value: string) => string = (value) => toPickerText(value);
