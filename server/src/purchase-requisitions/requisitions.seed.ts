@@ -141,5 +141,21 @@ export function seedRequisitions(): Requisition[] {
       { gcfo_status: A, gceo_status: A, legal_status: A, function_head_status: P, all_statuses: P, has_generated: 0 },
       { is_gcfo_required: 0, is_gceo_required: 0 },
     ),
+    requisition(
+      8,
+      'Printer paper and toner',
+      '950000',
+      '452.38',
+      { gcfo_status: A, gceo_status: A, legal_status: A, function_head_status: A, all_statuses: A, has_generated: 1 },
+      { gcfo_remarks: 'Within the office budget.' },
+    ),
+    requisition(
+      9,
+      'Safety helmets for the warehouse',
+      '630000',
+      '300',
+      { gcfo_status: A, gceo_status: A, legal_status: A, function_head_status: A, all_statuses: A, has_generated: 1 },
+      { function_head_name: 'Function Head - Daw Khin Myo' },
+    ),
   ];
 }

@@ -1,5 +1,6 @@
 import type { ApiContext, HandlerInput } from '../context';
 import { idCounter } from '../shared/ids';
+import { registerDocuments } from './documents';
 import { FUNCTION_HEADS, LEVELS, type Requisition, type Word, seedRequisitions } from './requisitions.seed';
 
 const NO_ACCESS = 'You do not have access to purchase requisitions.';
@@ -90,6 +91,8 @@ export function register(ctx: ApiContext): void {
     const { requester_id: _requester, ...record } = r;
     return record;
   };
+
+  registerDocuments(ctx, { requisitions, visible, withAccess: (input, work) => withAccess(input, () => work()) });
 
   ctx.get('/purchase-requisitions/check', (input) => withAccess(input, () => ctx.ok({ can_access: true })));
 
