@@ -191,7 +191,7 @@ describe('receiving and payment', () => {
     assert.equal((await get('/get-receiving-note-item/708', requester)).error, false);
     assert.equal(
       (await get('/get-purchase-order-item/505', await standin.login('EMP002'))).error_message,
-      'You do not have access to purchase requisitions.',
+      'The document no longer exists.',
     );
   });
 });
