@@ -17,6 +17,7 @@ import { LATEST_PICKABLE_DATE, toPickerText } from '../../core/dates';
     <ion-modal
       class="record-date-picker"
       [class.with-time]="presentation === 'date-time'"
+      [class.time-only]="presentation === 'time'"
       [isOpen]="isOpen"
       (didDismiss)="isOpen = false"
     >
@@ -43,6 +44,9 @@ import { LATEST_PICKABLE_DATE, toPickerText } from '../../core/dates';
     }
     ion-modal.record-date-picker.with-time {
       --height: 500px;
+    }
+    ion-modal.record-date-picker.time-only {
+      --height: 280px;
     }
     .picked-date {
       color: var(--ion-text-color, #000);
