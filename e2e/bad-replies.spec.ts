@@ -76,6 +76,24 @@ function bookings(...taps: Array<[screen: string, row: string]>) {
     }
   };
 }
+/** The document hub of an approved requisition of EMP001, opened from the approved list. */
+function documentHub(matter: string) {
+  return async (page: Page, backend: Backend) => {
+    await above('/purchase-requisition/approved-request', 'Approved Requests', 'app-approved-request')(page, backend);
+    await page.locator('app-approved-request ion-item', { hasText: matter }).click();
+    await page.locator('app-view-detail-request ion-button', { hasText: 'View Purchase Order' }).click();
+    await expect(page.locator('app-view-document-management ion-title')).toHaveText('View Document Management');
+  };
+}
+
+/** A document view opened from the hub's row. */
+function documentView(matter: string, row: string, screen: string, title: string): ScreenRead['open'] {
+  return async (page, backend) => {
+    await documentHub(matter)(page, backend);
+    await page.locator(`app-view-document-management ion-item.${row}`).click();
+    await expect(page.locator(`${screen} ion-title`)).toHaveText(title);
+  };
+}
 const BOOKING_DAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Yangon' }).format(new Date());
 const CALENDAR_EVENTS = 'Sorry, something went wrong loading the events on this date. Please try again later.';
 const calendarEvents = (page: Page) => page.locator('app-bookings-calendar .cal-open-day-events .cal-event-title');
@@ -1000,6 +1018,64 @@ const reads: ScreenRead[] = [
       await page.locator('app-pending-request ion-item', { hasText: 'Office laptops' }).click();
       await expect(page.locator('app-view-detail-request ion-title')).toHaveText('Viewing a Request');
     },
+  },
+  {
+    name: 'purchasing: the documents of a requisition',
+    screen: 'app-view-document-management',
+    method: 'GET',
+    path: '/purchase-requisitions/get-document-management/5',
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    open: documentHub('Delivery van tyres'),
+  },
+  {
+    name: 'purchasing: the items of a purchase order',
+    screen: 'app-view-purchase-order',
+    method: 'GET',
+    path: '/purchase-requisitions/get-purchase-order-item/505',
+    list: 'requisition_purchase_order_item',
+    entries: (page) => page.locator('app-view-purchase-order .item'),
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    open: documentView('Delivery van tyres', 'view-purchase-order', 'app-view-purchase-order', 'View Purchase Order'),
+  },
+  {
+    name: 'purchasing: the items of a delivery order',
+    screen: 'app-view-delivery-order',
+    method: 'GET',
+    path: '/purchase-requisitions/get-delivery-order-item/605',
+    list: 'delivery_order_item',
+    entries: (page) => page.locator('app-view-delivery-order .item'),
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    open: documentView('Delivery van tyres', 'view-delivery-order', 'app-view-delivery-order', 'View Delivery Order'),
+  },
+  {
+    name: 'purchasing: the items of a goods receiving note',
+    screen: 'app-view-good-receiving-note',
+    method: 'GET',
+    path: '/purchase-requisitions/get-receiving-note-item/708',
+    list: 'receiving_note_item',
+    entries: (page) => page.locator('app-view-good-receiving-note .item'),
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    open: documentView(
+      'Printer paper and toner',
+      'view-good-receiving-note',
+      'app-view-good-receiving-note',
+      'View Good Receiving Note',
+    ),
+  },
+  {
+    name: 'purchasing: the items of an invoice',
+    screen: 'app-view-invoice',
+    method: 'GET',
+    path: '/purchase-requisitions/get-invoice-item/808',
+    list: 'invoice_item',
+    entries: (page) => page.locator('app-view-invoice .item'),
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    open: documentView('Printer paper and toner', 'view-invoice', 'app-view-invoice', 'View Invoice'),
   },
 ];
 
