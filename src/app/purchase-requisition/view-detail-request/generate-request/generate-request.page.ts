@@ -39,6 +39,15 @@ export class GenerateRequestPage {
   isSubmitting = false;
   protected readonly total = rowTotal;
   protected readonly timeText = (value: string) => toServerTime(value);
+  /** The two dates that carry a time of their own. */
+  protected readonly schedule: ReadonlyArray<{
+    label: string;
+    date: 'askedDate' | 'deadlineDate';
+    time: 'askedTime' | 'deadlineTime';
+  }> = [
+    { label: 'Asked Delivery Date', date: 'askedDate', time: 'askedTime' },
+    { label: 'Delivery Deadline', date: 'deadlineDate', time: 'deadlineTime' },
+  ];
 
   addRow(): void {
     ({ rows: this.prPoItemRows, counter: this.prRowCounter } = addRow(this.rowState()));

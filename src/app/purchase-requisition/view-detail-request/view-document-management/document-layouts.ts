@@ -93,6 +93,17 @@ function deliveryHeader(d: DeliveryOrderRecord, po: PurchaseOrderRecord | null, 
   ];
 }
 
+/** What an item of a delivery order shows first, in its view and in the conversion. */
+function deliveredRows(i: DeliveryOrderItemRecord): LabelledRow[] {
+  return [
+    row('Item Code :', i.ItemCode),
+    row('Item Description :', i.ItemDescription),
+    row('UOM :', i.UOM),
+    row('Qty Ordered:', i.OrderedQuantity),
+    row('Qty Delivered:', i.Quantity),
+  ];
+}
+
 export function deliveryOrderLayout(
   d: DeliveryOrderRecord,
   po: PurchaseOrderRecord | null,
@@ -103,11 +114,7 @@ export function deliveryOrderLayout(
     rows: deliveryHeader(d, po, false),
     itemsHeading: 'Delivery Order Items',
     items: items.map((i) => [
-      row('Item Code :', i.ItemCode),
-      row('Item Description :', i.ItemDescription),
-      row('UOM :', i.UOM),
-      row('Qty Ordered:', i.OrderedQuantity),
-      row('Qty Delivered:', i.Quantity),
+      ...deliveredRows(i),
       { label: 'Unit Price:', value: documentAmount(i.NetPurchasePrice) },
       { label: 'Net Price:', value: documentAmount(i.NetPurchasePrice) },
       total(i.subtotal),
@@ -127,11 +134,7 @@ export function conversionLayout(
     rows: deliveryHeader(d, po, true),
     itemsHeading: 'Delivery Order Items',
     items: items.map((i) => [
-      row('Item Code :', i.ItemCode),
-      row('Item Description :', i.ItemDescription),
-      row('UOM :', i.UOM),
-      row('Qty Ordered:', i.OrderedQuantity),
-      row('Qty Delivered:', i.Quantity),
+      ...deliveredRows(i),
       { label: 'Qty Received', slot: true },
       row('Unit Price:', i.price),
       { label: 'Net Price:', value: netPrice(i.price, i.Quantity) },
