@@ -133,6 +133,13 @@ export function find(fixture: ComponentFixture<unknown>, selector: string): HTML
   return (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector);
 }
 
+/** What the first field matching `selector` holds (an Ionic or native input, textarea, select, radio group). */
+export function valueOf(fixture: ComponentFixture<unknown>, selector: string): unknown {
+  const field = find(fixture, selector) as (HTMLElement & { value?: unknown }) | null;
+  if (!field) throw new Error(`no field: ${selector}`);
+  return field.value;
+}
+
 /** Clicks the first element matching `selector` whose text contains `label` (any when no label). */
 export async function tap(fixture: ComponentFixture<unknown>, selector: string, label?: string): Promise<void> {
   const all = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(selector));

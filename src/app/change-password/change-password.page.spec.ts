@@ -1,4 +1,4 @@
-import { Rig, find, render, rig, tap, typeInto } from '../../testing/rig';
+import { Rig, render, rig, tap, typeInto, valueOf } from '../../testing/rig';
 import { ApiFailure } from '../core/api-failure';
 import { ChangePasswordPageModule } from './change-password.module';
 import { ChangePasswordPage } from './change-password.page';
@@ -90,7 +90,7 @@ describe('ChangePasswordPage', () => {
     expect(dialogs.loadings[0].dismissed).toBe(true);
     expect(store.values.get(TOKEN_KEY)).toBe('abc');
     expect(nav.calls).toEqual([]);
-    expect((find(fixture, OLD) as HTMLInputElement).value).toBe('kept');
+    expect(valueOf(fixture, OLD)).toBe('kept');
     warn.mockRestore();
   });
 });

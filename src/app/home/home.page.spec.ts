@@ -1,15 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-
-import { FakeDialogs, FakeNav, flush, testingProviders } from '../../testing/fakes';
-import { tap } from '../../testing/rig';
+import { flush } from '../../testing/fakes';
+import { render, rig, tap } from '../../testing/rig';
 import { ApiFailure } from '../core/api-failure';
-import { ApiService } from '../core/api.service';
 import { ModalSheets } from '../core/modal-sheets.service';
 import { BroadcastClient, BroadcastListener } from '../core/platform/broadcast-client';
-import { EventService } from '../event.service';
-import { NavParamsService } from '../nav-params.service';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 import { topic } from '../core/hand-over';
@@ -29,20 +22,12 @@ describe('HomePage (main menu)', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function open(replies: Record<string, Reply> = {}) {
-    const dialogs = new FakeDialogs();
-    const nav = new FakeNav();
     const answers: Record<string, Reply> = {
       '/auth/user-data': USER_DATA,
       '/live-chat/unread-messages-count': { unread_messages_count: 3 },
       '/live-chat/home': { home: { websocket_id: 'user-7' } },
       ...replies,
     };
-    const get = vi.fn(async (path: string) => {
-      const answer = answers[path];
-      const value = typeof answer === 'function' ? (answer as () => unknown)() : answer;
-      if (value instanceof Error) throw value;
-      return value;
-    });
     const listeners: BroadcastListener[] = [];
     const close = vi.fn();
     const modal = { data: undefined as unknown, create: vi.fn() };
@@ -51,22 +36,19 @@ describe('HomePage (main menu)', () => {
       dismiss: async () => true,
       onDidDismiss: async () => ({ data: modal.data }),
     }));
-    TestBed.configureTestingModule({
-      imports: [HomePageModule],
+    const r = rig([HomePageModule], {
       providers: [
-        ...testingProviders({ dialogs, nav }),
-        provideRouter([]),
-        { provide: ApiService, useValue: { get, post: vi.fn(), postForm: vi.fn() } },
         { provide: BroadcastClient, useValue: { listen: (l: BroadcastListener) => (listeners.push(l), { close }) } },
         { provide: ModalSheets, useValue: modal },
       ],
     });
-    // The app shell picks the language; the menu only follows it.
-    TestBed.inject(TranslateService).use('en');
-    const fixture = TestBed.createComponent(HomePage);
-    fixture.detectChanges();
-    await flush();
-    fixture.detectChanges();
+    const get = r.api.get.mockImplementation(async (path: string) => {
+      const answer = answers[path];
+      const value = typeof answer === 'function' ? (answer as () => unknown)() : answer;
+      if (value instanceof Error) throw value;
+      return value;
+    });
+    const fixture = await render(HomePage);
     const el = fixture.nativeElement as HTMLElement;
     const text = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? null;
     const counts = () => get.mock.calls.filter(([p]) => p === '/live-chat/unread-messages-count').length;
@@ -75,11 +57,10 @@ describe('HomePage (main menu)', () => {
       fixture.detectChanges();
     };
     return {
+      ...r,
       fixture,
       el,
       text,
-      dialogs,
-      nav,
       get,
       listeners,
       close,
@@ -154,7 +135,7 @@ describe('HomePage (main menu)', () => {
 
   it('an error reply to the count hides the badge without an alert; a failed re-read keeps it', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { answers, text, dialogs, events, settle } = await openWithEvents();
+    const { answers, text, dialogs, events, settle } = await open();
     const failure = new ApiFailure('network', 0, null);
     answers['/live-chat/unread-messages-count'] = failure;
     events.publish(topic('live_chat:zero_meta'), 'room-uuid');
@@ -168,11 +149,6 @@ describe('HomePage (main menu)', () => {
     expect(dialogs.alerts.length).toBe(1);
     expect(logged.mock.calls).toEqual([[expect.any(String), failure]]);
   });
-
-  async function openWithEvents() {
-    const opened = await open();
-    return { ...opened, events: TestBed.inject(EventService) };
-  }
 
   it('listens under its websocket id and re-reads the count only on chat-room events', async () => {
     const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -200,8 +176,7 @@ describe('HomePage (main menu)', () => {
   });
 
   it('ends its listener and its topic when the screen closes', async () => {
-    const { fixture, close, counts } = await open();
-    const events = TestBed.inject(EventService);
+    const { fixture, close, counts, events } = await open();
     fixture.destroy();
     expect(close).toHaveBeenCalledOnce();
     events.publish(topic('live_chat:zero_meta'), 'room');
@@ -234,8 +209,7 @@ describe('HomePage (main menu)', () => {
   });
 
   it('hands the news and the forum records over before opening them', async () => {
-    const { fixture, nav } = await open();
-    const params = TestBed.inject(NavParamsService);
+    const { fixture, nav, navParams: params } = await open();
     await tap(fixture, '.news-card');
     expect(params.getNavParams()).toEqual({ feed_detail: USER_DATA.latest_news, groupType: 'company_wide' });
     await tap(fixture, '.forum-card', 'Safety');
@@ -244,8 +218,7 @@ describe('HomePage (main menu)', () => {
   });
 
   it('logs out only after "Yes"', async () => {
-    const { fixture, dialogs } = await open();
-    const events = TestBed.inject(EventService);
+    const { fixture, dialogs, events } = await open();
     const logouts: unknown[] = [];
     events.subscribe(topic('user:logout'), (d) => logouts.push(d));
     dialogs.answers = [false, true];

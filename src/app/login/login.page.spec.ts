@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { find, render, rig, tap, typeInto } from '../../testing/rig';
+import { render, rig, tap, typeInto, valueOf } from '../../testing/rig';
 import { ApiFailure } from '../core/api-failure';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
@@ -111,10 +111,7 @@ describe('LoginPage', () => {
     expect(dialogs.loadings[0].dismissed).toBe(true);
     expect(store.values.has(TOKEN_KEY)).toBe(false);
     expect(logins).toEqual([]);
-    expect([USERNAME, PASSWORD].map((field) => (find(fixture, field) as HTMLInputElement).value)).toEqual([
-      'EMP001',
-      'typed',
-    ]);
+    expect([USERNAME, PASSWORD].map((field) => valueOf(fixture, field))).toEqual(['EMP001', 'typed']);
     warn.mockRestore();
   });
 });

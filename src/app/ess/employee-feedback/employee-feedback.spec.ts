@@ -1,5 +1,5 @@
 import { ApiFailure } from '../../core/api-failure';
-import { Rig, find, ionChange, render, rig, settle, tap, textOf, typeInto } from '../../../testing/rig';
+import { Rig, find, ionChange, render, rig, settle, tap, textOf, typeInto, valueOf } from '../../../testing/rig';
 import { CreatePage } from './create/create.page';
 import { CreatePageModule } from './create/create.module';
 import { FeedbackRecord } from './employee-feedback.model';
@@ -86,7 +86,7 @@ describe('feedback form', () => {
       feedback_category: '',
     });
     expect(r.log.slice(1)).toEqual(['alert Error: Please pick a category.']);
-    expect((find(fixture, 'ion-textarea') as HTMLInputElement).value).toBe('typed');
+    expect(valueOf(fixture, 'ion-textarea')).toBe('typed');
     expect(r.nav.calls).toEqual([]);
   });
 });

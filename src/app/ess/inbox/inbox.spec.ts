@@ -1,5 +1,5 @@
 import { ApiFailure } from '../../core/api-failure';
-import { Rig, find, render, rig, settle, tap, textOf, typeInto } from '../../../testing/rig';
+import { Rig, find, render, rig, settle, tap, textOf, typeInto, valueOf } from '../../../testing/rig';
 import { ChatRoomPageModule } from './chat-room/chat-room.module';
 import { ChatRoomPage } from './chat-room/chat-room.page';
 import { ComposePageModule } from './compose/compose.module';
@@ -122,11 +122,11 @@ describe('inbox conversation', () => {
       undefined,
     );
     expect(r.dialogs.alerts.at(-1)?.message).toBe(TRY_LATER);
-    expect(fixture.componentInstance.message).toBe(' \n');
+    expect(valueOf(fixture, '.private-message-input')).toBe(' \n');
 
     r.api.post.mockResolvedValueOnce({});
     await tap(fixture, '.send-button');
-    expect(fixture.componentInstance.message).toBe('');
+    expect(valueOf(fixture, '.private-message-input')).toBe('');
     expect(r.dialogs.loadings.map((l) => l.message)).toEqual([
       'Loading Chat Room...',
       'Sending message...',

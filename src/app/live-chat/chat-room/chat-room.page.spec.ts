@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiFailure } from '../../core/api-failure';
 import { BroadcastClient } from '../../core/platform/broadcast-client';
 import { LIVE_CHAT_ZERO_META } from '../../core/topics';
-import { Rig, deferred, find, render, rig, settle, tap, textOf, typeInto } from '../../../testing/rig';
+import { Rig, deferred, find, render, rig, settle, tap, textOf, typeInto, valueOf } from '../../../testing/rig';
 import { ChatOverlays, FakeChatOverlays } from '../chat-overlays.service';
 import { CHAT_ROOM, CHAT_ROOM_UUID, ChatMessage, HARD_REFRESH, ROOM_CHANNEL } from '../live-chat.model';
 import { FakeBroadcast, fakeModals, pause } from '../live-chat.testing';
@@ -134,13 +134,13 @@ describe('ChatRoomPage (live chat room)', () => {
     await typeInto(fixture, '.message-input', 'first');
     await tap(fixture, '.send-button');
     await settle(fixture);
-    expect(fixture.componentInstance.messageToSend).toBe('first');
+    expect(valueOf(fixture, '.message-input')).toBe('first');
     expect(bubbles(fixture)).toEqual([]);
     expect(r.dialogs.alerts.map((a) => a.message)).toEqual(alert ? [alert] : []);
     expect(overlays.toasts.map((t) => [t.message, t.duration])).toEqual(toast ? [[toast, 2000]] : []);
     await tap(fixture, '.send-button');
     expect(bubbles(fixture)).toEqual(['first']);
-    expect(fixture.componentInstance.messageToSend).toBe('');
+    expect(valueOf(fixture, '.message-input')).toBe('');
   });
 
   it('room events: deletions and renames change the room, noauth closes it and the list refreshes', async () => {

@@ -1,6 +1,6 @@
 import { config } from '../../../../config';
 import { ApiFailure } from '../../../core/api-failure';
-import { deferred, find, partsOf, render, rig, settle, tap, textOf, typeInto } from '../../../../testing/rig';
+import { deferred, find, partsOf, render, rig, settle, tap, textOf, typeInto, valueOf } from '../../../../testing/rig';
 import { COURSE, CourseRecord, courseUpdated } from '../elearning.model';
 import { ViewCoursePage } from './view-course.page';
 import { ViewCoursePageModule } from './view-course.module';
@@ -58,7 +58,7 @@ describe('elearning ViewCoursePage', () => {
     slow.resolve(details(2));
     await settle(fixture);
     expect(find(fixture, '.ratings-total')).not.toBeNull();
-    expect(fixture.componentInstance['courseComment']).toBe('typed early');
+    expect(valueOf(fixture, 'ion-textarea')).toBe('typed early');
     expect(r.api.get.mock.calls.map((c) => c[0])).toEqual([
       '/ess/elearning/courses/1',
       '/ess/elearning/courses/1/comments',
@@ -89,7 +89,7 @@ describe('elearning ViewCoursePage', () => {
     expect(r.dialogs.loadings.map((l) => l.message)).toEqual(['Submiting your comment...']);
     expect(r.dialogs.alerts).toHaveLength(1);
     expect(textOf(fixture)).toContain('Comments (2)');
-    expect(fixture.componentInstance['courseComment']).toBe('');
+    expect(valueOf(fixture, 'ion-textarea')).toBe('');
   });
 
   it('a failed post keeps the comment', async () => {
@@ -99,7 +99,7 @@ describe('elearning ViewCoursePage', () => {
     r.api.postForm.mockRejectedValueOnce(new ApiFailure('http', 401));
     await tap(fixture, '.post-comment');
     expect(r.dialogs.alerts.map((a) => a.message)).toEqual(['Sorry, something went wrong. Please try again later.']);
-    expect(fixture.componentInstance['courseComment']).toBe('keep me');
+    expect(valueOf(fixture, 'ion-textarea')).toBe('keep me');
     expect(r.api.get).toHaveBeenCalledTimes(2);
   });
 

@@ -1,5 +1,5 @@
 import { ApiFailure } from '../../../core/api-failure';
-import { find, render, rig, tap, typeInto } from '../../../../testing/rig';
+import { find, render, rig, tap, typeInto, valueOf } from '../../../../testing/rig';
 import { EditProfilePage } from './edit-profile.page';
 import { EditProfilePageModule } from './edit-profile.module';
 import { topic } from '../../../core/hand-over';
@@ -102,7 +102,7 @@ describe('EditProfilePage', () => {
     expect(t.dialogs.alerts).toEqual([{ header: 'Error', message, buttons: ['Ok'] }]);
     expect(t.dialogs.loadings[0].dismissed).toBe(true);
     expect(t.order).toEqual([]);
-    expect((find(t.fixture, t.field('township')) as HTMLInputElement).value).toBe('Bahan');
+    expect(valueOf(t.fixture, t.field('township'))).toBe('Bahan');
     expect(find(t.fixture, '.chosen-file')?.textContent).toBe('a.png');
     t.api.postForm.mockResolvedValueOnce({ error: false });
     await t.update();

@@ -1,9 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 
-import { testingProviders } from '../../../../testing/fakes';
-import { ApiService } from '../../../core/api.service';
+import { rig } from '../../../../testing/rig';
 import { BenefitSummaryPageModule } from '../benefit-summary/benefit-summary.module';
 import { BenefitSummaryPage } from '../benefit-summary/benefit-summary.page';
 import { CareerPathPageModule } from '../career-path/career-path.module';
@@ -56,19 +54,16 @@ const STUBS: Array<[Type<unknown>, Type<unknown>, string, string, string[]]> = [
 ];
 
 describe('profile placeholder screens', () => {
-  function render(module: Type<unknown>, page: Type<unknown>) {
-    const api = { get: vi.fn(), post: vi.fn(), postForm: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [module],
-      providers: [...testingProviders(), provideRouter([]), { provide: ApiService, useValue: api }],
-    });
+  function open(module: Type<unknown>, page: Type<unknown>) {
+    const r = rig([module]);
+    // One rendering, no waiting: the entry is there at once.
     const fixture = TestBed.createComponent(page);
     fixture.detectChanges();
-    return { el: fixture.nativeElement as HTMLElement, api };
+    return { el: fixture.nativeElement as HTMLElement, api: r.api };
   }
 
   it.each(STUBS)('%o shows its fixed entry at once and asks nothing', (module, page, title, header, pairs) => {
-    const { el, api } = render(module, page);
+    const { el, api } = open(module, page);
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
     expect(el.querySelector('ion-back-button')).not.toBeNull();
     expect(el.querySelector('ion-list-header')?.textContent?.trim()).toBe(header);
@@ -82,7 +77,7 @@ describe('profile placeholder screens', () => {
   });
 
   it('other-information is an empty page with a plain toolbar and no back button', () => {
-    const { el } = render(OtherInformationPageModule, OtherInformationPage);
+    const { el } = open(OtherInformationPageModule, OtherInformationPage);
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('other-information');
     expect(el.querySelector('ion-toolbar')?.getAttribute('color')).toBeNull();
     expect(el.querySelector('ion-back-button')).toBeNull();

@@ -1,5 +1,5 @@
 import { ApiFailure } from '../../../core/api-failure';
-import { Rig, find, render, rig, settle, tap, textOf, typeInto } from '../../../../testing/rig';
+import { Rig, find, render, rig, settle, tap, textOf, typeInto, valueOf } from '../../../../testing/rig';
 import { ChatOverlays, FakeChatOverlays } from '../../chat-overlays.service';
 import { CHAT_ROOM } from '../../live-chat.model';
 import { ChatRoomInfoPageModule } from './chat-room-info.module';
@@ -113,7 +113,7 @@ describe('ChatRoomInfoPage', () => {
     expect(r.log).toContain('alert Success: Successfully updated group chat!');
     expect(reads()).toBe(2);
     expect(find(fixture, '.picker-results')).toBeNull();
-    expect(fixture.componentInstance.groupName).toBe('Sales North');
+    expect(valueOf(fixture, '.group-name')).toBe('Sales North');
   });
 
   it('a read that fails leaves the spinner and nothing else', async () => {

@@ -1,5 +1,5 @@
 import { config } from '../../../../../config';
-import { partsOf, render, rig, tap, typeInto } from '../../../../../testing/rig';
+import { partsOf, render, rig, tap, typeInto, valueOf } from '../../../../../testing/rig';
 import { COURSE, CourseRecord, courseUpdated } from '../../elearning.model';
 import { SubmitRatingPage } from './submit-rating.page';
 import { SubmitRatingPageModule } from './submit-rating.module';
@@ -20,7 +20,7 @@ describe('elearning SubmitRatingPage', () => {
   it('fills the earlier review; a tap sets the stars and never clears them', async () => {
     const { fixture, chosen } = await open({ rating: 4, comment: null });
     expect(chosen()).toBe(4);
-    expect(fixture.componentInstance['reviewComment']).toBe('');
+    expect(valueOf(fixture, 'ion-textarea')).toBe('');
     await tap(fixture, '.star-buttons button:nth-child(3)');
     await tap(fixture, '.star-buttons button:nth-child(3)');
     expect(chosen()).toBe(3);
