@@ -177,20 +177,28 @@ export async function ionChange(fixture: ComponentFixture<unknown>, selector: st
 /**
  * Taps `opener` (a date field or the item that opens a calendar sheet), picks `value` in the calendar of the
  * sheet it opens and waits for the sheet to close. The sheet opens on the document, outside the screen's own
- * element; it opens and closes without its animation, whose timers a busy machine can hold up for long.
+ * element, without its animation, whose timers a busy machine can hold up for long. The pick waits until the
+ * sheet is fully shown: a sheet still opening ignores being closed, as a phone's does.
  */
 export async function pickDate(fixture: ComponentFixture<unknown>, opener: string, value: string): Promise<void> {
   const doc = (fixture.nativeElement as HTMLElement).ownerDocument;
   const calendar = () => doc.querySelector('ion-modal ion-datetime');
   const wait = { timeout: 10_000, interval: 20 };
   for (const sheet of Array.from(doc.querySelectorAll('ion-modal'))) (sheet as { animated?: boolean }).animated = false;
-  await tap(fixture, opener);
-  const opened = await vi.waitFor(() => {
-    const shown = calendar();
-    if (!shown) throw new Error(`no calendar opened by ${opener}`);
-    return shown;
-  }, wait);
-  opened.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value } }));
+  let shown = false;
+  const onShown = () => (shown = true);
+  doc.addEventListener('ionModalDidPresent', onShown);
+  try {
+    await tap(fixture, opener);
+    const opened = await vi.waitFor(() => {
+      const found = calendar();
+      if (!shown || !found) throw new Error(`no calendar opened by ${opener}`);
+      return found;
+    }, wait);
+    opened.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value } }));
+  } finally {
+    doc.removeEventListener('ionModalDidPresent', onShown);
+  }
   await settle(fixture);
   await vi.waitFor(() => {
     if (calendar()) throw new Error(`the calendar of ${opener} stays open`);
