@@ -1,6 +1,6 @@
 import { ApiFailure } from '../../../../../core/api-failure';
 import { ModalSheets } from '../../../../../core/modal-sheets.service';
-import { Rig, find, pickDate, render, rig, settle, tap, typeInto } from '../../../../../../testing/rig';
+import { Rig, find, pickDate, render, rig, settle, tap, typeInto, valueOf } from '../../../../../../testing/rig';
 import { ATTENDEES, BOOKING_OBJECT, BookingObjectRecord } from '../../../../bookings.model';
 import { CreateBookingPage } from './create-booking.page';
 import { CreateBookingPageModule } from './create-booking.module';
@@ -57,7 +57,7 @@ describe('CreateBookingPage', () => {
     await tap(fixture, '.create-booking');
     expect(r.dialogs.alerts.map((a) => a.message)).toEqual([text]);
     expect(r.nav.calls).toEqual([]);
-    expect(fixture.componentInstance.name).toBe('Review');
+    expect(valueOf(fixture, '.booking-name')).toBe('Review');
     r.api.post.mockResolvedValueOnce({ error: false });
     await tap(fixture, '.create-booking');
     expect(r.api.post).toHaveBeenCalledTimes(2);
