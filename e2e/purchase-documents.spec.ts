@@ -39,6 +39,14 @@ test.describe('purchase documents', () => {
     const form = shown(page, 'app-generate-request');
     await form.locator('ion-input.supplier-code input').fill('SUP-002');
     await pickCalendarDay(page, form.locator('.po-date ion-item'), 15);
+    await pickCalendarDay(page, form.locator('.askedDate ion-item'), 20);
+    // An afternoon time, on the 24-hour clock as it is sent.
+    await form.locator('.askedTime ion-item').click();
+    const column = (label: string) => page.locator(`ion-datetime ion-picker-column[aria-label="${label}"]`);
+    await column('Select an hour').locator('ion-picker-column-option', { hasText: /^14$/ }).click();
+    await column('Select a minute').locator('ion-picker-column-option', { hasText: /^30$/ }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(form.locator('.askedTime .picked-date')).toHaveText('14:30');
     for (let i = 0; i < 3; i++) await form.locator('ion-button.add-row').click();
     const rows = form.locator('.po-row');
     for (const [at, code, quantity, price] of [
@@ -70,7 +78,7 @@ test.describe('purchase documents', () => {
       ['pr_po_number', ''],
       ['pr_supplier_code', 'SUP-002'],
       ['pr_po_date', `15/${String(month).padStart(2, '0')}/${year}`],
-      ['pr_asked_delivery_date', ''],
+      ['pr_asked_delivery_date', `20/${String(month).padStart(2, '0')}/${year} 14:30`],
       ['pr_delivery_deadline', ''],
       ['pr_delivered_to', ''],
       ['pr_comments', ''],

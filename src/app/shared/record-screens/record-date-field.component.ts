@@ -46,7 +46,7 @@ import { LATEST_PICKABLE_DATE, toPickerText } from '../../core/dates';
       --height: 500px;
     }
     ion-modal.record-date-picker.time-only {
-      --height: 280px;
+      --height: 240px;
     }
     .picked-date {
       color: var(--ion-text-color, #000);
