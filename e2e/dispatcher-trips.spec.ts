@@ -1,7 +1,7 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { alertBox, answerAlert, openInApp } from './helpers';
+import { alertBox, answerAlert, openInApp, openMainMenu } from './helpers';
 
 // The trip views on the map: the map view is the recording one of the browser-test build, so no map service
 // is reached; every request to another host fails the test.
@@ -50,14 +50,12 @@ test.afterEach(() => expect(outside, 'requests to outside hosts').toEqual([]));
 const mapCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __solvaneMap: { calls: MapCall[] } }).__solvaneMap.calls);
 
-/** Signs in, settles on the main menu, then opens the dispatcher home. */
+/**
+ * Signs in, settles on the main menu, then opens the dispatcher home. The start-up makes the menu the root once
+ * more after registering the device, so the dispatcher opens only after that registration has been answered.
+ */
 async function openDispatcher(page: Page, backend: Backend, employee: string) {
-  const before = (await backend.requests({ path: '/auth/user-data' })).length;
-  await backend.signIn(page, employee);
-  await page.goto('/home');
-  await backend.waitForRequest({ path: '/auth/user-data' }, { count: before + 2 });
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator('app-home:not(.ion-page-hidden) .user-name')).not.toHaveText('');
+  await openMainMenu(page, backend, employee);
   await openInApp(page, '/dispatcher/home');
   await expect(page.locator(`${home} app-trip-row`).first()).toBeVisible();
 }
