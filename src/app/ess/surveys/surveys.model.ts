@@ -19,6 +19,19 @@ export interface SurveyOption {
 
 export type SurveyQuestionType = 'text' | 'longtext' | 'select' | 'checkbox' | 'rating';
 
+const QUESTION_TYPES: readonly string[] = [
+  'text',
+  'longtext',
+  'select',
+  'checkbox',
+  'rating',
+] satisfies SurveyQuestionType[];
+
+/** Whether a question's type comes with an answer control; any other shows its text alone. */
+export function hasControl(type: string): type is SurveyQuestionType {
+  return QUESTION_TYPES.includes(type);
+}
+
 export interface SurveyQuestion {
   id: number;
   name: string;

@@ -16,6 +16,7 @@ import {
   SurveyRecord,
   SurveyShowReply,
   SurveySubmitReply,
+  hasControl,
   isSurvey,
   surveyUpdated,
 } from '../surveys.model';
@@ -39,6 +40,7 @@ export class TakeSurveySubmissionPage implements OnInit {
   protected surveyDetail = inject(NavParamsService).read(SURVEY_DETAIL) as SurveyRecord;
   protected surveyQuestions: AnsweredQuestion[] = [];
   protected isLoading = true;
+  protected readonly hasControl = hasControl;
 
   ngOnInit(): void {
     if (isSurvey(this.surveyDetail)) void this.getSurvey();
