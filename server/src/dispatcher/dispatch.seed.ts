@@ -36,8 +36,6 @@ export interface Trip {
   to_destination_longitude: string | null;
   dispatch_locations: Stop[];
   dispatcher_vehicle_id: number | null;
-  /** Positions the driver's phone gave with each action, by field name. */
-  positions: Record<string, string>;
 }
 
 export interface Vehicle {
@@ -102,7 +100,6 @@ function trip(fields: Partial<Trip> & Pick<Trip, 'id' | 'type' | 'status' | 'dat
     to_destination_longitude: null,
     dispatch_locations: [],
     dispatcher_vehicle_id: 7,
-    positions: {},
     ...fields,
   };
 }

@@ -22,17 +22,10 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isCoordinate = (value: unknown): value is string =>
   value === '' || (typeof value === 'string' && /^-?\d+(\.\d+)?(e-?\d+)?$/i.test(value));
 
-interface Report {
-  latitude: string;
-  longitude: string;
-  at: string;
-}
-
 export function register(ctx: ApiContext): void {
   const roles = ctx.state('dispatch-roles', seedRoles);
   const vehicles = ctx.state('dispatch-vehicles', seedVehicles);
   const trips = ctx.state('dispatch-trips', seedTrips);
-  const reports = ctx.state('dispatch-reports', () => new Map<number, Report[]>());
   const tripIds = idCounter(ctx, 'dispatch-trip-ids', 600);
   const stopIds = idCounter(ctx, 'dispatch-stop-ids', 9100);
 
@@ -85,9 +78,6 @@ export function register(ctx: ApiContext): void {
       if (!isCoordinate(latitude) || !isCoordinate(longitude) || latitude === '' || longitude === '') {
         return ctx.fail('The position could not be read.', { status: 422 });
       }
-      const list = reports.value.get(input.user.id) ?? [];
-      list.push({ latitude, longitude, at: new Date().toISOString() });
-      reports.value.set(input.user.id, list);
       vehicle.location = { latitude, longitude };
       return ctx.ok({ message: 'Location updated.' });
     }),
@@ -129,7 +119,6 @@ export function register(ctx: ApiContext): void {
           pick_up_time: null,
         })),
         dispatcher_vehicle_id: null,
-        positions: {},
       });
       return ctx.ok({
         message: 'Your dispatch request has been submitted. You will be notified once a vehicle is assigned.',
@@ -146,7 +135,7 @@ export function register(ctx: ApiContext): void {
   ctx.get('/dispatcher/riders/dispatch/coming-dispatches', (input) =>
     asRider(input, () =>
       ridersTrips(input.user.id)
-        .filter((t) => t.date >= localToday())
+        .filter((t) => t.date >= yangonDate())
         .sort(byTime)
         .map(record),
     ),
@@ -207,7 +196,7 @@ export function register(ctx: ApiContext): void {
     asDriver(input, (vehicle) =>
       ctx.ok({
         dispatch: driversTrips(vehicle)
-          .filter((t) => t.date === localToday())
+          .filter((t) => t.date === yangonDate())
           .sort(byTime)
           .map(record),
       }),
@@ -227,7 +216,7 @@ export function register(ctx: ApiContext): void {
 
   ctx.get('/dispatcher/drivers/dispatch/show/:id', (input) =>
     asDriver(input, (vehicle) => {
-      const t = driversTrips(vehicle).find((x) => String(x.id) === input.params.id);
+      const t = driversTrip(vehicle, input.params.id);
       return t ? ctx.ok({ dispatch: record(t), mapbox_token: MAP_TOKEN }) : notFound();
     }),
   );
@@ -236,7 +225,7 @@ export function register(ctx: ApiContext): void {
   const step = (path: string, prefix: string, allowed: (t: Trip) => boolean, next: Trip['status'], refusal: string) =>
     ctx.post(`/dispatcher/drivers/dispatch/${path}/:id`, (input) =>
       asDriver(input, (vehicle) => {
-        const t = driversTrips(vehicle).find((x) => String(x.id) === input.params.id);
+        const t = driversTrip(vehicle, input.params.id);
         if (!t) return notFound();
         const lat = input.body[`${prefix}_latitude`];
         const lng = input.body[`${prefix}_longitude`];
@@ -244,8 +233,6 @@ export function register(ctx: ApiContext): void {
           return ctx.fail('The position could not be read.', { status: 422 });
         if (!allowed(t)) return ctx.fail(refusal, { status: 409 });
         t.status = next;
-        t.positions[`${prefix}_latitude`] = lat;
-        t.positions[`${prefix}_longitude`] = lng;
         return ctx.ok({ message: `Dispatch request marked as ${next}.` });
       }),
     );
@@ -284,7 +271,7 @@ export function register(ctx: ApiContext): void {
     ctx.post(`/dispatcher/drivers/dispatch/${path}`, (input) =>
       asDriver(input, (vehicle) => {
         const b = input.body;
-        const t = driversTrips(vehicle).find((x) => String(x.id) === String(b.dispatcher_dispatch_id));
+        const t = driversTrip(vehicle, b.dispatcher_dispatch_id);
         if (!t) return notFound();
         const stop = t.dispatch_locations.find((s) => String(s.id) === String(b.location_id));
         if (!stop) return ctx.fail('This destination is not part of the trip.', { status: 404 });
@@ -296,8 +283,6 @@ export function register(ctx: ApiContext): void {
         }
         const refusal = act(t, stop, nowText());
         if (refusal) return ctx.fail(refusal, { status: 409 });
-        t.positions[`${path}_${stop.id}_latitude`] = b.latitude;
-        t.positions[`${path}_${stop.id}_longitude`] = b.longitude;
         if (tripCompleted(t)) t.status = 'Multiple Trips Completed';
         return ctx.ok({ message: 'Destination updated.' });
       }),
@@ -353,10 +338,6 @@ export function creationProblem(kind: Trip['type'], b: Record<string, unknown>):
     if (reasons.some(empty)) return 'Please enter the reason for all locations.';
   }
   return null;
-}
-
-function localToday(): string {
-  return yangonDate();
 }
 
 /** Yangon "YYYY-MM-DD HH:mm". */
