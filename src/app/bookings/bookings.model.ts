@@ -60,10 +60,6 @@ export interface BookingRequest {
   attendees: Attendee[];
 }
 
-export interface EmployeeSearchReply extends ApiReply {
-  users?: UserSummary[];
-}
-
 export interface CalendarReply extends ApiReply {
   bookings?: BookingRecord[];
 }
@@ -87,5 +83,3 @@ export const ATTENDEES = handOver<Attendee[]>('attendees');
 export const EVENT_ID = handOver<number>('eventId');
 
 export const CALENDAR_REFRESH = topic<void>('events:calendar:refresh');
-
-export const FAILURE_LOADING_LIST = 'Sorry, something went wrong. Please try again later.';

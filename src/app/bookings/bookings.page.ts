@@ -3,10 +3,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 
+import { FAILURE_TRY_LATER } from '../core/reply-checks.service';
 import { ScreenCall } from '../core/screen-call.service';
 import { screenScope } from '../core/screen-scope';
 import { NavParamsService } from '../nav-params.service';
-import { BOOKING_TYPE, BookingTypesReply, FAILURE_LOADING_LIST } from './bookings.model';
+import { BOOKING_TYPE, BookingTypesReply } from './bookings.model';
 import { ClientFilterDrillDown } from './drill-down/client-filter';
 
 /** The booking types, narrowed on the phone, and the way to the calendar. */
@@ -33,7 +34,7 @@ export class BookingsPage implements OnInit {
   async getBookableTypes(): Promise<void> {
     const reply = await this.calls.get<BookingTypesReply>('/bookings/bookables/types', {
       check: 'plain',
-      failureText: FAILURE_LOADING_LIST,
+      failureText: FAILURE_TRY_LATER,
       log: '[BOOKINGS] types not loaded',
     });
     if (reply) this.types.receive(reply.types);

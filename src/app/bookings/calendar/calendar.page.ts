@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { CalendarEvent, CalendarView } from 'angular-calendar';
+import { CalendarEvent } from 'angular-calendar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { Subject } from 'rxjs';
@@ -43,7 +43,6 @@ export class CalendarPage implements OnInit {
   /** The month view's day whose events are listed under it. */
   openDay = new Date();
   protected readonly refresh = new Subject<void>();
-  protected readonly views = CalendarView;
   protected readonly modes: ReadonlyArray<[Mode, string]> = [
     ['month', 'Month'],
     ['week', 'Week'],

@@ -2,16 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { apiPath } from '../../core/api.service';
+import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { NavParamsService } from '../../nav-params.service';
-import {
-  BOOKING_LOCATION,
-  BOOKING_TYPE,
-  BookingLocationRecord,
-  BookingLocationsReply,
-  FAILURE_LOADING_LIST,
-} from '../bookings.model';
+import { BOOKING_LOCATION, BOOKING_TYPE, BookingLocationRecord, BookingLocationsReply } from '../bookings.model';
 import { ClientFilterDrillDown } from '../drill-down/client-filter';
 
 /** The locations that offer the chosen booking type. */
@@ -37,7 +32,7 @@ export class ViewTypePage implements OnInit {
     if (typeof this.type !== 'string') return this.locations.receive([]);
     const reply = await this.calls.get<BookingLocationsReply>(apiPath('/bookings/bookables/locations/', this.type), {
       check: 'plain',
-      failureText: FAILURE_LOADING_LIST,
+      failureText: FAILURE_TRY_LATER,
       log: '[BOOKINGS] locations not loaded',
     });
     if (reply) this.locations.receive(reply.locations);

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { apiPath } from '../../../core/api.service';
+import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { NavParamsService } from '../../../nav-params.service';
@@ -11,7 +12,6 @@ import {
   BOOKING_TYPE,
   BookableObjectsReply,
   BookingObjectRecord,
-  FAILURE_LOADING_LIST,
 } from '../../bookings.model';
 import { ClientFilterDrillDown } from '../../drill-down/client-filter';
 
@@ -40,7 +40,7 @@ export class ViewLocationPage implements OnInit {
     const path = apiPath('/bookings/bookables/locations/', this.type, this.locationCode);
     const reply = await this.calls.get<BookableObjectsReply>(path, {
       check: 'plain',
-      failureText: FAILURE_LOADING_LIST,
+      failureText: FAILURE_TRY_LATER,
       log: '[BOOKINGS] booking objects not loaded',
     });
     if (reply) this.bookingObjects.receive(reply.bookables);
