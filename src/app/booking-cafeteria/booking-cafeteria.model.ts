@@ -25,10 +25,6 @@ export interface CafeteriaTimeSlot {
   available_slot: number;
 }
 
-export interface BookingsReply extends ApiReply {
-  bookings: CafeteriaBooking[];
-}
-
 export interface BookingReply extends ApiReply {
   booking: CafeteriaBooking;
 }

@@ -22,3 +22,12 @@ export function statusReplyCheck(
     ...rest,
   };
 }
+
+/** A background call: no check, no alert; a failure is a console warning under `line`. */
+export function quietCall(line: string): ScreenCallOptions {
+  return {
+    check: 'none',
+    failureText: null,
+    log: (failure) => console.warn(line, isApiFailure(failure) ? failure.message : failure),
+  };
+}

@@ -57,9 +57,6 @@ export interface DriverRouteReply extends ApiReply {
   dispatch?: DispatchRequest[];
 }
 
-/** The rider's lists answer a bare array on success, an `ApiReply` on failure. */
-export type TripListReply = DispatchRequest[] | ApiReply;
-
 export interface DriverShowReply extends ApiReply {
   dispatch?: DispatchRequest;
   mapbox_token?: string;

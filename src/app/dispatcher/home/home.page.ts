@@ -1,12 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { isApiFailure } from '../../core/api-failure';
 import { PositionService } from '../../core/platform/position.service';
 import { ReplyChecks } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
+import { quietCall } from '../dispatch-calls';
 import {
   DISPATCH_PATHS,
   DRIVER_TAB_TOPIC,
@@ -28,13 +28,6 @@ export function roleOf(reply: DispatchRoleReply): UserLevel {
   if (reply.isDriver === false && reply.isRider === true) return 'Rider';
   return '';
 }
-
-/** Background calls of this screen show nothing: failures go to the console only. */
-const quiet = (line: string) => ({
-  check: 'none' as const,
-  failureText: null,
-  log: (failure: unknown) => console.warn(line, isApiFailure(failure) ? failure.message : failure),
-});
 
 @Component({
   selector: 'app-dispatcher-home',
@@ -59,7 +52,7 @@ export class HomePage implements OnInit {
 
   async getUserRole(): Promise<void> {
     const reply = await this.calls.get<DispatchRoleReply>(DISPATCH_PATHS.check, {
-      ...quiet('[DISPATCHER] role check failed'),
+      ...quietCall('[DISPATCHER] role check failed'),
       // A refusal: the main menu becomes the root unless access is still granted, the alert shows over it.
       check: async (refusal: DispatchRoleReply) => {
         const shown = this.checks.plain(refusal);
@@ -84,7 +77,7 @@ export class HomePage implements OnInit {
     const reply = await this.calls.post(
       DISPATCH_PATHS.updateLocation,
       body,
-      quiet('[DISPATCHER] position report failed'),
+      quietCall('[DISPATCHER] position report failed'),
     );
     if (reply) console.log('[DISPATCHER] position reported', reply);
   }

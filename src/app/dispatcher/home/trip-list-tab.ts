@@ -52,8 +52,11 @@ export abstract class TripListTab implements OnInit {
   /** The list of a good reply, or null after its failure has been shown. */
   protected abstract fetch(): Promise<DispatchRequest[] | null>;
 
-  protected async read(path: string, list: (reply: ApiReply) => unknown): Promise<DispatchRequest[] | null> {
-    const reply = await this.calls.get<ApiReply>(path, statusReplyCheck(this.checks, this.spec().tag));
+  protected async read<R extends ApiReply>(
+    path: string,
+    list: (reply: R) => unknown,
+  ): Promise<DispatchRequest[] | null> {
+    const reply = await this.calls.get<R>(path, statusReplyCheck(this.checks, this.spec().tag));
     return reply === null ? null : tripsIn(list(reply));
   }
 

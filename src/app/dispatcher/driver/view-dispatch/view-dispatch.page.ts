@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 
-import { isApiFailure } from '../../../core/api-failure';
 import { ApiReply } from '../../../core/api-reply';
 import { ApiService, apiPath } from '../../../core/api.service';
 import { DialogsService } from '../../../core/dialogs.service';
@@ -11,7 +10,7 @@ import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
-import { statusReplyCheck } from '../../dispatch-calls';
+import { quietCall, statusReplyCheck } from '../../dispatch-calls';
 import {
   DISPATCH_PATHS,
   DISPATCH_REQUEST,
@@ -106,12 +105,7 @@ export class ViewDispatchPage implements OnInit {
     const reply = await this.calls.post(
       DISPATCH_PATHS.updateLocation,
       { ...this.held },
-      {
-        check: 'none',
-        failureText: null,
-        log: (failure) =>
-          console.warn('[DRIVER TRIP] position report failed', isApiFailure(failure) ? failure.message : failure),
-      },
+      quietCall('[DRIVER TRIP] position report failed'),
     );
     if (reply) console.log('[DRIVER TRIP] position reported', reply);
   }

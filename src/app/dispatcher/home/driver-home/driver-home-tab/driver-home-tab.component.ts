@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { DISPATCH_PATHS, DRIVER_REFRESH_TOPIC, DispatchRequest } from '../../../dispatch.model';
+import { DISPATCH_PATHS, DRIVER_REFRESH_TOPIC, DispatchRequest, DriverRouteReply } from '../../../dispatch.model';
 import { driverBadge, driverRowTitle } from '../../../trip-rules';
 import { TripListSpec, TripListTab } from '../../trip-list-tab';
 
@@ -22,6 +22,6 @@ export class DriverHomeTabComponent extends TripListTab {
   }
 
   getDispatchRequests(): Promise<DispatchRequest[] | null> {
-    return this.read(DISPATCH_PATHS.todaysRoute, (reply) => reply['dispatch']);
+    return this.read<DriverRouteReply>(DISPATCH_PATHS.todaysRoute, (reply) => reply.dispatch);
   }
 }
