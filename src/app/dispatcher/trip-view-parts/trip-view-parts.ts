@@ -54,6 +54,6 @@ const PARTS = [TripFieldComponent, TripStatusComponent];
 @NgModule({
   imports: [UiHeaderBackModule, UiListModule, IonBadge, IonNote, IonSpinner],
   declarations: PARTS,
-  exports: [...PARTS, UiHeaderBackModule, UiListModule, IonBadge, IonNote, IonSpinner],
+  exports: [...PARTS, UiHeaderBackModule, UiListModule, IonBadge, IonSpinner],
 })
 export class TripViewPartsModule {}

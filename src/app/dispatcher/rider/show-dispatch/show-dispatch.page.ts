@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 
 import { isApiFailure } from '../../../core/api-failure';
+import { fullName } from '../../../core/api-reply';
 import { apiPath } from '../../../core/api.service';
 import { DialogsService } from '../../../core/dialogs.service';
 import { MapMarker, MapView } from '../../../core/platform/map-view';
@@ -54,6 +55,7 @@ export class ShowDispatchPage implements OnInit {
 
   protected readonly badge = statusBadge;
   protected readonly stopsOf = stopsOf;
+  protected readonly fullName = fullName;
 
   ngOnInit(): void {
     void this.getDispatchRequestDetails();
