@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openInApp, openMainMenu, test } from './fixtures';
-import { answerAlert, secondUser } from './helpers';
-
-const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
+import { answerAlert, secondUser, shown } from './helpers';
 
 async function openChatList(page: Page) {
   await shown(page, 'app-home').locator('.nav-box-tile', { hasText: 'Live Chat' }).click();

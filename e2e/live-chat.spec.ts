@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { type Backend, expect, openMainMenu, test } from './fixtures';
-import { answerAlert, secondUser } from './helpers';
+import { answerAlert, secondUser, shown } from './helpers';
 
 const DIRECT_1_4 = 'c1a0e6f2-0001-4d1e-9a11-6d1f2b9e0001';
 const SALES_GROUP = 'c1a0e6f2-0002-4d1e-9a11-6d1f2b9e0002';
 
-const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
 const listRow = (page: Page, name: string) =>
   shown(page, 'app-live-chat')
     .locator('.chat-room-row')

@@ -3,6 +3,11 @@ import { type Locator, type Page, expect } from '@playwright/test';
 /** The screen on top of the navigation stack. */
 export const SHOWN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
+/** A screen by its tag while it is not hidden under a later one; a test with two people names the page. */
+export function shown(page: Page, screen: string): Locator {
+  return page.locator(`${screen}:not(.ion-page-hidden)`);
+}
+
 /** Every open alert; there is one at a time as a rule. */
 export function alertBox(page: Page): Locator {
   return page.locator('ion-alert');
