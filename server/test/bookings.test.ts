@@ -2,18 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { DAY_MS, yangonDate } from '../src/shared/dates';
-import { standIn } from './helpers/stand-in';
+import { jsonBody, standIn } from './helpers/stand-in';
 
 const api = standIn();
 const today = yangonDate();
 const tomorrow = yangonDate(Date.now() + DAY_MS);
 
-const post = (path: string, token: string, body: unknown) =>
-  api.call(`/api${path}`, token, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = (path: string, token: string, body: unknown) => api.call(`/api${path}`, token, jsonBody(body));
 const booking = (fields: Record<string, unknown> = {}) => ({
   name: 'Planning',
   start_date_time: `${tomorrow} 13:00`,

@@ -3,25 +3,17 @@ import { describe, test } from 'node:test';
 
 import { creationProblem } from '../src/dispatcher/dispatch';
 import { localDay } from '../src/dispatcher/dispatch.seed';
-import { standIn } from './helpers/stand-in';
+import { jsonBody, standIn } from './helpers/stand-in';
 
 const standin = standIn();
 
 type Json = Record<string, unknown> & { error?: boolean; error_message?: string };
 
-async function call(method: 'GET' | 'POST', path: string, token: string, body?: unknown) {
-  const res = await fetch(`${standin.base}/api${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Json & Json[];
+async function call(path: string, token: string, init?: RequestInit) {
+  return (await standin.call(`/api${path}`, token, init)).json as Json & Json[];
 }
-const get = (path: string, token: string) => call('GET', path, token);
-const post = (path: string, token: string, body: unknown = {}) => call('POST', path, token, body);
+const get = (path: string, token: string) => call(path, token);
+const post = (path: string, token: string, body: unknown = {}) => call(path, token, jsonBody(body));
 
 const login = (employeeNumber?: string) => standin.login(employeeNumber);
 
