@@ -95,8 +95,4 @@ export class CreateDispatchRequestPage {
     await this.scope.wait(this.dialogs.success(String(reply.message ?? '')));
     void this.nav.pop();
   }
-
-  protected trackRow(index: number): number {
-    return index;
-  }
 }

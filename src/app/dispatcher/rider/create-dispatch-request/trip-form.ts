@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { toServerDate } from '../../../core/dates';
+import { toServerDate, toServerTime } from '../../../core/dates';
 import { CreateTripBody, TripType } from '../../dispatch.model';
 
 export const TRIP_TYPES: readonly TripType[] = ['Drop-Off Only', 'Round Trip', 'Multiple Trips'];
@@ -69,9 +67,7 @@ export function peopleValue(value: unknown): number | '' {
 /** "HH:mm" of a time picker's value, which may be a bare time or a full date-time. */
 export function toTripTime(value: string): string {
   const bare = /^(\d{2}):(\d{2})/.exec(value);
-  if (bare) return `${bare[1]}:${bare[2]}`;
-  const parsed = value ? dayjs(value) : null;
-  return parsed?.isValid() ? parsed.format('HH:mm') : '';
+  return bare ? `${bare[1]}:${bare[2]}` : toServerTime(value);
 }
 
 /** The body of the chosen kind, its fields in the order the server documents. */
