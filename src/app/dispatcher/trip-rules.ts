@@ -1,10 +1,5 @@
+import { MapPoint, MarkerOptions } from '../core/platform/map-view';
 import { DispatchLocation, DispatchRequest } from './dispatch.model';
-
-/** A place's coordinates as the map takes them. */
-export interface LngLat {
-  lng: number;
-  lat: number;
-}
 
 export interface Badge {
   text: string;
@@ -17,7 +12,7 @@ export function hasCoordinate(value: unknown): value is string {
 }
 
 /** Both coordinates of one place, or null when either is absent. */
-export function pairOf(latitude: unknown, longitude: unknown): LngLat | null {
+export function pairOf(latitude: unknown, longitude: unknown): MapPoint | null {
   if (!hasCoordinate(latitude) || !hasCoordinate(longitude)) return null;
   return { lng: Number.parseFloat(longitude), lat: Number.parseFloat(latitude) };
 }
@@ -146,19 +141,13 @@ export const DESTINATION_COLOUR = '#56CBF9';
 export const PICKUP_COLOUR = '#08605F';
 export const DRIVER_COLOUR = '#F0544F';
 
-export interface PlannedMarker {
-  at: LngLat;
-  colour: string;
-  popupText: string;
-}
-
 /** Where a trip's map is centred and which of its places get a marker. */
 export interface MapPlan {
-  centre: LngLat;
-  markers: PlannedMarker[];
+  centre: MapPoint;
+  markers: MarkerOptions[];
 }
 
-function placeMarkers(trip: DispatchRequest): PlannedMarker[] {
+function placeMarkers(trip: DispatchRequest): MarkerOptions[] {
   const stops = stopsOf(trip);
   const destinations =
     stops.length === 0
@@ -167,7 +156,7 @@ function placeMarkers(trip: DispatchRequest): PlannedMarker[] {
           at: pairOf(s.to_destination_latitude, s.to_destination_longitude),
           popupText: s.to_destination ?? '',
         }));
-  const markers: PlannedMarker[] = [];
+  const markers: MarkerOptions[] = [];
   for (const d of destinations)
     if (d.at) markers.push({ at: d.at, colour: DESTINATION_COLOUR, popupText: d.popupText });
   const pickup = pairOf(trip.from_destination_latitude, trip.from_destination_longitude);
@@ -193,7 +182,7 @@ export function riderMapPlan(trip: DispatchRequest): MapPlan | null {
 }
 
 /** A vehicle position as the backend sends it, numbers or decimal texts; null when it names no place. */
-export function vehiclePoint(position: { latitude: unknown; longitude: unknown } | null | undefined): LngLat | null {
+export function vehiclePoint(position: { latitude: unknown; longitude: unknown } | null | undefined): MapPoint | null {
   if (!position) return null;
   const read = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
   const lat = read(position.latitude);
