@@ -1,9 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { answerAlert, openInApp, openMainMenu } from './helpers';
+import { answerAlert, openInApp, openMainMenu, shown } from './helpers';
 
-const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
 const rows = (page: Page, screen: string) => shown(page, screen).locator('.drill-row');
 const search = async (page: Page, screen: string, text: string) =>
   shown(page, screen).locator('.drill-search input').fill(text);
