@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { standIn } from './helpers/stand-in';
+import { type Json, standIn } from './helpers/stand-in';
 
 const standin = standIn();
 
-type Json = Record<string, unknown>;
-
-async function call(path: string, init: RequestInit & { token?: string } = {}) {
-  const headers = new Headers(init.headers);
-  if (init.token) headers.set('authorization', `Bearer ${init.token}`);
-  const res = await fetch(standin.base + path, { ...init, headers });
-  return { status: res.status, json: (await res.json()) as Json };
-}
-
-const get = async (path: string, token: string) => (await call(`/api${path}`, { token })).json;
+const get = async (path: string, token: string) => (await standin.call(`/api${path}`, token)).json;
 
 function form(parts: Array<[string, string | Blob, string?]>): FormData {
   const body = new FormData();
@@ -25,7 +16,7 @@ function form(parts: Array<[string, string | Blob, string?]>): FormData {
 }
 
 const post = async (path: string, token: string, parts: Array<[string, string | Blob, string?]>) =>
-  (await call(`/api${path}`, { method: 'POST', body: form(parts), token })).json;
+  (await standin.call(`/api${path}`, token, { method: 'POST', body: form(parts) })).json;
 
 const login = (employeeNumber?: string) => standin.login(employeeNumber);
 
