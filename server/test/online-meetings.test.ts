@@ -146,7 +146,8 @@ describe('meetings: scheduling, editing and deletion', () => {
     assert.equal((await postJson('/online-meetings/actions/create-meeting', group(1), aung)).error, false);
     assert.ok(names(await getJson('/online-meetings/group-meetings/1', aung)).includes('Stock Count'));
 
-    const update = { meeting_id: 4, type: null, ...form, zoom_meeting_link: null };
+    // The app sends an update without a type.
+    const update = { ...form, meeting_id: 4, type: null, zoom_meeting_link: null };
     assert.equal((await postJson('/online-meetings/actions/update-meeting', update, aung)).error, true);
     assert.equal(
       (await postJson('/online-meetings/actions/update-meeting', { ...update, meeting_id: 3 }, aung)).error,
