@@ -1072,7 +1072,7 @@ const reads: ScreenRead[] = [
     method: 'GET',
     path: '/purchase-requisitions/get-invoice-item/808',
     list: 'invoice_item',
-    entries: (page) => page.locator('app-view-invoice .item'),
+    entries: (page) => page.locator('app-view-invoice div.item'),
     failureText: TRY_LATER,
     failureLog: /\[CALL\] request failed/,
     open: documentView('Printer paper and toner', 'view-invoice', 'app-view-invoice', 'View Invoice'),

@@ -181,7 +181,7 @@ test.describe('purchase documents', () => {
     await expect(invoice.locator('ion-input.reference input')).toHaveValue('KBZ-TT-777');
 
     const chooser = page.waitForEvent('filechooser');
-    await invoice.locator('ion-button.choose-file').click();
+    await invoice.locator('.proof-file ion-button', { hasText: 'Choose File' }).click();
     await (
       await chooser
     ).setFiles({ name: 'proof.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 paid') });

@@ -74,7 +74,7 @@ describe('invoice view', () => {
     ]);
     const pdf = new File(['%PDF-1.4'], 'proof.pdf', { type: 'application/pdf' });
     r.picker.pick.mockResolvedValue(pdf);
-    await tap(fixture, 'ion-button.choose-file');
+    await tap(fixture, '.proof-file ion-button');
     expect(textOf(fixture)).toContain('proof.pdf');
     await tap(fixture, 'ion-button.upload-button');
     await tap(fixture, 'ion-button.upload-button');
@@ -84,7 +84,7 @@ describe('invoice view', () => {
       ['file', pdf],
     ]);
     r.picker.pick.mockResolvedValue(null);
-    await tap(fixture, 'ion-button.choose-file');
+    await tap(fixture, '.proof-file ion-button');
     expect(textOf(fixture)).toContain('No file chosen');
   });
 

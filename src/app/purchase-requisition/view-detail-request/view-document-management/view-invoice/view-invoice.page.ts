@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { FilePicker } from '../../../../core/platform/file-picker.service';
 import { ScreenCall } from '../../../../core/screen-call.service';
 import { screenScope } from '../../../../core/screen-scope';
 import { NavParamsService } from '../../../../nav-params.service';
@@ -32,7 +31,6 @@ import { recordOr, recordsOf, shown } from '../document-values';
 export class ViewInvoicePage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly files = inject(SystemBrowserFileOpen);
-  private readonly picker = inject(FilePicker);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
   private readonly post = new DocumentPost();
@@ -72,14 +70,9 @@ export class ViewInvoicePage implements OnInit {
     this.invoiceItem = recordsOf(reply.invoice_item);
   }
 
-  async chooseFile(): Promise<void> {
-    const picked = await this.scope.wait(this.picker.pick('any'));
-    this.changeFile(picked ? [picked] : []);
-  }
-
-  /** The chooser's current choice: its first file, or none when emptied. */
-  changeFile(files: File[]): void {
-    this.file = files[0] ?? null;
+  /** The chooser's current choice; none once it is emptied. */
+  changeFile(file: File | null): void {
+    this.file = file;
   }
 
   async doUploadProofOfPayment(): Promise<void> {
