@@ -1,4 +1,5 @@
 import type { ApiContext, HandlerInput } from '../context';
+import { formatDate, yangonDate } from '../shared/dates';
 import { idCounter } from '../shared/ids';
 import { registerDocuments } from './documents';
 import { FUNCTION_HEADS, LEVELS, type Requisition, type Word, seedRequisitions } from './requisitions.seed';
@@ -138,12 +139,7 @@ export function register(ctx: ApiContext): void {
         pr_number: typedNumber || `PR-2027-${String(id).padStart(4, '0')}`,
         propossed_matter: matter,
         description: text(b.description) ?? '',
-        granted_on: new Date().toLocaleDateString('en-GB', {
-          day: '2-digit',
-          month: 'short',
-          year: 'numeric',
-          timeZone: 'Asia/Yangon',
-        }),
+        granted_on: formatDate(yangonDate()),
         total_value_mmk: mmk,
         total_value_usd: usd,
         all_statuses: 'Pending',
