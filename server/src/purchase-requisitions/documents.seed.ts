@@ -85,7 +85,12 @@ export const SUPPLIERS: ReadonlyArray<{ code: string; name: string; address: str
 
 const supplier = (code: string) => SUPPLIERS.find((s) => s.code === code)!;
 
-function order(id: number, code: string, date: string, items: OrderItem[]): PurchaseOrder {
+function order(
+  id: number,
+  code: string,
+  dates: { date: string; asked: string; deadline: string },
+  items: OrderItem[],
+): PurchaseOrder {
   const s = supplier(code);
   return {
     id: 500 + id,
@@ -93,9 +98,9 @@ function order(id: number, code: string, date: string, items: OrderItem[]): Purc
     po_number: `PO-2026-${String(id).padStart(4, '0')}`,
     supplier_code: s.code,
     supplier_name: s.name,
-    date,
-    asked_delivery: '',
-    deadline: '',
+    date: dates.date,
+    asked_delivery: dates.asked,
+    deadline: dates.deadline,
     delivered_to: 'Talverno head office, 5th floor store room',
     address: s.address,
     currency: s.currency,
@@ -124,11 +129,12 @@ export function seedDocuments(): DocumentSet[] {
   return [
     {
       requisition_id: 5,
-      purchaseOrder: {
-        ...order(5, 'SUP-001', '20 Dec 2026', TYRES),
-        asked_delivery: '02 Jan 2027 09:00',
-        deadline: '05 Jan 2027 17:00',
-      },
+      purchaseOrder: order(
+        5,
+        'SUP-001',
+        { date: '20 Dec 2026', asked: '02 Jan 2027 09:00', deadline: '05 Jan 2027 17:00' },
+        TYRES,
+      ),
       deliveryOrder: {
         id: 605,
         do_number: 'DO-2026-0005',
@@ -141,7 +147,12 @@ export function seedDocuments(): DocumentSet[] {
     },
     {
       requisition_id: 8,
-      purchaseOrder: order(8, 'SUP-002', '01 Dec 2026', PAPER),
+      purchaseOrder: order(
+        8,
+        'SUP-002',
+        { date: '01 Dec 2026', asked: '07 Dec 2026 10:00', deadline: '10 Dec 2026 16:00' },
+        PAPER,
+      ),
       deliveryOrder: {
         id: 608,
         do_number: 'DO-2026-0008',
@@ -168,7 +179,12 @@ export function seedDocuments(): DocumentSet[] {
     },
     {
       requisition_id: 9,
-      purchaseOrder: order(9, 'SUP-003', '10 Nov 2026', HELMETS),
+      purchaseOrder: order(
+        9,
+        'SUP-003',
+        { date: '10 Nov 2026', asked: '17 Nov 2026 09:30', deadline: '20 Nov 2026 17:00' },
+        HELMETS,
+      ),
       deliveryOrder: {
         id: 609,
         do_number: 'DO-2026-0009',
