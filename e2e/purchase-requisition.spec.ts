@@ -12,7 +12,7 @@ const DECIDE = '/purchase-requisitions/change-approval';
 const item = (page: Page, screen: string, text: string) =>
   page.locator(`${screen}:not(.ion-page-hidden) ion-item`, { hasText: text });
 const texts = (fields: FieldPart[] | null) =>
-  (fields ?? []).map((f) => ['value' in f ? f.value : `file:${f.filename}`, f.name]).map(([v, n]) => [n, v]);
+  (fields ?? []).map((f) => [f.name, 'value' in f ? f.value : `file:${f.filename}`]);
 
 async function openHome(page: Page, backend: Backend, employee: string) {
   const { menu } = await openMainMenu(page, backend, employee);
