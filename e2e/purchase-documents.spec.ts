@@ -1,12 +1,11 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, type FieldPart, expect, test } from './fixtures';
-import { answerAlert, openMainMenu, pickCalendarDay } from './helpers';
+import { answerAlert, openMainMenu, pickCalendarDay, shown } from './helpers';
 
 const P = '/purchase-requisitions';
 const HUB = 'app-view-document-management';
 
-const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
 const texts = (fields: FieldPart[] | null) =>
   (fields ?? []).map((f): [string, string] => [f.name, 'value' in f ? f.value : `file:${f.filename}`]);
 

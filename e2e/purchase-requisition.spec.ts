@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, type FieldPart, expect, test } from './fixtures';
-import { alertBox, answerAlert, openMainMenu, secondUser } from './helpers';
+import { alertBox, answerAlert, openMainMenu, secondUser, shown } from './helpers';
 
 const HOME = 'app-purchase-requisition-home';
 const CHECK = '/purchase-requisitions/check';
@@ -9,8 +9,7 @@ const INFO = '/purchase-requisitions/get-user-info';
 const LIST = '/purchase-requisitions/get-purchase-request';
 const DECIDE = '/purchase-requisitions/change-approval';
 
-const item = (page: Page, screen: string, text: string) =>
-  page.locator(`${screen}:not(.ion-page-hidden) ion-item`, { hasText: text });
+const item = (page: Page, screen: string, text: string) => shown(page, screen).locator('ion-item', { hasText: text });
 const texts = (fields: FieldPart[] | null) =>
   (fields ?? []).map((f) => [f.name, 'value' in f ? f.value : `file:${f.filename}`]);
 
@@ -110,7 +109,7 @@ test('the GCFO approves with remarks, the covered list reloads, then the GCEO ge
 
   const gceo = await secondUser(browser, backend, 'EMP004');
   try {
-    await gceo.page.locator('app-home:not(.ion-page-hidden) .nav-box-tile', { hasText: 'Purchasing' }).click();
+    await shown(gceo.page, 'app-home').locator('.nav-box-tile', { hasText: 'Purchasing' }).click();
     await item(gceo.page, HOME, 'Pending Request').click();
     await item(gceo.page, 'app-pending-request', 'Office laptops').click();
     const theirs = gceo.page.locator('app-view-detail-request');
