@@ -23,6 +23,9 @@ export function statusReplyCheck(
   };
 }
 
+/** How often a driver's phone reports its position, from the home and from a trip view alike. */
+export const REPORT_INTERVAL_MS = 60_000;
+
 /** A background call: no check, no alert; a failure is a console warning under `line`. */
 export function quietCall(line: string): ScreenCallOptions {
   return {

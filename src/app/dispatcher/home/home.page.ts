@@ -6,7 +6,7 @@ import { ReplyChecks } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
-import { quietCall } from '../dispatch-calls';
+import { REPORT_INTERVAL_MS, quietCall } from '../dispatch-calls';
 import {
   DISPATCH_PATHS,
   DRIVER_TAB_TOPIC,
@@ -19,8 +19,6 @@ import {
 import { coordinateText } from '../trip-rules';
 
 export type UserLevel = '' | 'Rider' | 'Driver';
-
-export const REPORT_INTERVAL_MS = 60_000;
 
 /** Only the two clean flag combinations give a role; anything else (both, neither, 1 and 0) gives none. */
 export function roleOf(reply: DispatchRoleReply): UserLevel {

@@ -10,7 +10,7 @@ import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
-import { quietCall, statusReplyCheck } from '../../dispatch-calls';
+import { REPORT_INTERVAL_MS, quietCall, statusReplyCheck } from '../../dispatch-calls';
 import {
   DISPATCH_PATHS,
   DISPATCH_REQUEST,
@@ -22,7 +22,6 @@ import { TripMap } from '../../trip-map';
 import { DriverAction, coordinateText, driverActions, driverBadge, driverMapPlan, stopsOf } from '../../trip-rules';
 import { HeldPosition, actionStep } from './driver-actions';
 
-export const REPORT_INTERVAL_MS = 60_000;
 /** How long an action waits for a fresh reading before it sends the held position. */
 export const READING_WAIT_MS = 10_000;
 
