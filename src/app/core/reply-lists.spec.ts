@@ -1,4 +1,4 @@
-import { usableEntries, withUsableLists } from './reply-lists';
+import { recordsIn, usableEntries, withUsableLists } from './reply-lists';
 
 describe('usable lists', () => {
   const a = { id: 1 };
@@ -29,5 +29,14 @@ describe('usable lists', () => {
   it('cleans a reply that is itself a list', () => {
     expect(withUsableLists([a, null])).toEqual([a]);
     expect(withUsableLists(null)).toBeNull();
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['records stay, in their order', [a, b], [a, b]],
+    ['nulls, texts and lists go', [null, a, 'x', [b], 3, b], [a, b]],
+    ['a value that is no list', { id: 1 }, []],
+    ['a missing list', undefined, []],
+  ])('records in %s', (_, value, records) => {
+    expect(recordsIn(value)).toEqual(records);
   });
 });

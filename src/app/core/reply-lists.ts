@@ -1,7 +1,13 @@
 type Entry = unknown;
 
-function isRecord(value: unknown): value is object {
+/** A record: an object that is no list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a list, entries that are no record dropped; empty for a value that is no list. */
+export function recordsIn<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? value.filter((entry): entry is T => isRecord(entry)) : [];
 }
 
 /**

@@ -6,6 +6,7 @@ import { AttendanceRecord, StatusReply } from './attendance.model';
 import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
+import { isRecord } from '../../core/reply-lists';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { Language, SessionStore } from '../../core/session-store.service';
@@ -109,8 +110,4 @@ export class AttendancePage implements OnInit {
   /** The history request of the filter below. */
   readonly loadHistory = (dates: HistoryDates): Promise<ApiReply> =>
     this.api.post('/ess/attendance/history', { start_date: dates.start, end_date: dates.end });
-}
-
-function isRecord(value: unknown): value is AttendanceRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

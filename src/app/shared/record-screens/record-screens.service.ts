@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiReply } from '../../core/api-reply';
 import { DialogsService } from '../../core/dialogs.service';
+import { recordsIn } from '../../core/reply-lists';
 import { ScreenCall } from '../../core/screen-call.service';
 import { ScreenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
@@ -30,7 +31,7 @@ export function replyArray<T>(reply: ApiReply, key: string): T[] {
 
 /** The records a reply lists under `key`: entries that are no record (a null among good ones) are dropped. */
 export function replyRecords<T extends object>(reply: ApiReply, key: string): T[] {
-  return replyArray<unknown>(reply, key).filter((entry): entry is T => !!entry && typeof entry === 'object');
+  return recordsIn<T>(reply[key]);
 }
 
 /** Any truthy `error` counts as a refusal on these screens. */

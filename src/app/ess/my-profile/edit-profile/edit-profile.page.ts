@@ -5,6 +5,7 @@ import { FormValue } from '../../../core/api.service';
 import { DialogsService } from '../../../core/dialogs.service';
 import { FilePicker } from '../../../core/platform/file-picker.service';
 import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
+import { isRecord } from '../../../core/reply-lists';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { EventService } from '../../../event.service';
@@ -60,7 +61,7 @@ export class EditProfilePage {
 
   constructor() {
     const handed: unknown = inject(NavParamsService).read(EMPLOYEE_PROFILE);
-    const profile = typeof handed === 'object' && handed !== null ? (handed as EmployeeProfile) : null;
+    const profile = isRecord(handed) ? (handed as EmployeeProfile) : null;
     this.employeeProfile = profile;
     this.homePhone = profile?.home_phone;
     this.mobilePhone = profile?.mobile_phone;

@@ -6,6 +6,7 @@ import { pencil, qrCodeOutline } from 'ionicons/icons';
 import { UserSummary } from '../../../core/api-reply';
 import { OutsideOpener } from '../../../core/platform/outside-opener.service';
 import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
+import { isRecord } from '../../../core/reply-lists';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { EventService } from '../../../event.service';
@@ -94,8 +95,4 @@ export class HomePage implements OnInit {
   openQrPass(): void {
     void this.opener.open(this.qrPassLink);
   }
-}
-
-function isRecord<T extends object>(value: T | null | undefined): value is T {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
