@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { Routes } from '@angular/router';
 
 import { UiHeaderModule } from '../ui/header.module';
 import { PlaceholderPage } from './placeholder.page';
@@ -10,11 +9,3 @@ import { PlaceholderPage } from './placeholder.page';
   exports: [PlaceholderPage],
 })
 export class PlaceholderPageModule {}
-
-/** A screen `title` at the module's own address and one placeholder screen for each child address. */
-export function placeholderRoutes(title: string, children: string[] = []): Routes {
-  return [
-    { path: '', component: PlaceholderPage, data: { title } },
-    ...children.map((child) => ({ path: child, component: PlaceholderPage, data: { title: child } })),
-  ];
-}
