@@ -2,14 +2,11 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { buildServer, type BuiltServer } from '../src/app';
-
-let server: BuiltServer;
-let base: string;
+import { standIn } from './helpers/stand-in';
 
 const webRoot = mkdtempSync(join(tmpdir(), 'standin-web-'));
 writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
@@ -18,7 +15,7 @@ writeFileSync(join(webRoot, 'main.js'), 'console.log(1)');
 async function call(path: string, init: RequestInit & { token?: string } = {}) {
   const headers = new Headers(init.headers);
   if (init.token) headers.set('authorization', `Bearer ${init.token}`);
-  const res = await fetch(base + path, { ...init, headers });
+  const res = await fetch(standin.base + path, { ...init, headers });
   const text = await res.text();
   let json: unknown = undefined;
   try {
@@ -32,34 +29,20 @@ async function call(path: string, init: RequestInit & { token?: string } = {}) {
 const postJson = (path: string, body: unknown, token?: string) =>
   call(path, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' }, token });
 
-async function login(employeeNumber = 'EMP001'): Promise<string> {
-  const { json } = await postJson('/__test/login', { employee_number: employeeNumber });
-  return json.token as string;
-}
+const login = (employeeNumber?: string) => standin.login(employeeNumber);
 
-before(async () => {
-  server = await buildServer({
-    testControl: true,
-    webRoot,
-    extraModules: [
-      (ctx) => {
-        ctx.get('/probe/throws', () => {
-          throw new Error('boom');
-        });
-        ctx.get('/probe/items/:id', ({ params, user }) => ctx.ok({ id: params.id, user: user.employee_number }));
-        ctx.post('/probe/echo', ({ body, fields }) => ctx.ok({ body, fields }));
-      },
-    ],
-  });
-  await server.fastify.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.fastify.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+const standin = standIn({
+  webRoot,
+  extraModules: [
+    (ctx) => {
+      ctx.get('/probe/throws', () => {
+        throw new Error('boom');
+      });
+      ctx.get('/probe/items/:id', ({ params, user }) => ctx.ok({ id: params.id, user: user.employee_number }));
+      ctx.post('/probe/echo', ({ body, fields }) => ctx.ok({ body, fields }));
+    },
+  ],
 });
-after(async () => {
-  server.io.close();
-  await server.fastify.close();
-});
-beforeEach(() => server.state.reset());
 
 describe('token check', () => {
   test('refuses a missing, malformed or unknown token with 401 JSON, also on unknown paths', async () => {
@@ -99,7 +82,7 @@ describe('token check', () => {
     const data = await call('/api/auth/user-data', { token: await login('EMP002') });
     assert.equal(data.json.changed_password, 0);
     const picture = new URL((data.json.user as Record<string, string>).signed_profile_picture_url);
-    assert.equal(picture.host, new URL(base).host);
+    assert.equal(picture.host, new URL(standin.base).host);
     const image = await fetch(picture);
     assert.equal(image.status, 200);
     assert.equal(image.headers.get('content-type'), 'image/png');
@@ -282,8 +265,8 @@ describe('robustness', () => {
 describe('broadcast', () => {
   test('emit reaches the sockets that joined the channel, until they leave it', async () => {
     const sockets: Socket[] = [
-      connect(base, { transports: ['websocket'] }),
-      connect(base, { transports: ['websocket'] }),
+      connect(standin.base, { transports: ['websocket'] }),
+      connect(standin.base, { transports: ['websocket'] }),
     ];
     try {
       await Promise.all(sockets.map((s) => new Promise((done) => s.on('connect', () => done(null)))));

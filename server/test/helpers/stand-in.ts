@@ -1,6 +1,6 @@
 import { after, before, beforeEach } from 'node:test';
 
-import { buildServer, type BuiltServer } from '../../src/app';
+import { buildServer, type BuiltServer, type ServerOptions } from '../../src/app';
 
 export type Json = Record<string, unknown>;
 
@@ -13,12 +13,15 @@ export interface StandIn {
   call(path: string, token: string, init?: RequestInit): Promise<{ status: number; type: string | null; json: Json }>;
 }
 
-/** A stand-in with test controls for one test file: started before, closed after, reset before each test. */
-export function standIn(): StandIn {
+/**
+ * A stand-in with test controls for one test file: started before, closed after, reset before each test.
+ * Without a web root of the test's own it serves no app files.
+ */
+export function standIn(options: Omit<ServerOptions, 'testControl'> = {}): StandIn {
   let server: BuiltServer;
   let base = '';
   before(async () => {
-    server = await buildServer({ testControl: true, webRoot: '/nonexistent' });
+    server = await buildServer({ webRoot: '/nonexistent', ...options, testControl: true });
     await server.fastify.listen({ host: '127.0.0.1', port: 0 });
     const address = server.fastify.server.address();
     base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
