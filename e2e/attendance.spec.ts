@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, type FieldPart, expect, test } from './fixtures';
-import { answerAlert, openInApp, openMainMenu } from './helpers';
+import { type Backend, expect, test } from './fixtures';
+import { answerAlert, formParts, openInApp, openMainMenu } from './helpers';
 
 // Head office of the stand-in is at 16.8056, 96.1560; its radius is 500 m.
 const AT_OFFICE = { latitude: 16.8061, longitude: 96.1565 };
@@ -16,10 +16,6 @@ async function openAttendance(page: Page, backend: Backend): Promise<string> {
   return token;
 }
 
-function textFields(fields: FieldPart[] | null): Array<[string, string]> {
-  return (fields ?? []).map((f) => [f.name, 'value' in f ? f.value : `file:${f.filename}`]);
-}
-
 const answer = answerAlert;
 
 test.describe('attendance', () => {
@@ -31,7 +27,7 @@ test.describe('attendance', () => {
     await answer(page, 'Confirm Action', 'Yes', 'Are you sure you wish to check in?');
     await answer(page, 'Success', 'Ok', /^You have checked in at \d\d:\d\d [AP]M\.$/);
     const sent = await backend.waitForRequest({ method: 'POST', path: '/ess/attendance/check-in' });
-    expect(textFields(sent.fields)).toEqual([
+    expect(formParts(sent.fields)).toEqual([
       ['latitude', String(AT_OFFICE.latitude)],
       ['longitude', String(AT_OFFICE.longitude)],
       ['language', 'en'],
@@ -50,11 +46,11 @@ test.describe('attendance', () => {
     await answer(page, 'Location is not within the radius', 'YES', /^Your location is 3\.\d km from the office\./);
     await answer(page, 'Success', 'Ok');
     const [first, second] = await backend.requests({ method: 'POST', path: '/ess/attendance/check-in' });
-    expect(textFields(first.fields).slice(0, 2)).toEqual([
+    expect(formParts(first.fields).slice(0, 2)).toEqual([
       ['latitude', String(DOWNTOWN.latitude)],
       ['longitude', String(DOWNTOWN.longitude)],
     ]);
-    expect(textFields(second.fields)).toEqual([
+    expect(formParts(second.fields)).toEqual([
       ['latitude', 'null'],
       ['longitude', 'null'],
       ['language', 'en'],
@@ -74,7 +70,7 @@ test.describe('attendance', () => {
     );
     await answer(page, 'Success', 'Ok');
     const sent = await backend.waitForRequest({ method: 'POST', path: '/ess/attendance/check-in' });
-    expect(textFields(sent.fields)).toEqual([
+    expect(formParts(sent.fields)).toEqual([
       ['latitude', 'null'],
       ['longitude', 'null'],
       ['language', 'en'],
@@ -98,7 +94,7 @@ test.describe('attendance', () => {
     await expect(page.locator(`${page$} .attendance-completed`)).toHaveText("Today's Attendance Completed");
     await expect(page.locator(`${page$} .check-in-section .checked-out`)).toHaveText(/^Checked Out: \d\d \w{3} \d{4}/);
     const sent = await backend.waitForRequest({ method: 'POST', path: '/ess/attendance/check-out' });
-    expect(textFields(sent.fields)).toEqual([
+    expect(formParts(sent.fields)).toEqual([
       ['latitude', String(AT_OFFICE.latitude)],
       ['longitude', String(AT_OFFICE.longitude)],
       ['language', 'en'],
@@ -158,6 +154,6 @@ test.describe('attendance', () => {
     await answer(page, 'အတည်ပြုပါ', 'သေချာသည်', 'ရုံးတက်မည် သေချာပြီလား');
     await answer(page, 'အောင်မြင်သည်', 'အိုကေ');
     const sent = await backend.waitForRequest({ method: 'POST', path: '/ess/attendance/check-in' });
-    expect(textFields(sent.fields).at(-1)).toEqual(['language', 'mm']);
+    expect(formParts(sent.fields).at(-1)).toEqual(['language', 'mm']);
   });
 });

@@ -1,7 +1,16 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { type Backend, type RecordedRequest, expect, test } from './fixtures';
-import { alertBox, answerAlert, dismissAlert, openInApp, openMainMenu, pickCalendarDay, secondUser } from './helpers';
+import { type Backend, expect, test } from './fixtures';
+import {
+  alertBox,
+  answerAlert,
+  dismissAlert,
+  formParts,
+  openInApp,
+  openMainMenu,
+  pickCalendarDay,
+  secondUser,
+} from './helpers';
 
 const SCREENS = {
   home: 'app-online-meetings',
@@ -195,8 +204,6 @@ test('a link asking for _self opens in a new window; a link that is not http ope
 });
 
 /** The parts of a recorded multipart body as [name, text or "file:<name>"]. */
-const partsOf = (fields: RecordedRequest['fields']) =>
-  (fields ?? []).map((f) => [f.name, 'value' in f ? f.value : `file:${f.filename}`]);
 
 async function chooseFile(page: Page, button: Locator, name: string, mimeType: string) {
   const chooser = page.waitForEvent('filechooser');
@@ -237,7 +244,7 @@ test('the admin invites Thida and lets her comment; she posts with image and fil
   await answerAlert(page, 'Error', 'Ok', 'Invitations are closed for this meeting.');
   await expect(thida.locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
   const invitations = await backend.requests({ method: 'POST', path: '/online-meetings/private-meetings/invite-user' });
-  expect(invitations.map((r) => partsOf(r.fields))).toEqual([
+  expect(invitations.map((r) => formParts(r.fields))).toEqual([
     [
       ['meeting_id', '3'],
       ['user_id', '4'],
@@ -256,7 +263,7 @@ test('the admin invites Thida and lets her comment; she posts with image and fil
   await right.locator('ion-checkbox').click();
   await expect(right.locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
   const [toggle] = await backend.requests({ path: '/online-meetings/write-permissions/toggle-user-permissions' });
-  expect(partsOf(toggle.fields)).toEqual([
+  expect(formParts(toggle.fields)).toEqual([
     ['meeting_id', '3'],
     ['user_id', '4'],
   ]);
@@ -303,14 +310,14 @@ test('the admin invites Thida and lets her comment; she posts with image and fil
   await second.close();
 
   const [post] = await backend.requests({ path: '/online-meetings/meeting-comments/create' });
-  expect(partsOf(post.fields)).toEqual([
+  expect(formParts(post.fields)).toEqual([
     ['meeting_id', '3'],
     ['comment_content', 'I will bring the order list.'],
     ['comment_image', 'file:shelf.png'],
     ['comment_file', 'file:orders.pdf'],
   ]);
   const [update] = await backend.requests({ path: '/online-meetings/meeting-comments/update' });
-  const [id, meetingId, content, image, file] = partsOf(update.fields);
+  const [id, meetingId, content, image, file] = formParts(update.fields);
   expect([id[0], meetingId, content]).toEqual([
     'comment_id',
     ['meeting_id', '3'],
@@ -325,7 +332,7 @@ test('the admin invites Thida and lets her comment; she posts with image and fil
     expect.stringMatching(/\/storage\/meeting-comments\/.*orders\.pdf\?signature=/),
   ]);
   const [destroy] = await backend.requests({ path: '/online-meetings/meeting-comments/destroy' });
-  expect(partsOf(destroy.fields)).toEqual([
+  expect(formParts(destroy.fields)).toEqual([
     ['meeting_id', '3'],
     ['comment_id', id[1]],
   ]);
@@ -345,7 +352,7 @@ test('uploads remarks only and deletes a resource; the list re-reads once each t
   await expect(alertBox(page)).toHaveCount(0);
   expect(await backend.requests({ method: 'GET', path: '/online-meetings/meetings/3' })).toHaveLength(2);
   const [upload] = await backend.requests({ path: '/online-meetings/meeting-resources/create' });
-  expect(partsOf(upload.fields)).toEqual([
+  expect(formParts(upload.fields)).toEqual([
     ['meeting_id', '3'],
     ['remarks', 'Minutes of the review'],
     ['image_url', 'null'],
@@ -362,6 +369,6 @@ test('uploads remarks only and deletes a resource; the list re-reads once each t
   await expect(list.locator('ion-item.resource')).toHaveCount(1);
   expect(await backend.requests({ method: 'GET', path: '/online-meetings/meetings/3' })).toHaveLength(3);
   const [destroy] = await backend.requests({ path: '/online-meetings/meeting-resources/destroy' });
-  expect(partsOf(destroy.fields)[0]).toEqual(['meeting_id', '3']);
-  expect(partsOf(destroy.fields)[1][0]).toBe('meeting_note_id');
+  expect(formParts(destroy.fields)[0]).toEqual(['meeting_id', '3']);
+  expect(formParts(destroy.fields)[1][0]).toBe('meeting_note_id');
 });

@@ -1,13 +1,10 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, type FieldPart, expect, test } from './fixtures';
-import { answerAlert, openMainMenu, pickCalendarDay, shown } from './helpers';
+import { type Backend, expect, test } from './fixtures';
+import { answerAlert, formParts, openMainMenu, pickCalendarDay, shown } from './helpers';
 
 const P = '/purchase-requisitions';
 const HUB = 'app-view-document-management';
-
-const texts = (fields: FieldPart[] | null) =>
-  (fields ?? []).map((f): [string, string] => [f.name, 'value' in f ? f.value : `file:${f.filename}`]);
 
 /** The detail of one of EMP001's approved requisitions, opened from the module's home. */
 async function openApproved(page: Page, backend: Backend, matter: string) {
@@ -71,7 +68,7 @@ test.describe('purchase documents', () => {
       year: new Date().getFullYear(),
       month: new Date().getMonth() + 1,
     }));
-    const parts = texts(sent.fields);
+    const parts = formParts(sent.fields);
     expect(parts.slice(0, 8)).toEqual([
       ['purchase_requisition_id', '4'],
       ['pr_po_number', ''],
@@ -135,7 +132,7 @@ test.describe('purchase documents', () => {
     await expect(row(hub, 'view-good-receiving-note')).toContainText('New');
     await expect(row(hub, 'view-delivery-order')).toContainText('Received');
     const [sent] = await backend.requests({ method: 'POST', path: `${P}/do-convert-to-grn` });
-    expect(texts(sent.fields)).toEqual([
+    expect(formParts(sent.fields)).toEqual([
       ['receivingRows[0][item_code]', 'TY-205'],
       ['receivingRows[0][item_description]', 'Van tyre 205/65 R16'],
       ['receivingRows[0][quantity_ordered]', '4'],
@@ -190,7 +187,7 @@ test.describe('purchase documents', () => {
     await expect(page.locator('app-view-invoice')).toHaveCount(0);
     await expect(row(hub, 'view-invoice')).toContainText('Paid');
     const uploads = await backend.requests({ method: 'POST', path: `${P}/do-upload-invoice` });
-    expect(uploads.map((u) => texts(u.fields))).toEqual([
+    expect(uploads.map((u) => formParts(u.fields))).toEqual([
       [
         ['invoice_number', 'INV-2026-0008'],
         ['reference_number', 'KBZ-TT-777'],

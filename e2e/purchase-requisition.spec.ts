@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { type Backend, type FieldPart, expect, test } from './fixtures';
-import { alertBox, answerAlert, openMainMenu, secondUser, shown } from './helpers';
+import { type Backend, expect, test } from './fixtures';
+import { alertBox, answerAlert, formParts, openMainMenu, secondUser, shown } from './helpers';
 
 const HOME = 'app-purchase-requisition-home';
 const CHECK = '/purchase-requisitions/check';
@@ -10,8 +10,6 @@ const LIST = '/purchase-requisitions/get-purchase-request';
 const DECIDE = '/purchase-requisitions/change-approval';
 
 const item = (page: Page, screen: string, text: string) => shown(page, screen).locator('ion-item', { hasText: text });
-const texts = (fields: FieldPart[] | null) =>
-  (fields ?? []).map((f) => [f.name, 'value' in f ? f.value : `file:${f.filename}`]);
 
 async function openHome(page: Page, backend: Backend, employee: string) {
   const { menu } = await openMainMenu(page, backend, employee);
@@ -40,7 +38,7 @@ test('submits a requisition: parts as typed, the alert over the home, which is n
   await expect(item(page, HOME, 'Pending Request')).toBeVisible();
   const [sent] = await backend.requests({ method: 'POST', path: '/purchase-requisitions/submit-purchase-requisition' });
   expect(sent.headers.authorization).toMatch(/^Bearer \S+$/);
-  expect(texts(sent.fields)).toEqual([
+  expect(formParts(sent.fields)).toEqual([
     ['pr_number', ''],
     ['user_id', '1'],
     ['propossed_matter', 'Meeting room projector'],
@@ -92,7 +90,7 @@ test('the GCFO approves with remarks, the covered list reloads, then the GCEO ge
   await expect(detail.locator('ion-button', { hasText: 'Approve' })).toHaveCount(0);
 
   const [decision] = await backend.requests({ method: 'POST', path: DECIDE });
-  expect(texts(decision.fields)).toEqual([
+  expect(formParts(decision.fields)).toEqual([
     ['pr_id', '1'],
     ['manager_level', 'GCFO-User'],
     ['status_change_option', 'Approved'],

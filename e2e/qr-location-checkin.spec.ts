@@ -2,8 +2,8 @@ import { createRequire } from 'node:module';
 
 import { type Page } from '@playwright/test';
 
-import { type Backend, type FieldPart, expect, test } from './fixtures';
-import { SHOWN, answerAlert, openMainMenu, settled } from './helpers';
+import { type Backend, expect, test } from './fixtures';
+import { SHOWN, answerAlert, formParts, openMainMenu, settled } from './helpers';
 
 // The QR library that the app already carries draws the code the stand-in camera shows.
 const QRCode = createRequire(__filename)('qrcode') as {
@@ -90,10 +90,6 @@ async function holdStartTimers(page: Page): Promise<void> {
 
 const camera = (page: Page) => page.evaluate(() => (window as unknown as { __camera: CameraLog }).__camera);
 
-function textFields(fields: FieldPart[] | null): Array<[string, string]> {
-  return (fields ?? []).map((f) => [f.name, 'value' in f ? f.value : `file:${f.filename}`]);
-}
-
 /** The main menu's scan icon opens the check-in screen. */
 async function openCheckin(page: Page, backend: Backend): Promise<void> {
   const { menu } = await openMainMenu(page, backend);
@@ -116,7 +112,7 @@ test.describe('QR location check-in', () => {
     await answerAlert(page, 'Checkin Successful', 'Ok', /^You have checked in at Head Office Lobby on /);
     await expect(page.locator(`${SHOWN} ion-title`)).toHaveText('QR Location Checkin');
     const sent = await backend.waitForRequest({ method: 'POST', path: '/qr-location-checkin/checkin' });
-    expect(textFields(sent.fields)).toEqual([
+    expect(formParts(sent.fields)).toEqual([
       ['qrcode', HQ_LOBBY],
       ['latitude', String(HERE.latitude)],
       ['longitude', String(HERE.longitude)],
@@ -179,9 +175,9 @@ test.describe('QR location check-in', () => {
     await answerAlert(page, 'Checkin Successful', 'Ok', /^Thida Soe has checked in at Hlaing Tharyar Warehouse on /);
     await expect(page.locator(`${SHOWN} ion-title`)).toHaveText('QR Location Checkin');
     const tests = await backend.requests({ path: '/qr-location-checkin/check-location' });
-    expect(tests.map((r) => textFields(r.fields))).toEqual([[['qrcode', 'NOT-A-PLACE']], [['qrcode', WAREHOUSE]]]);
+    expect(tests.map((r) => formParts(r.fields))).toEqual([[['qrcode', 'NOT-A-PLACE']], [['qrcode', WAREHOUSE]]]);
     const sent = await backend.waitForRequest({ method: 'POST', path: '/qr-location-checkin/checkin' });
-    expect(textFields(sent.fields)).toEqual([
+    expect(formParts(sent.fields)).toEqual([
       ['qrcode', WAREHOUSE],
       ['latitude', 'null'],
       ['longitude', 'null'],

@@ -3,3 +3,4 @@ export * from './app';
 export * from './ionic';
 export * from './storage';
 export * from './second-user';
+export * from './recorded';
