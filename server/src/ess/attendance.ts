@@ -1,5 +1,5 @@
 import type { ApiContext } from '../context';
-import { DAY_MS, yangonAt, yangonClockTime, yangonDate, yangonFullTime } from '../shared/dates';
+import { DAY_MS, validDate, yangonAt, yangonClockTime, yangonDate, yangonFullTime } from '../shared/dates';
 
 // Attendance check-in and check-out: /ess/attendance/*.
 
@@ -90,16 +90,6 @@ function readPosition(body: Record<string, unknown>): Reading {
   return { ok: true, position: { latitude, longitude } };
 }
 
-const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function isCalendarDate(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  const m = DATE.exec(value);
-  if (!m) return false;
-  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return d.getUTCFullYear() === Number(m[1]) && d.getUTCMonth() === Number(m[2]) - 1 && d.getUTCDate() === Number(m[3]);
-}
-
 function shown(entry: AttendanceEntry) {
   return {
     date: entry.date,
@@ -159,7 +149,7 @@ export function register(ctx: ApiContext): void {
 
   ctx.post('/ess/attendance/history', ({ user, body }) => {
     const { start_date, end_date } = body;
-    if (!isCalendarDate(start_date) || !isCalendarDate(end_date)) {
+    if (!validDate(start_date) || !validDate(end_date)) {
       return ctx.fail('Please choose a start date and an end date.');
     }
     if (start_date > end_date) return ctx.fail('The start date must not be after the end date.');

@@ -1,5 +1,5 @@
 import type { ApiContext } from '../context';
-import { DAY_MS, yangonDate, yangonFullTime } from '../shared/dates';
+import { DAY_MS, YANGON_OFFSET_MS, yangonDate, yangonFullTime } from '../shared/dates';
 import { idCounter } from '../shared/ids';
 import { perUserLists } from '../shared/lists';
 
@@ -51,7 +51,7 @@ function month(ms: number, add = 0): [number, number] {
 
 /** The last moment of a Yangon month, as milliseconds. */
 function endOfMonth([year, m]: [number, number]): number {
-  return Date.UTC(year, m + 1, 1) - 6.5 * 60 * 60 * 1000 - 1000;
+  return Date.UTC(year, m + 1, 1) - YANGON_OFFSET_MS - 1000;
 }
 
 function seedRequests(userId: number): CodeRequest[] {

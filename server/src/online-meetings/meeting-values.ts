@@ -1,5 +1,7 @@
 // Values the meeting paths read and write.
 
+import { yangonDateTime } from '../shared/dates';
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -17,7 +19,7 @@ export function formatDateTime(value: string, withDay = true): string {
 
 /** Yangon wall clock, as the server writes it. */
 export function now(): string {
-  return new Date(Date.now() + 6.5 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+  return yangonDateTime();
 }
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
