@@ -1,7 +1,15 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { alertBox, chooseOption, dismissAlert, openInApp, openMainMenu } from './helpers';
+import {
+  alertBox,
+  chooseOption,
+  dismissAlert,
+  openInApp,
+  openMainMenu,
+  outsideOpens,
+  recordOutsideOpens,
+} from './helpers';
 
 const BASE = '/innovation-center/idea-submission';
 const list = ':is(app-my-submissions, app-review-submissions):not(.ion-page-hidden) app-idea-list';
@@ -20,18 +28,6 @@ async function openList(page: Page, backend: Backend, item: string, employee = '
 
 const pagesAsked = async (backend: Backend, path: string) =>
   (await backend.requests({ method: 'GET', path })).map((r) => r.query);
-
-/** Records what the app hands to the browser instead of leaving the page. */
-async function recordOutsideOpens(page: Page) {
-  await page.addInitScript(() => {
-    const opened: unknown[] = [];
-    Object.assign(window, { opened });
-    window.open = (...args: unknown[]) => {
-      opened.push(args[0]);
-      return null;
-    };
-  });
-}
 
 test.describe('innovation center', () => {
   test('the own list pages to its end, listing a repeated idea once', async ({ page, backend }) => {
@@ -144,8 +140,6 @@ test.describe('innovation center', () => {
     await page.locator(`${show} ion-item.download-pdf`).click();
     const pdf = await backend.waitForRequest({ method: 'GET', path: `${BASE}/16/download-pdf` });
     expect(pdf.query).toEqual({ type: 'review' });
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-      .toEqual([expect.stringMatching(/idea-16-\d+\.pdf/)]);
+    await expect.poll(() => outsideOpens(page)).toEqual([expect.stringMatching(/idea-16-\d+\.pdf/)]);
   });
 });

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { answerAlert, openInApp, openMainMenu } from './helpers';
+import { answerAlert, openInApp, openMainMenu, outsideOpens, recordOutsideOpens } from './helpers';
 
 const hub = 'app-elearning-new-home';
 const categories = 'app-elearning-home';
@@ -13,20 +13,6 @@ async function openHub(page: Page, backend: Backend) {
   await openInApp(page, '/ess/elearning/new-home');
   await expect(page.locator(`${hub} ion-title`)).toHaveText('Elearning');
 }
-
-/** Records what the app hands to the browser instead of leaving the page. */
-async function recordOutsideOpens(page: Page) {
-  await page.addInitScript(() => {
-    const opened: unknown[] = [];
-    Object.assign(window, { opened });
-    window.open = (...args: unknown[]) => {
-      opened.push(args[0]);
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 async function search(page: Page, text: string) {
   const input = page.locator(`${courses} ion-searchbar input`);
@@ -118,10 +104,10 @@ test.describe('e-learning', () => {
     await backend.queue({ path: '/ess/elearning/check-gnowbe', status: 503, body: { error: true } });
     await gnowbe.click();
     await answerAlert(page, 'Error', 'Ok', 'Sorry, cannot connect to gnowbe.');
-    expect(await opened(page)).toEqual([]);
+    expect(await outsideOpens(page)).toEqual([]);
 
     await gnowbe.click();
-    await expect.poll(() => opened(page)).toEqual(['https://gnowbe.example.com/sso/talverno?employee=EMP001']);
+    await expect.poll(() => outsideOpens(page)).toEqual(['https://gnowbe.example.com/sso/talverno?employee=EMP001']);
     await expect(page.locator(`${hub} ion-title`)).toHaveText('Elearning');
   });
 

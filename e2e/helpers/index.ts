@@ -4,3 +4,4 @@ export * from './ionic';
 export * from './storage';
 export * from './second-user';
 export * from './recorded';
+export * from './outside-opens';
