@@ -1,5 +1,5 @@
 import type { ApiContext } from '../context';
-import { DAY_MS, formatDate, yangonDate } from '../shared/dates';
+import { DAY_MS, clockText, formatDate, yangonDate } from '../shared/dates';
 import { idCounter } from '../shared/ids';
 import { perUserLists } from '../shared/lists';
 import { type Booking, CANTEENS, OTHERS_PLACES, SLOTS, type TimeSlot, seedBookings } from './cafeteria.seed';
@@ -7,12 +7,6 @@ import { type Booking, CANTEENS, OTHERS_PLACES, SLOTS, type TimeSlot, seedBookin
 // Cafeteria booking: /cafeteria-booking/*.
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** "12:30" as "12:30 PM". */
-function clock(time: string): string {
-  const [h, m] = time.split(':').map(Number);
-  return `${String(h % 12 || 12).padStart(2, '0')}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
-}
 
 export function register(ctx: ApiContext): void {
   const bookings = perUserLists(ctx, 'cafeteria-bookings', (userId) =>
@@ -39,7 +33,7 @@ export function register(ctx: ApiContext): void {
       booking_code: b.booking_code,
       status: b.status,
       full_scheduled_date: slot
-        ? `${formatDate(b.date)} ${clock(slot.start)} ~ ${clock(slot.end)}`
+        ? `${formatDate(b.date)} ${clockText(slot.start)} ~ ${clockText(slot.end)}`
         : formatDate(b.date),
       location: canteen ? { id: canteen.id, name: canteen.name } : null,
       can_be_cancelled: b.status === 'Booked' && b.date >= yangonDate(),
@@ -59,8 +53,8 @@ export function register(ctx: ApiContext): void {
     if (!canteen) return ctx.fail('This cafeteria could not be found.');
     const slots = SLOTS.filter((s) => s.location_id === canteen.id).map((s) => ({
       id: s.id,
-      start_time_formatted: clock(s.start),
-      end_time_formatted: clock(s.end),
+      start_time_formatted: clockText(s.start),
+      end_time_formatted: clockText(s.end),
       available_slot: freePlaces(s),
     }));
     return ctx.ok({ time_slots: slots });

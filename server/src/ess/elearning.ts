@@ -1,5 +1,5 @@
 import type { ApiContext, HandlerInput } from '../context';
-import { formatDate, yangonDateTime, yangonFullTime } from '../shared/dates';
+import { clockText, formatDate, yangonDateTime, yangonFullTime } from '../shared/dates';
 import { ownList } from '../shared/lists';
 import {
   CATEGORY_NAMES,
@@ -40,9 +40,7 @@ function decodeOnce(value: string): string {
 /** "2026-12-21 09:12" as "21 Dec 2026 09:12 AM", as the backend writes comment dates. */
 function dateTimeText(stamp: string): string {
   const [date, time = '00:00'] = stamp.split(' ');
-  const [h, m] = time.split(':').map(Number);
-  const half = h < 12 ? 'AM' : 'PM';
-  return `${formatDate(date)} ${String(h % 12 || 12).padStart(2, '0')}:${String(m).padStart(2, '0')} ${half}`;
+  return `${formatDate(date)} ${clockText(time)}`;
 }
 
 function average(ratings: SeedRating[]): number | null {

@@ -1,6 +1,6 @@
 // Values the meeting paths read and write.
 
-import { yangonDateTime } from '../shared/dates';
+import { clockText, yangonDateTime } from '../shared/dates';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -10,8 +10,7 @@ export function formatDateTime(value: string, withDay = true): string {
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(value);
   if (!m) return value;
   const [, y, mo, d, h, mi] = m;
-  const hour = Number(h);
-  const clock = `${String(hour % 12 || 12).padStart(2, '0')}:${mi} ${hour < 12 ? 'AM' : 'PM'}`;
+  const clock = clockText(`${h}:${mi}`);
   const date = `${d} ${MONTHS[Number(mo) - 1]} ${y}`;
   const day = DAYS[new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d))).getUTCDay()];
   return withDay ? `${day}, ${date} ${clock}` : `${date} ${clock}`;

@@ -27,13 +27,17 @@ export function yangonDateTime(ms: number = Date.now()): string {
   return yangon(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** "13:05" as "01:05 PM". */
+export function clockText(time: string): string {
+  const [h, m] = time.split(':').map(Number);
+  return `${pad(h % 12 || 12)}:${pad(m)} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
 /** "15 Dec 2026 08:52 AM", Yangon time; null stays null. */
 export function yangonFullTime(ms: number | null): string | null {
   if (ms === null) return null;
   const d = yangon(ms);
-  const hour = d.getUTCHours() % 12 || 12;
-  const half = d.getUTCHours() < 12 ? 'AM' : 'PM';
-  return `${pad(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()} ${pad(hour)}:${pad(d.getUTCMinutes())} ${half}`;
+  return `${pad(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()} ${clockText(`${d.getUTCHours()}:${d.getUTCMinutes()}`)}`;
 }
 
 /** "08:52 AM", Yangon time. */
