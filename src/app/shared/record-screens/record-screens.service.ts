@@ -68,6 +68,23 @@ export class RecordScreens {
     });
   }
 
+  /**
+   * Reads a handed-over record again by its identifier. A screen opened by its address alone has none:
+   * then nothing is asked, `settled` runs and the answer is null, as after a failed read.
+   */
+  readAgain<T extends ApiReply>(
+    scope: ScreenScope,
+    id: number | string | null | undefined,
+    request: (id: number | string) => Promise<T>,
+    options: CallOptions,
+  ): Promise<T | null> {
+    if (id === undefined || id === null || id === '') {
+      options.settled?.();
+      return Promise.resolve(null);
+    }
+    return this.call(scope, () => request(id), options);
+  }
+
   /** Hands the list's own record (no copy) to the detail under `key` and opens it above the list. */
   handOver<T>(key: HandOver<T>, record: T, address: string): void {
     this.navParams.hand(key.with(record));

@@ -46,15 +46,11 @@ export class LoanRead {
   ) {}
 
   async read(): Promise<void> {
-    const id = this.loan.id;
     this.isLoading = true;
-    if (id === undefined || id === null || id === '') {
-      this.isLoading = false;
-      return;
-    }
-    const reply = await this.screens.call(
+    const reply = await this.screens.readAgain(
       this.scope,
-      () =>
+      this.loan.id,
+      (id) =>
         this.api.get<LoanShowReply>(apiPath(this.pathPrefix, id)).then((r) => {
           console.log('[EMERGENCY LOAN]', r);
           return r;

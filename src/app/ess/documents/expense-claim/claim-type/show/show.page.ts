@@ -40,15 +40,11 @@ export class ShowPage implements OnInit {
   }
 
   async getExpenses(): Promise<void> {
-    const id = this.expense.id;
     // Opened without a claim (an address from a notification): nothing to read, every field stays empty.
-    if (id === undefined || id === null || id === '') {
-      this.isLoading = false;
-      return;
-    }
-    const reply = await this.screens.call(
+    const reply = await this.screens.readAgain(
       this.scope,
-      () => this.api.get<ExpenseShowReply>(apiPath('/ess/expense-claims/', id)),
+      this.expense.id,
+      (id) => this.api.get<ExpenseShowReply>(apiPath('/ess/expense-claims/', id)),
       { failureText: FAILURE_TRY_LATER, settled: () => (this.isLoading = false) },
     );
     if (reply) this.expense = reply.expense ?? {};

@@ -74,18 +74,11 @@ export class ShowPage implements OnInit {
   }
 
   async getHealthcare(): Promise<void> {
-    const id = this.healthcare.id;
-    if (id === undefined || id === null || id === '') {
-      this.isLoading = false;
-      return;
-    }
-    const reply = await this.screens.call(
+    const reply = await this.screens.readAgain(
       this.scope,
-      () => this.api.get<ClaimShowReply>(apiPath('/ess/health-cares/', id)),
-      {
-        failureText: FAILURE_TRY_LATER,
-        settled: () => (this.isLoading = false),
-      },
+      this.healthcare.id,
+      (id) => this.api.get<ClaimShowReply>(apiPath('/ess/health-cares/', id)),
+      { failureText: FAILURE_TRY_LATER, settled: () => (this.isLoading = false) },
     );
     if (reply) this.healthcare = reply.healthcare ?? {};
   }
