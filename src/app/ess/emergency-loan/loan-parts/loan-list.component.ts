@@ -33,7 +33,5 @@ export class LoanListComponent {
   @Input() isLoading = true;
   @Input() loans: EmergencyLoan[] = [];
   @Output() readonly opened = new EventEmitter<EmergencyLoan>();
-  protected get spinnerText() {
-    return LIST_SPINNER_TEXT;
-  }
+  protected readonly spinnerText = LIST_SPINNER_TEXT;
 }

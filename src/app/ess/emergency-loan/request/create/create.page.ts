@@ -29,19 +29,11 @@ export class CreatePage {
   private readonly screens = inject(RecordScreens);
   private readonly scope = screenScope();
 
-  protected get loanTypeOptions() {
-    return LOAN_TYPE_OPTIONS;
-  }
-  protected get reasonOptions() {
-    return REASON_OPTIONS;
-  }
-  protected get settlementOptions() {
-    return SETTLEMENT_OPTIONS;
-  }
+  protected readonly loanTypeOptions = LOAN_TYPE_OPTIONS;
+  protected readonly reasonOptions = REASON_OPTIONS;
+  protected readonly settlementOptions = SETTLEMENT_OPTIONS;
   protected readonly reasonSelectOptions = { cssClass: 'wide-select-options' };
-  protected get terms() {
-    return LOAN_TERMS;
-  }
+  protected readonly terms = LOAN_TERMS;
   readonly form: LoanRequestForm = { loanType: '', reason: '', settlement: '', otherReason: '' };
   acceptedTerms = false;
 
