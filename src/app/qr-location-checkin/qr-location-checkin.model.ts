@@ -21,12 +21,6 @@ export interface CheckinReply extends ApiReply {
   message?: string;
 }
 
-export interface CheckinHistoryEntry {
-  location?: { name?: string; [field: string]: unknown } | null;
-  created_at_formatted?: string | null;
-  [field: string]: unknown;
-}
-
 export interface HistoryRequest {
   start_date: string;
   end_date: string;

@@ -12,14 +12,6 @@ export interface PickRecord {
 export type StoreRecord = PickRecord;
 export type AuditRecord = PickRecord;
 
-export interface StoresReply extends ApiReply {
-  stores: StoreRecord[];
-}
-
-export interface AuditsReply extends ApiReply {
-  audits: AuditRecord[];
-}
-
 export type QuestionType =
   | 'PickerQuestion'
   | 'TextInputQuestion'
@@ -74,10 +66,6 @@ export interface SubmissionRecord {
   created_at: string;
   user: UserSummary | null;
   [field: string]: unknown;
-}
-
-export interface SubmissionsReply extends ApiReply {
-  audit_submissions: SubmissionRecord[];
 }
 
 export interface SubmissionAnswer {

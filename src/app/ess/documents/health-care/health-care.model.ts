@@ -1,6 +1,6 @@
 import { ActivatedRouteSnapshot } from '@angular/router';
 
-import { ApiReply, ModuleAccessReply } from '../../../core/api-reply';
+import { ApiReply } from '../../../core/api-reply';
 import { FormValue } from '../../../core/api.service';
 import { toServerDate } from '../../../core/dates';
 import { Topic, handOver, topic } from '../../../core/hand-over';
@@ -53,11 +53,6 @@ export interface HistoryEntry {
   created_at?: string | null;
   status?: string | null;
   comment?: string | null;
-}
-
-export interface BenefitsSetupReply extends ModuleAccessReply {
-  health_care_ping?: boolean;
-  hospital_care_ping?: boolean;
 }
 
 export interface ClaimListReply extends ApiReply {
