@@ -10,10 +10,11 @@ import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
 import { statusReplyCheck } from '../dispatch-calls';
 import { DISPATCH_REQUEST, DispatchRequest } from '../dispatch.model';
+import { recordsIn } from '../../core/reply-lists';
 
 /** Objects of a list reply that can make a row; anything else in the array is left out. */
 export function tripsIn(list: unknown): DispatchRequest[] {
-  return Array.isArray(list) ? list.filter((t): t is DispatchRequest => typeof t === 'object' && t !== null) : [];
+  return recordsIn<DispatchRequest>(list);
 }
 
 /** What tells the two Home tabs apart besides their request. */

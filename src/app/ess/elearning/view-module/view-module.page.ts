@@ -19,6 +19,7 @@ import {
   moduleRefresh,
 } from '../elearning.model';
 import { readModule } from '../learning-calls';
+import { recordsIn } from '../../../core/reply-lists';
 
 /** One module's content blocks and the entry to its test. */
 @Component({
@@ -71,5 +72,5 @@ export class ViewModulePage implements OnInit {
 }
 
 function blockList(value: unknown): ContentBlock[] {
-  return Array.isArray(value) ? value.filter((b): b is ContentBlock => !!b && typeof b === 'object') : [];
+  return recordsIn<ContentBlock>(value);
 }

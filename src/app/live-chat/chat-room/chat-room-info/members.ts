@@ -1,5 +1,6 @@
 import { UserSummary } from '../../../core/api-reply';
 import { ChatRoomAttendeesReply } from '../../live-chat.model';
+import { recordsIn } from '../../../core/reply-lists';
 
 export type MemberAction = 'revoke' | 'grant' | 'remove';
 
@@ -38,9 +39,7 @@ const ids = (values: unknown): number[] =>
 export function membersOf(reply: ChatRoomAttendeesReply) {
   const participants = Array.isArray(reply.participants) ? reply.participants : [];
   const adminIds = ids(reply.admin_ids);
-  const users = Array.isArray(reply.users)
-    ? reply.users.filter((u): u is UserSummary => !!u && typeof u === 'object')
-    : [];
+  const users = recordsIn<UserSummary>(reply.users);
   return {
     ids: ids(participants.map((p) => p?.user_id)),
     adminIds,

@@ -5,6 +5,7 @@ import { NavParamsService } from '../../../../../../nav-params.service';
 import { EmployeeSearchPickerComponent } from '../../../../../../shared/employee-search-picker/employee-search-picker.component';
 import { ATTENDEES, Attendee, AttendeesResult } from '../../../../../bookings.model';
 import { toggleAttendee } from './attendee-picks';
+import { recordsIn } from '../../../../../../core/reply-lists';
 
 /** Searches employees and ticks the attendees; the picks outlive every search and go back on "Close". */
 @Component({
@@ -38,5 +39,5 @@ export class InviteUsersPage {
 }
 
 function handedAttendees(handed: unknown): Attendee[] {
-  return Array.isArray(handed) ? handed.filter((user): user is Attendee => !!user && typeof user === 'object') : [];
+  return recordsIn<Attendee>(handed);
 }
