@@ -8,7 +8,8 @@ import { DialogsService } from '../../core/dialogs.service';
 import { FAILURE_TRY_LATER, ReplyChecks } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { ScreenScope } from '../../core/screen-scope';
-import { likeText, pageOf } from './comment-thread';
+import { pageOf } from '../page-number-list/page-number-list';
+import { likeText } from './comment-thread';
 import { CommentLike, CommentLikesReply, ThreadComment } from './comment-thread.model';
 
 /**

@@ -7,14 +7,13 @@ import { ScreenCall, ScreenCalls, ScreenCallOptions } from '../../core/screen-ca
 import { ScreenScope } from '../../core/screen-scope';
 import { ConfirmActionDialog } from '../confirm-action/confirm-action-dialog.service';
 import { SystemBrowserFileOpen } from '../system-browser-file-open/system-browser-file-open.service';
+import { PageNumberList, pageOf } from '../page-number-list/page-number-list';
 import {
-  PageNumberList,
   applyLike,
   applySavedEdit,
   commentFormParts,
   hasText,
   likeMode,
-  pageOf,
   reactionText,
   undoLike,
 } from './comment-thread';

@@ -7,7 +7,7 @@ import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { FEED_DETAIL, FEED_GROUP_TYPE } from '../../../core/topics';
 import { NavParamsService } from '../../../nav-params.service';
-import { PageNumberList, pageOf } from '../../../shared/comment-thread/comment-thread';
+import { PageNumberList, pageOf } from '../../../shared/page-number-list/page-number-list';
 import {
   AnnouncementGroupRecord,
   AnnouncementPageReply,

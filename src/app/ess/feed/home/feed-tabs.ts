@@ -1,4 +1,4 @@
-import { pageOf } from '../../../shared/comment-thread/comment-thread';
+import { pageOf } from '../../../shared/page-number-list/page-number-list';
 import { AnnouncementGroupRecord, AnnouncementGroupsReply, GroupLevel } from '../feed.model';
 
 export interface FeedTab {

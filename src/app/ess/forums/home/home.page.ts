@@ -8,7 +8,8 @@ import { screenScope } from '../../../core/screen-scope';
 import { FORUM } from '../../../core/topics';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
-import { PageNumberList, hasText, pageOf } from '../../../shared/comment-thread/comment-thread';
+import { hasText } from '../../../shared/comment-thread/comment-thread';
+import { PageNumberList, pageOf } from '../../../shared/page-number-list/page-number-list';
 import { TermsGate } from '../../../shared/terms-gate/terms-gate.service';
 import { FORUM_OPENED, FORUM_PATHS, ForumPageReply, ForumRecord } from '../forums.model';
 

@@ -4,7 +4,7 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { FAILURE_CHECK_CONNECTION } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
-import { PageNumberList, pageOf } from '../../../shared/comment-thread/comment-thread';
+import { PageNumberList, pageOf } from '../../../shared/page-number-list/page-number-list';
 import { RecordScreens } from '../../../shared/record-screens/record-screens.service';
 import {
   IDEA_SUBMISSION,

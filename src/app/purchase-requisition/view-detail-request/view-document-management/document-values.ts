@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/reply-lists';
 import { decimalOf, requisitionAmount } from '../../requisition-values';
 
 export type DocumentKind = 'purchase-order' | 'delivery-order' | 'receiving-note' | 'invoice';
@@ -64,10 +65,5 @@ export function netPrice(price: unknown, quantity: unknown): string {
 
 /** A handed-over or received record, or null for anything else (a push notification may hand over anything). */
 export function recordOr<T extends object>(value: unknown): T | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
-}
-
-/** A received list of records, without entries that are no record. */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter((entry): entry is T => recordOr<T>(entry) !== null) : [];
+  return isRecord(value) ? (value as T) : null;
 }

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ScreenCall } from '../../../../core/screen-call.service';
+import { recordsIn } from '../../../../core/reply-lists';
 import { screenScope } from '../../../../core/screen-scope';
 import { EventService } from '../../../../event.service';
 import { NavParamsService } from '../../../../nav-params.service';
@@ -19,7 +20,7 @@ import {
 } from '../../../purchase-requisition.model';
 import { DocumentLayout, deliveryOrderLayout } from '../document-layouts';
 import { loadDocumentItems } from '../document-view/document-items';
-import { recordOr, recordsOf } from '../document-values';
+import { recordOr } from '../document-values';
 
 /** The requisition's delivery order with its items; a pending one can be received from here. */
 @Component({
@@ -60,7 +61,7 @@ export class ViewDeliveryOrderPage implements OnInit {
     );
     if (!reply) return;
     this.purchaseOrder = recordOr(reply.purchase_order);
-    this.deliveryOrderItem = recordsOf(reply.delivery_order_item);
+    this.deliveryOrderItem = recordsIn(reply.delivery_order_item);
   }
 
   showConvert(): void {

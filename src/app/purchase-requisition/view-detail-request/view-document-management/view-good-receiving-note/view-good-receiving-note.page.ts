@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { ScreenCall } from '../../../../core/screen-call.service';
+import { recordsIn } from '../../../../core/reply-lists';
 import { screenScope } from '../../../../core/screen-scope';
 import { NavParamsService } from '../../../../nav-params.service';
 import {
@@ -13,7 +14,7 @@ import {
 } from '../../../purchase-requisition.model';
 import { DocumentLayout, receivingNoteLayout } from '../document-layouts';
 import { loadDocumentItems } from '../document-view/document-items';
-import { recordOr, recordsOf } from '../document-values';
+import { recordOr } from '../document-values';
 
 /** The requisition's goods receiving note with its items. */
 @Component({
@@ -48,6 +49,6 @@ export class ViewGoodReceivingNotePage implements OnInit {
     );
     if (!reply) return;
     console.log(reply);
-    this.receivingNoteItem = recordsOf(reply.receiving_note_item);
+    this.receivingNoteItem = recordsIn(reply.receiving_note_item);
   }
 }

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { ScreenCall } from '../../../../core/screen-call.service';
+import { recordsIn } from '../../../../core/reply-lists';
 import { screenScope } from '../../../../core/screen-scope';
 import { NavParamsService } from '../../../../nav-params.service';
 import { SystemBrowserFileOpen } from '../../../../shared/system-browser-file-open/system-browser-file-open.service';
@@ -19,7 +20,7 @@ import {
 import { DocumentLayout, invoiceLayout } from '../document-layouts';
 import { DocumentPost } from '../document-view/document-post';
 import { loadDocumentItems } from '../document-view/document-items';
-import { recordOr, recordsOf, shown } from '../document-values';
+import { recordOr, shown } from '../document-values';
 
 /** The requisition's invoice; a pending one takes the proof of payment, a paid one opens it. */
 @Component({
@@ -67,7 +68,7 @@ export class ViewInvoicePage implements OnInit {
     );
     if (!reply) return;
     console.log(reply);
-    this.invoiceItem = recordsOf(reply.invoice_item);
+    this.invoiceItem = recordsIn(reply.invoice_item);
   }
 
   /** The chooser's current choice; none once it is emptied. */

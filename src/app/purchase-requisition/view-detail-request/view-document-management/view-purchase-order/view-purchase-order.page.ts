@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { ScreenCall } from '../../../../core/screen-call.service';
+import { recordsIn } from '../../../../core/reply-lists';
 import { screenScope } from '../../../../core/screen-scope';
 import { NavParamsService } from '../../../../nav-params.service';
 import {
@@ -11,7 +12,7 @@ import {
 } from '../../../purchase-requisition.model';
 import { DocumentLayout, purchaseOrderLayout } from '../document-layouts';
 import { loadDocumentItems } from '../document-view/document-items';
-import { recordOr, recordsOf } from '../document-values';
+import { recordOr } from '../document-values';
 
 /** The requisition's purchase order with its items; without one its rows stay empty and nothing is asked. */
 @Component({
@@ -40,6 +41,6 @@ export class ViewPurchaseOrderPage implements OnInit {
       '/purchase-requisitions/get-purchase-order-item/',
       this.purchaseOrder.id,
     );
-    if (reply) this.purchaseOrderItem = recordsOf(reply.requisition_purchase_order_item);
+    if (reply) this.purchaseOrderItem = recordsIn(reply.requisition_purchase_order_item);
   }
 }
