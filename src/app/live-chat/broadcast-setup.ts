@@ -1,7 +1,7 @@
 import { BroadcastClient } from '../core/platform/broadcast-client';
 import { ScreenScope } from '../core/screen-scope';
 import { BroadcastEvent } from './live-chat.model';
-import { isRecord } from './paginator';
+import { isRecord } from '../core/reply-lists';
 
 export interface ChannelSetup {
   channel: string;

@@ -1,5 +1,5 @@
 import { BroadcastEvent, ChatMessage } from './live-chat.model';
-import { isRecord } from './paginator';
+import { isRecord } from '../core/reply-lists';
 
 export const DELETED_MESSAGE = 'Deleted Message';
 

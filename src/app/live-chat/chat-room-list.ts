@@ -1,5 +1,6 @@
 import { BroadcastEvent, ChatRoomRecord } from './live-chat.model';
-import { isRecord, isRoom } from './paginator';
+import { isRecord } from '../core/reply-lists';
+import { isRoom } from './paginator';
 
 /** The chat list's rooms, top first, each at most once by `uuid`. */
 export class ChatRoomList {

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/reply-lists';
 import { ChatRoomRecord, Paginator } from './live-chat.model';
 
 /** The records of a page that carry a text `uuid`; anything else in `data` is passed over. */
@@ -10,11 +11,6 @@ export function pageItems<T extends { uuid?: unknown }>(page: Paginator<T> | nul
 /** A further page exists unless `next_page_url` is null; a missing field counts as a further page. */
 export function hasNextPage(page: Paginator<unknown> | null | undefined): boolean {
   return !!page && typeof page === 'object' && page.next_page_url !== null;
-}
-
-/** Whether a value is one of the records a channel or reply may carry. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** A chat room record: one with a text `uuid`. */
