@@ -39,7 +39,8 @@ describe('idea submissions', () => {
 
   test('a submission without category or title is refused; a good one leads the own list', async () => {
     const token = await api.login('EMP001');
-    for (const bad of [{ category: '' }, { category: '99' }, { proposal_title: '  ' }]) {
+    const refused: Array<Record<string, string>> = [{ category: '' }, { category: '99' }, { proposal_title: '  ' }];
+    for (const bad of refused) {
       assert.equal((await postForm(`${BASE}/submit`, token, idea(bad))).error, true, JSON.stringify(bad));
     }
     assert.equal((await postForm(`${BASE}/submit`, token, idea())).error, false);
