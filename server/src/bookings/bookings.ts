@@ -2,6 +2,7 @@ import type { ApiContext, HandlerInput } from '../context';
 import { DAY_MS, validDate, yangonAt, yangonDateTime, yangonFullTime } from '../shared/dates';
 import { idCounter } from '../shared/ids';
 import { type Booking, LOCATIONS, TYPES, seedBookables, seedBookings } from './bookings.seed';
+import { text } from '../shared/fields';
 
 // Resource bookings: /bookings/* and the people search of the attendee picker.
 
@@ -14,8 +15,6 @@ function parseLocal(value: unknown): number | null {
   const [hour, minute] = [Number(m[2]), Number(m[3])];
   return hour < 24 && minute < 60 ? yangonAt(m[1], hour, minute) : null;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function register(ctx: ApiContext): void {
   const bookables = ctx.state('bookables', seedBookables);

@@ -3,10 +3,9 @@ import { DAY_MS, clockText, formatDate, yangonDate } from '../shared/dates';
 import { idCounter } from '../shared/ids';
 import { perUserLists } from '../shared/lists';
 import { type Booking, CANTEENS, OTHERS_PLACES, SLOTS, type TimeSlot, seedBookings } from './cafeteria.seed';
+import { text } from '../shared/fields';
 
 // Cafeteria booking: /cafeteria-booking/*.
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function register(ctx: ApiContext): void {
   const bookings = perUserLists(ctx, 'cafeteria-bookings', (userId) =>

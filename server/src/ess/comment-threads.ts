@@ -1,5 +1,6 @@
 import type { ApiContext, FieldPart, UploadedFile } from '../context';
 import { COMPANY, type SeedUser } from '../seed/users';
+import { safeFileName } from '../shared/fields';
 
 // Comment threads and reactions shared by the feed's announcements and the forums.
 
@@ -143,10 +144,6 @@ export function commentView(views: ThreadViews, thread: Thread, comment: StoredC
 // Only pictures and PDFs keep their type; anything else is served as a plain download, never as a page.
 const KEPT_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'application/pdf']);
 
-function safeName(name: string): string {
-  return name.replace(/[^\w.-]+/g, '_').slice(-80) || 'file';
-}
-
 /** The picked file of a part, or null when the part is the text "null" (or missing). */
 export function storeUpload(
   ctx: ApiContext,
@@ -158,7 +155,7 @@ export function storeUpload(
   const upload = files.find((f) => f.name === part);
   if (!upload || upload.size === 0) return null;
   const type = KEPT_TYPES.has(upload.mimetype) ? upload.mimetype : 'application/octet-stream';
-  return ctx.storeFile(`${folder}/${id}-${part}-${safeName(upload.filename)}`, upload.data, type);
+  return ctx.storeFile(`${folder}/${id}-${part}-${safeFileName(upload.filename)}`, upload.data, type);
 }
 
 export function textField(fields: FieldPart[], name: string): string | undefined {

@@ -2,6 +2,7 @@ import type { ApiContext } from '../context';
 import type { SeedUser } from '../seed/users';
 import { formatDate, yangonDate, yangonDateTime, yangonYear } from '../shared/dates';
 import { idCounter } from '../shared/ids';
+import { text } from '../shared/fields';
 
 // Emergency loans and their two-level approval: /ess/emergency-loan/*.
 
@@ -94,8 +95,6 @@ function seedLoans(): EmergencyLoan[] {
     loan({ id: 21, user_id: 4, status: 'Submitted', loan_type: '50,000 Kyats', settlement: '2 Instalments' }),
   ];
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** "YYYY-MM-DD HH:mm", Yangon wall clock. */
 const now = (): string => yangonDateTime().slice(0, 16);

@@ -2,6 +2,7 @@ import type { ApiContext } from '../context';
 import { formatDate, validDate, yangonYear } from '../shared/dates';
 import { idCounter } from '../shared/ids';
 import { perUserLists } from '../shared/lists';
+import { text } from '../shared/fields';
 
 // Typed expense claims: /ess/expense-claims/*.
 
@@ -116,8 +117,6 @@ function seedClaims(): ExpenseClaim[] {
     }),
   ];
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function register(ctx: ApiContext): void {
   const claims = perUserLists(ctx, 'expense-claims', seedClaims);

@@ -2,6 +2,7 @@ import type { ApiContext } from '../context';
 import { DAY_MS, YANGON_OFFSET_MS, yangonDate, yangonFullTime } from '../shared/dates';
 import { idCounter } from '../shared/ids';
 import { perUserLists } from '../shared/lists';
+import { text } from '../shared/fields';
 
 // Health advisory codes: /ess/health-advisory-support/*, /ess/on-doctor/*, /ess/pun-hlaing/*.
 
@@ -94,8 +95,6 @@ function seedRequests(userId: number): CodeRequest[] {
     },
   ];
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function register(ctx: ApiContext): void {
   const requests = perUserLists(ctx, 'health-advisory-requests', seedRequests);

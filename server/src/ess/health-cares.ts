@@ -14,6 +14,7 @@ import {
   type StoredFile,
   seedClaims,
 } from './health-cares.seed';
+import { text } from '../shared/fields';
 
 // Employee benefits: /ess/employee-benefits/setup and the claims of /ess/health-cares/*.
 
@@ -38,7 +39,6 @@ const PINGS: Record<number, { health_care_ping: boolean; hospital_care_ping: boo
   3: { health_care_ping: false, hospital_care_ping: true },
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isAmount = (value: string) => value.trim() !== '' && Number.isFinite(Number(value)) && Number(value) >= 0;
 
 function balances(type: string) {

@@ -2,6 +2,7 @@ import type { ApiContext } from '../context';
 import { formatDate, validDate, yangonYear } from '../shared/dates';
 import { idCounter } from '../shared/ids';
 import { perUserLists } from '../shared/lists';
+import { text } from '../shared/fields';
 
 // Travel requests: /ess/travel-management/*.
 
@@ -89,8 +90,6 @@ function seedTravels(): TravelRequest[] {
     },
   ];
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function register(ctx: ApiContext): void {
   const travels = perUserLists(ctx, 'travel-requests', seedTravels);

@@ -3,6 +3,7 @@ import type { SeedUser } from '../seed/users';
 import { formatDate, yangonDateTime, yangonYear } from '../shared/dates';
 import { idCounter } from '../shared/ids';
 import { CATEGORIES, type StoredEvaluation, type StoredIdea, seedEvaluations, seedIdeas } from './ideas.seed';
+import { text } from '../shared/fields';
 
 // Idea submissions, their review and evaluation: /innovation-center/idea-submission/*.
 
@@ -10,7 +11,6 @@ const BASE = '/innovation-center/idea-submission';
 export const PAGE_SIZE = 4;
 const STATUSES = ['Approved', 'Not Approved'];
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const now = (): string => yangonDateTime().slice(0, 16);
 
 function formatDateTime(value: string): string {

@@ -5,6 +5,7 @@ import type { ApiContext, HandlerInput, Query, UserSummary } from '../context';
 import type { SeedUser } from '../seed/users';
 import { type StoredMessage, type StoredRoom, roomSocketId, seedRooms } from './live-chat.seed';
 import { chatPeople, chatPerson } from './people';
+import { safeFileName } from '../shared/fields';
 
 // Live chat: /live-chat/*, with its broadcast events on the list and room channels.
 
@@ -179,9 +180,8 @@ export function register(ctx: ApiContext): void {
     const upload = input.files.find((f) => f.name === 'file');
     if (!upload || upload.size === 0) return ctx.fail('Please choose a file to upload.');
     const isImage = IMAGE_TYPES.has(upload.mimetype);
-    const safeName = upload.filename.replace(/[^\w.-]+/g, '_').slice(-80) || 'file';
     const path = ctx.storeFile(
-      `live-chat/${room.uuid}/${randomBytes(6).toString('hex')}-${safeName}`,
+      `live-chat/${room.uuid}/${randomBytes(6).toString('hex')}-${safeFileName(upload.filename)}`,
       upload.data,
       isImage ? upload.mimetype : 'application/octet-stream',
     );

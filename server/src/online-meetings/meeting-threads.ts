@@ -1,7 +1,8 @@
 import type { ApiContext, HandlerInput, UploadedFile } from '../context';
 import type { SeedUser } from '../seed/users';
 import type { Meeting } from './meetings.seed';
-import { idOf, now, text } from './meeting-values';
+import { text } from '../shared/fields';
+import { idOf, now } from './meeting-values';
 import type { MeetingRules } from './meetings';
 
 // What hangs off one meeting: comments, invitations, comment rights and resources.

@@ -31,10 +31,6 @@ export function validDateTime(value: unknown): value is string {
   return date.getUTCMonth() === mo - 1 && date.getUTCDate() === d && h < 24 && mi < 60;
 }
 
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** An id sent as a number or as its digits. */
 export function idOf(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value;

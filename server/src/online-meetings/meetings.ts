@@ -1,7 +1,8 @@
 import type { ApiContext, HandlerInput, StateSlice } from '../context';
 import type { SeedUser } from '../seed/users';
 import { registerThreads } from './meeting-threads';
-import { formatDateTime, idOf, text, validDateTime } from './meeting-values';
+import { text } from '../shared/fields';
+import { formatDateTime, idOf, validDateTime } from './meeting-values';
 import { REFUSED_USERS, type Meeting, type MeetingGroup, seedGroups, seedMeetings } from './meetings.seed';
 
 // Online meetings: /online-meetings/*.

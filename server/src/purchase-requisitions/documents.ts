@@ -12,6 +12,7 @@ import {
   seedDocuments,
 } from './documents.seed';
 import type { Requisition } from './requisitions.seed';
+import { safeFileName, text } from '../shared/fields';
 
 export interface DocumentAccess {
   requisitions: StateSlice<Requisition[]>;
@@ -26,8 +27,6 @@ const GONE = 'The document no longer exists.';
 function sum<T extends { price: number }>(items: T[], count: (i: T) => number): number {
   return items.reduce((total, i) => total + i.price * count(i), 0);
 }
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const safeName = (name: string) => name.replace(/[^\w.-]/g, '_').slice(-80) || 'proof';
 
 /** A day-first date ("DD/MM/YYYY", optionally " HH:mm") as shown on documents; null when it is no such date. */
 export function dayFirstDate(value: string, withTime: boolean): string | null {
@@ -310,7 +309,11 @@ export function registerDocuments(ctx: ApiContext, access: DocumentAccess): void
       if (inv.status !== 'Pending') return ctx.fail('This invoice is not pending for payment.');
       const file = input.files.find((f) => f.name === 'file');
       if (!file || file.size === 0) return ctx.fail('Please choose the proof of payment file.');
-      inv.proof = ctx.storeFile(`purchase-invoices/${inv.id}-${safeName(file.filename)}`, file.data, file.mimetype);
+      inv.proof = ctx.storeFile(
+        `purchase-invoices/${inv.id}-${safeFileName(file.filename, 'proof')}`,
+        file.data,
+        file.mimetype,
+      );
       inv.payment_reference_no = text(input.body.reference_number).trim();
       inv.status = 'Paid';
       return ctx.ok({ message: 'Proof of payment uploaded.' });
