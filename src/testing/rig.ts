@@ -183,7 +183,8 @@ export async function ionChange(fixture: ComponentFixture<unknown>, selector: st
 export async function pickDate(fixture: ComponentFixture<unknown>, opener: string, value: string): Promise<void> {
   const doc = (fixture.nativeElement as HTMLElement).ownerDocument;
   const calendar = () => doc.querySelector('ion-modal ion-datetime');
-  const wait = { timeout: 10_000, interval: 20 };
+  // Under a full machine the sheet can take well over the usual fraction of a second to present.
+  const wait = { timeout: 16_000, interval: 20 };
   for (const sheet of Array.from(doc.querySelectorAll('ion-modal'))) (sheet as { animated?: boolean }).animated = false;
   let shown = false;
   const onShown = () => (shown = true);
