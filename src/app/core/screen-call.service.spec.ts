@@ -205,4 +205,26 @@ describe('ScreenCall', () => {
     expect(dialogs.alerts).toEqual([]);
     expect(logouts).toBe(0);
   });
+
+  it.each<[string, ApiReply | Error, boolean, boolean]>([
+    ['a success after the screen closed', { error: false }, true, false],
+    ['a refusal after the screen closed', { error: true, error_message: 'No.' }, true, false],
+    ['a failure after the screen closed', new Error('offline'), true, false],
+    ['a success after a logout', { error: false }, true, true],
+    ['a success while the screen is open', { error: false }, false, false],
+  ])('a write reports %s quietly only when it succeeded off screen', async (_, outcome, close, logout) => {
+    const pending = deferred<ApiReply>();
+    api.post.mockReturnValue(pending.promise);
+    const afterClose = vi.fn();
+    void calls.post('/w', {}, { check: 'plain', failureText: LATER, overlay: 'Saving...', afterClose });
+    await flush();
+    if (close) scope.close();
+    if (logout) TestBed.inject(EventService).publish(USER_LOGOUT);
+    if (outcome instanceof Error) pending.reject(outcome);
+    else pending.resolve(outcome);
+    await flush();
+    const quiet = close && !logout && !(outcome instanceof Error) && outcome.error === false;
+    expect(afterClose).toHaveBeenCalledTimes(quiet ? 1 : 0);
+    if (close) expect(dialogs.alerts).toEqual([]);
+  });
 });

@@ -4,10 +4,11 @@ import { isApiFailure } from './api-failure';
 import { ApiReply, isFailure } from './api-reply';
 import { ApiService, FormFields, Query } from './api.service';
 import { DialogsService, LoadingHandle } from './dialogs.service';
-import { withUsableLists } from './reply-lists';
+import { isRecord, withUsableLists } from './reply-lists';
 import { ReplyChecks } from './reply-checks.service';
 import { ScreenScope } from './screen-scope';
 import { EventService } from '../event.service';
+import { untilLogout } from './session-scope';
 import { USER_LOGOUT } from './topics';
 
 /**
@@ -49,6 +50,11 @@ export interface ScreenCallOptions {
   log?: string | ((failure: unknown) => void);
   /** false only for the login call, which has no token yet. */
   auth?: false;
+  /**
+   * A write's quiet consequences (its refresh topics) for a success that arrives after the screen closed, so
+   * the list behind still shows what was sent. Nothing else of the reply runs then, and nothing after a logout.
+   */
+  afterClose?: (reply: ApiReply) => void;
 }
 
 export interface GetOptions extends ScreenCallOptions {
@@ -111,7 +117,9 @@ export class ScreenCall {
     if (!options.sendBeforeOverlay) await overlay.ready;
     let reply: T;
     try {
-      reply = await scope.wait(request());
+      const sent = request();
+      if (options.afterClose) this.finishAfterClose(scope, sent, options.afterClose, options.refused ?? isFailure);
+      reply = await scope.wait(sent);
     } catch (failure) {
       await options.settled?.();
       await overlay.dismiss();
@@ -129,6 +137,23 @@ export class ScreenCall {
     if (options.check === 'none' || !refused(reply)) return withUsableLists(reply);
     await this.judge(reply, options.check);
     return null;
+  }
+
+  private finishAfterClose<T extends ApiReply>(
+    scope: ScreenScope,
+    sent: Promise<T>,
+    afterClose: (reply: ApiReply) => void,
+    refused: (reply: ApiReply) => boolean,
+  ): void {
+    const session = untilLogout(this.events);
+    sent
+      .then(
+        (reply) => {
+          if (scope.isClosed && !session.isClosed && isRecord(reply) && !refused(reply)) afterClose(reply);
+        },
+        () => undefined,
+      )
+      .finally(() => session.close());
   }
 
   private showOverlay(

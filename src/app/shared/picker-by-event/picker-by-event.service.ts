@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { Topic, TopicData } from '../../core/hand-over';
 import { ScreenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { EventService } from '../../event.service';
 
 /**
@@ -14,6 +15,8 @@ import { EventService } from '../../event.service';
 export class PickerByEvent {
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
+  // Only one picker is open at a time, so one guard serves them all.
+  private readonly picks = new WriteGuard();
 
   /** The form's side: `chosen` runs for every pick until the form closes. */
   listen<T>(scope: ScreenScope, topic: Topic<T>, chosen: (record: T) => void): void {
@@ -25,9 +28,11 @@ export class PickerByEvent {
     void this.nav.navigateForward(address);
   }
 
-  /** The picker's side: hands the record back and closes. */
+  /** The picker's side: hands the record back and closes; a second tap while it closes hands over nothing. */
   pick<T>(topic: Topic<T>, record: T): void {
-    this.events.publish(topic, ...([record] as TopicData<T>));
-    void this.nav.pop();
+    void this.picks.run(async () => {
+      this.events.publish(topic, ...([record] as TopicData<T>));
+      await this.nav.pop();
+    });
   }
 }

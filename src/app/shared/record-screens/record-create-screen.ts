@@ -5,6 +5,7 @@ import { ApiService, FormFields } from '../../core/api.service';
 import { screenScope } from '../../core/screen-scope';
 import { AfterSuccess, RecordScreens } from './record-screens.service';
 import { Topic } from '../../core/hand-over';
+import { WriteGuard } from '../../core/write-guard';
 
 export interface RecordCreateSetup {
   /** GET path of the form's options; a form without one reads nothing when it opens. */
@@ -30,7 +31,7 @@ export abstract class RecordCreateScreen implements OnInit {
   protected readonly screens = inject(RecordScreens);
   protected readonly api = inject(ApiService);
   isLoading: boolean;
-  private sending = false;
+  private readonly writes = new WriteGuard();
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
   constructor(protected readonly setup: RecordCreateSetup) {
@@ -52,8 +53,10 @@ export abstract class RecordCreateScreen implements OnInit {
   }
 
   async submit(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+    await this.writes.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const inline = this.setup.progress === 'inline';
     if (inline) this.isLoading = true;
     const body = this.body();
@@ -67,9 +70,9 @@ export abstract class RecordCreateScreen implements OnInit {
         failureText: this.setup.failureText,
         overlay: inline ? undefined : 'Submitting...',
         settled: () => {
-          this.sending = false;
           if (inline) this.isLoading = false;
         },
+        afterClose: this.screens.refreshWhenClosed(this.setup.refreshTopic),
       },
     );
     if (!reply) return;

@@ -21,6 +21,8 @@ export interface CallOptions {
   overlay?: string;
   /** Runs as soon as the reply or the failure arrives, before any alert (clears an inline spinner). */
   settled?: () => void;
+  /** A write's refresh for a success that arrives after the screen closed (see `ScreenCallOptions`). */
+  afterClose?: (reply: ApiReply) => void;
 }
 
 /** The array a reply holds under `key`; empty when the key is missing or holds no array. */
@@ -106,15 +108,21 @@ export class RecordScreens {
     return this.confirmAction.ask(question);
   }
 
+  /** Publishes `topic` when a write's success arrives after its screen closed: the list behind still reloads. */
+  refreshWhenClosed(topic: Topic<void>): (reply: ApiReply) => void {
+    return () => this.events.publish(topic);
+  }
+
   /**
    * Shows the success alert and, without waiting for its "Ok", leaves the screen and tells the list to
-   * reload: the alert stays open over the list. A screen closed meanwhile pops nothing more.
+   * reload: the alert stays open over the list. A screen closed meanwhile pops nothing more. Resolves once
+   * the screen has gone, so that a write guard holds until then.
    */
   async succeed(scope: ScreenScope, message: string, topic: Topic<void>, order: AfterSuccess): Promise<void> {
     await scope.wait(this.dialogs.success(message));
     if (order === 'publish-then-back') {
       this.events.publish(topic);
-      void this.nav.pop();
+      await this.nav.pop();
       return;
     }
     await this.nav.pop();

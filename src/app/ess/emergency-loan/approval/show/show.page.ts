@@ -4,6 +4,7 @@ import { ApiReply, fullName } from '../../../../core/api-reply';
 import { ApiService } from '../../../../core/api.service';
 import { FAILURE_TRY_LATER } from '../../../../core/reply-checks.service';
 import { screenScope } from '../../../../core/screen-scope';
+import { WriteGuard } from '../../../../core/write-guard';
 import { RecordScreens } from '../../../../shared/record-screens/record-screens.service';
 import {
   DECIDABLE_STATUS,
@@ -24,6 +25,7 @@ export class ShowPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly screens = inject(RecordScreens);
   private readonly scope = screenScope();
+  private readonly writes = new WriteGuard();
   protected readonly request = new LoanRead(this.scope, '/ess/emergency-loan/get-approval-request/');
 
   constructor() {
@@ -46,13 +48,21 @@ export class ShowPage implements OnInit {
     return this.request.read();
   }
 
-  async approveRequest(): Promise<void> {
+  approveRequest(): Promise<void> {
+    return this.writes.run(() => this.approve());
+  }
+
+  private async approve(): Promise<void> {
     if (!(await this.screens.confirm('Are you sure you want to approve this request?'))) return;
     const id = String(this.request.loan.id ?? '');
     const reply = await this.screens.call(
       this.scope,
       () => this.api.postForm<ApiReply>('/ess/emergency-loan/approve-request', [['emergency_loan_id', id]]),
-      { failureText: FAILURE_TRY_LATER, overlay: 'Processing...' },
+      {
+        failureText: FAILURE_TRY_LATER,
+        overlay: 'Processing...',
+        afterClose: this.screens.refreshWhenClosed(REFRESH_APPROVAL),
+      },
     );
     if (!reply) return;
     await this.screens.succeed(

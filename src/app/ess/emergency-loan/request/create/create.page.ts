@@ -5,6 +5,7 @@ import { ApiService } from '../../../../core/api.service';
 import { DialogsService } from '../../../../core/dialogs.service';
 import { FAILURE_TRY_LATER } from '../../../../core/reply-checks.service';
 import { screenScope } from '../../../../core/screen-scope';
+import { WriteGuard } from '../../../../core/write-guard';
 import { RecordScreens } from '../../../../shared/record-screens/record-screens.service';
 import {
   LOAN_TYPE_OPTIONS,
@@ -36,8 +37,13 @@ export class CreatePage {
   protected readonly terms = LOAN_TERMS;
   readonly form: LoanRequestForm = { loanType: '', reason: '', settlement: '', otherReason: '' };
   acceptedTerms = false;
+  private readonly writes = new WriteGuard();
 
-  async submit(): Promise<void> {
+  submit(): Promise<void> {
+    return this.writes.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     if (!this.acceptedTerms) {
       await this.dialogs.error('Please accept terms and conditions');
       return;
@@ -46,7 +52,11 @@ export class CreatePage {
     const reply = await this.screens.call(
       this.scope,
       () => this.api.postForm<ApiReply>('/ess/emergency-loan/create', body),
-      { failureText: FAILURE_TRY_LATER, overlay: 'Submitting...' },
+      {
+        failureText: FAILURE_TRY_LATER,
+        overlay: 'Submitting...',
+        afterClose: this.screens.refreshWhenClosed(REFRESH_EMERGENCY_LOAN),
+      },
     );
     if (!reply) return;
     await this.screens.succeed(

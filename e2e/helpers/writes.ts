@@ -1,0 +1,142 @@
+import { type Locator, type Page, expect } from '@playwright/test';
+
+import { type Backend, test } from '../fixtures';
+import { settled } from './app';
+import { alertBox } from './ionic';
+
+/**
+ * One action that writes, run against impatient taps. Add one entry per write action to a `writes-*.spec.ts`
+ * file; every way of tapping runs as its own test.
+ */
+export interface WriteAction {
+  /** Names the test: "<screen>: <action>". */
+  name: string;
+  employee?: string;
+  /** Opens the screen and fills in valid input, so that one tap on `button` sends the write. */
+  open(page: Page, backend: Backend): Promise<void>;
+  /** The control the user taps. */
+  button(page: Page): Locator;
+  /** The question asked before the write: its title and the button that lets it run (default "Yes"). */
+  confirm?: { header: string; yes?: string };
+  method?: 'GET' | 'POST';
+  /** API path without /api, as the stand-in records it. */
+  path: string;
+  /** The alert after one success (default title "Success"); null when the write ends without one. */
+  success: { header?: string; message?: string | RegExp } | null;
+  /** The screen on show after one success (its element, e.g. `app-loan-request-home`). */
+  after: string;
+  /** More of what one success shows (the new record in the list, the form emptied, ...). */
+  check?(page: Page, backend: Backend): Promise<void>;
+  /**
+   * For a form that creates a record: the user leaves while the write runs, and the list beneath, reloaded
+   * by the write's refresh, shows the record. `entry` finds it in that list.
+   */
+  leave?: { list: string; entry(page: Page): Locator };
+  /** Ways of tapping that do not apply to this action, with the reason. */
+  skip?: Partial<Record<Tapping, string>>;
+}
+
+export type Tapping = 'a double click' | 'two taps 300 ms apart' | 'leaving while it runs';
+
+/** How long the stand-in holds each reply of the write, so that the second tap lands while it runs. */
+const REPLY_DELAY_MS = 300;
+
+/** Declares one test per way of tapping for each action. */
+export function writeTests(actions: WriteAction[]): void {
+  for (const action of actions) {
+    test.describe(action.name, () => {
+      const tappings: Tapping[] = ['a double click', 'two taps 300 ms apart'];
+      if (action.leave) tappings.push('leaving while it runs');
+      for (const tapping of tappings) {
+        if (action.skip?.[tapping] !== undefined) continue;
+        test(tapping, async ({ page, backend }) => {
+          if (tapping === 'leaving while it runs') await leaveWhileRunning(page, backend, action);
+          else await tapTwice(page, backend, action, tapping);
+        });
+      }
+    });
+  }
+}
+
+async function tapTwice(page: Page, backend: Backend, action: WriteAction, tapping: Tapping): Promise<void> {
+  const method = action.method ?? 'POST';
+  await action.open(page, backend);
+  const before = (await backend.requests({ method, path: action.path })).length;
+  // Every reply of the path is held, a second request included, so that both would land if both were sent.
+  await backend.queue({ method, path: action.path, delayMs: REPLY_DELAY_MS, times: 2 });
+  const button = action.button(page);
+  await expect(button).toBeVisible();
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  if (!box) throw new Error(`${action.name}: the button has no box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // Taps at the button's place, as a finger would: whatever is on top there (an overlay, a question) gets them.
+  const question = action.confirm
+    ? alertBox(page).filter({ has: page.locator('.alert-title', { hasText: action.confirm.header }) })
+    : null;
+  const sayYes = async () => {
+    await expect(question!).toHaveCount(1);
+    await question!.getByRole('button', { name: action.confirm!.yes ?? 'Yes', exact: true }).click();
+  };
+  if (tapping === 'a double click') {
+    await page.mouse.dblclick(x, y);
+    if (question) await sayYes();
+  } else if (question) {
+    // The question covers the button: the second tap comes while the write it let run is under way.
+    await page.mouse.click(x, y);
+    await sayYes();
+    await page.waitForTimeout(300);
+    await page.mouse.click(x, y);
+  } else {
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(300);
+    await page.mouse.click(x, y);
+  }
+  await backend.waitForRequest({ method, path: action.path }, { count: before + 1 });
+  if (action.success) {
+    const header = action.success.header ?? 'Success';
+    const alert = alertBox(page).filter({ has: page.locator('.alert-title', { hasText: header }) });
+    await expect(alert).toHaveCount(1);
+    if (action.success.message !== undefined) {
+      await expect(alert.locator('.alert-message')).toHaveText(action.success.message);
+    }
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    await expect(alertBox(page)).toHaveCount(1);
+    await alert.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(alertBox(page)).toHaveCount(0);
+  } else {
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    await expect(alertBox(page)).toHaveCount(0);
+  }
+  await expect(page.locator(`${action.after}:not(.ion-page-hidden)`)).toBeVisible();
+  await action.check?.(page, backend);
+  expect(await backend.requests({ method, path: action.path })).toHaveLength(before + 1);
+}
+
+async function leaveWhileRunning(page: Page, backend: Backend, action: WriteAction): Promise<void> {
+  const method = action.method ?? 'POST';
+  const leave = action.leave!;
+  await action.open(page, backend);
+  // Long enough for the way back on a loaded machine, screen transitions included.
+  await backend.queue({ method, path: action.path, delayMs: 3000 });
+  const answered = page.waitForResponse((r) => decodeURIComponent(new URL(r.url()).pathname) === `/api${action.path}`, {
+    timeout: 30_000,
+  });
+  await action.button(page).click();
+  if (action.confirm) {
+    const question = alertBox(page).filter({ has: page.locator('.alert-title', { hasText: action.confirm.header }) });
+    await question.getByRole('button', { name: action.confirm.yes ?? 'Yes', exact: true }).click();
+  }
+  await backend.waitForRequest({ method, path: action.path });
+  // The overlay covers the screen's own back button: the phone's back (here the browser's) leaves it.
+  await page.goBack();
+  await expect(page.locator(`${leave.list}:not(.ion-page-hidden)`)).toHaveCount(1);
+  await answered;
+  await expect(leave.entry(page)).toBeVisible();
+  await settled(page);
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(page.locator(`${leave.list}:not(.ion-page-hidden)`)).toHaveCount(1);
+}
