@@ -6,6 +6,7 @@ import { DialogsService } from '../core/dialogs.service';
 import { FAILURE_TRY_LATER } from '../core/reply-checks.service';
 import { ScreenCall } from '../core/screen-call.service';
 import { screenScope } from '../core/screen-scope';
+import { WriteGuard } from '../core/write-guard';
 import { SessionStore } from '../core/session-store.service';
 
 const CHANGED = 'Successfully changed password! Please log in again to continue.';
@@ -22,12 +23,17 @@ export class ChangePasswordPage {
   private readonly nav = inject(NavController);
   private readonly session = inject(SessionStore);
   private readonly calls = inject(ScreenCall).in(screenScope());
+  private readonly writes = new WriteGuard();
 
   oldPassword = '';
   newPassword = '';
   newPasswordConfirmation = '';
 
-  async changePassword(): Promise<void> {
+  changePassword(): Promise<void> {
+    return this.writes.run(() => this.sendChange());
+  }
+
+  private async sendChange(): Promise<void> {
     const reply = await this.calls.post<ApiReply>(
       '/auth/change-password',
       {

@@ -6,6 +6,7 @@ import { LoginReply } from './login.model';
 import { FAILURE_CHECK_CONNECTION } from '../core/reply-checks.service';
 import { ScreenCall } from '../core/screen-call.service';
 import { screenScope } from '../core/screen-scope';
+import { WriteGuard } from '../core/write-guard';
 import { SessionStore } from '../core/session-store.service';
 import { EventService } from '../event.service';
 import { USER_LOGIN } from '../core/topics';
@@ -23,6 +24,7 @@ export class LoginPage implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
 
   username = '';
   password = '';
@@ -34,7 +36,11 @@ export class LoginPage implements OnInit {
     });
   }
 
-  async login(): Promise<void> {
+  login(): Promise<void> {
+    return this.writes.run(() => this.sendLogin());
+  }
+
+  private async sendLogin(): Promise<void> {
     const reply = await this.calls.post<LoginReply>(
       '/login',
       { username: this.username, password: this.password },

@@ -9,6 +9,7 @@ import { DialogsService } from '../core/dialogs.service';
 import { QrScanner } from '../core/platform/qr-scanner';
 import { FAILURE_TRY_LATER } from '../core/reply-checks.service';
 import { screenScope } from '../core/screen-scope';
+import { WriteGuard } from '../core/write-guard';
 import { EventService } from '../event.service';
 import { HistoryDates } from '../shared/date-filtered-history/date-filtered-history.component';
 import { PickerByEvent } from '../shared/picker-by-event/picker-by-event.service';
@@ -41,6 +42,7 @@ export class QrLocationCheckinPage implements OnInit {
   private readonly scanner = inject(QrScanner);
   private readonly checkIn = inject(PositionCheckIn);
   private readonly scope = screenScope();
+  private readonly writes = new WriteGuard();
 
   isScanningLocation = false;
   readonly geolocationOptions = { timeout: DEFAULT_POSITION_TIMEOUT, enableHighAccuracy: false };
@@ -55,7 +57,11 @@ export class QrLocationCheckinPage implements OnInit {
     this.scope.onClose(() => this.events.destroy(SCANNED_QR_CODE));
   }
 
-  async scanQr(): Promise<void> {
+  scanQr(): Promise<void> {
+    return this.writes.run(() => this.scanAndCheckIn());
+  }
+
+  private async scanAndCheckIn(): Promise<void> {
     if (!this.scanner.native) {
       void this.nav.navigateForward('/qr-location-checkin/web-barcode-scanner');
       return;
@@ -68,7 +74,7 @@ export class QrLocationCheckinPage implements OnInit {
     }
     // A scan the user closed has no code to check in with: it starts nothing.
     if (result.cancelled) return;
-    void this.scan(result.text, null);
+    await this.scan(result.text, null);
   }
 
   openForm(): void {

@@ -6,6 +6,7 @@ import { DialogsService } from '../../core/dialogs.service';
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { EventService } from '../../event.service';
 import { ConfirmActionDialog } from '../../shared/confirm-action/confirm-action-dialog.service';
 import { RecordScreens } from '../../shared/record-screens/record-screens.service';
@@ -33,6 +34,7 @@ import {
 export class ShowPage implements OnInit {
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
   private readonly screens = inject(RecordScreens);
   private readonly confirmAction = inject(ConfirmActionDialog);
   private readonly dialogs = inject(DialogsService);
@@ -59,18 +61,25 @@ export class ShowPage implements OnInit {
     if (reply && reply.booking && typeof reply.booking === 'object') this.booking = reply.booking;
   }
 
-  async cancel(): Promise<void> {
-    if (!(await this.confirmAction.ask('Are you sure you want to cancel this booking', 'Cancel Booking'))) return;
-    await this.postCancel();
+  cancel(): Promise<void> {
+    return this.writes.run(async () => {
+      if (!(await this.confirmAction.ask('Are you sure you want to cancel this booking', 'Cancel Booking'))) return;
+      await this.postCancel();
+    });
   }
 
-  async postCancel(): Promise<void> {
+  private async postCancel(): Promise<void> {
     const booking = this.booking;
     if (!booking || !this.hasId()) return;
     const reply = await this.calls.postForm<ApiReply>(
       '/cafeteria-booking/bookings/cancel',
       [['booking_id', booking.id]],
-      { check: 'plain', failureText: FAILURE_TRY_LATER, overlay: 'Canceling your booking...' },
+      {
+        check: 'plain',
+        failureText: FAILURE_TRY_LATER,
+        overlay: 'Canceling your booking...',
+        afterClose: () => this.events.publish(REFRESH_BOOKING_CAFETERIA),
+      },
     );
     if (!reply) return;
     void this.dialogs.success('Successfully cancel your booking!');

@@ -4,6 +4,7 @@ import { DialogsService } from '../../core/dialogs.service';
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { PickerByEvent } from '../../shared/picker-by-event/picker-by-event.service';
 import {
   CHECK_LOCATION_PATH,
@@ -23,6 +24,7 @@ export class ShowFormPage implements OnInit {
   private readonly picker = inject(PickerByEvent);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
 
   locationCode = '';
   selectedUser: CheckinColleague | null = null;
@@ -40,7 +42,11 @@ export class ShowFormPage implements OnInit {
   }
 
   /** The server tests the code first; the check-in screen beneath then checks in with the position. */
-  async submit(): Promise<void> {
+  submit(): Promise<void> {
+    return this.writes.run(() => this.testCode());
+  }
+
+  private async testCode(): Promise<void> {
     const code = this.locationCode ?? '';
     if (code === '') {
       await this.dialogs.alert('Warning', 'Sorry, please insert the location code.', ['Ok']);
@@ -55,6 +61,6 @@ export class ShowFormPage implements OnInit {
     if (!reply) return;
     const record: ScannedCode = { scanned_code: code };
     if (this.userSelected && this.selectedUser) record.user = this.selectedUser;
-    this.picker.pick(SCANNED_QR_CODE, record);
+    await this.picker.pick(SCANNED_QR_CODE, record);
   }
 }

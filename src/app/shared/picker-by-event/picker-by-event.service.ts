@@ -29,10 +29,10 @@ export class PickerByEvent {
   }
 
   /** The picker's side: hands the record back and closes; a second tap while it closes hands over nothing. */
-  pick<T>(topic: Topic<T>, record: T): void {
-    void this.picks.run(async () => {
+  pick<T>(topic: Topic<T>, record: T): Promise<void> {
+    return this.picks.run(async () => {
       this.events.publish(topic, ...([record] as TopicData<T>));
       await this.nav.pop();
-    });
+    }) as Promise<void>;
   }
 }

@@ -10,6 +10,7 @@ import { KeyValueStore } from '../../core/platform/key-value-store';
 import { FAILURE_TRY_AGAIN, FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { SessionStore } from '../../core/session-store.service';
 import { USER_LOGOUT } from '../../core/topics';
 import { EventService } from '../../event.service';
@@ -45,10 +46,10 @@ export class StartAuditPage implements OnInit {
   private readonly numbers = inject(FormatNumberService);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
   readonly store = withId(this.navParams.read(STORE));
   readonly audit = withId(this.navParams.read(AUDIT));
   isLoading = true;
-  isSubmitting = false;
   questions: AuditQuestion[] = [];
   groupedByCategories: CategoryGroup[] = checklist.groupByCategory([]);
   answeredImages = new Map<AuditQuestion['id'], StoredPhoto>();
@@ -128,26 +129,33 @@ export class StartAuditPage implements OnInit {
     if (!quietly) await this.dialogs.success('Successfully temporary saving your answer.');
   }
 
-  async submitChecklistAction(): Promise<void> {
-    if (this.isSubmitting || !this.store || !this.audit) return;
-    this.isSubmitting = true;
+  submitChecklistAction(): Promise<void> {
+    return this.writes.run(() => this.submitChecklist());
+  }
+
+  private async submitChecklist(): Promise<void> {
+    if (!this.store || !this.audit) return;
     const token = await this.scope.wait(this.session.getToken());
     if (!token) return this.logout();
     const photos = new Map([...this.answeredImages].map(([id, photo]) => [id, checklist.storedPhotoToFile(photo)]));
     const form = checklist.submissionForm(this.groupedByCategories, photos);
     if (form.missing.length > 0) {
-      this.isSubmitting = false;
       await this.dialogs.error('Please answer all questions before submitting the audit!');
       return;
     }
     let failure: unknown = null;
+    const key = this.key;
     const path = `/store-audits/stores/${encodeURIComponent(this.store.id)}/audits/${encodeURIComponent(this.audit.id)}/submit`;
     const reply = await this.calls.postForm(path, form.fields, {
       check: 'plain',
       failureText: null,
       overlay: 'Loading...',
-      settled: () => (this.isSubmitting = false),
       log: (f) => (failure = f),
+      // Sent answers are not kept for the next visit, whether or not the user waited for the reply.
+      afterClose: () => {
+        if (key) void this.storage.remove(key).catch(() => undefined);
+        this.events.publish(REFRESH_AUDIT_LISTS);
+      },
     });
     if (failure) {
       if (isApiFailure(failure) && failure.status === 401) return this.logout();
@@ -165,7 +173,6 @@ export class StartAuditPage implements OnInit {
   /** The login ends here, so the answers are kept first: the next login finds them again. */
   private async logout(): Promise<void> {
     await this.temporarySave(true);
-    this.isSubmitting = false;
     this.events.publish(USER_LOGOUT);
   }
 }

@@ -71,6 +71,6 @@ export class SelectLocationPage implements OnInit {
   }
 
   selectLocation(location: CafeteriaLocation): void {
-    this.picker.pick(LOCATION_SELECTED, location);
+    void this.picker.pick(LOCATION_SELECTED, location);
   }
 }

@@ -6,6 +6,7 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { ModalSheets } from '../../../core/modal-sheets.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
 import { ConfirmActionDialog } from '../../../shared/confirm-action/confirm-action-dialog.service';
@@ -27,6 +28,7 @@ export class ViewEventPage implements OnInit {
   private readonly confirm = inject(ConfirmActionDialog);
   private readonly events = inject(EventService);
   private readonly calls = inject(ScreenCall).in(screenScope());
+  private readonly writes = new WriteGuard();
   readonly bookingId = inject(NavParamsService).read(EVENT_ID);
   protected readonly fullName = fullName;
 
@@ -58,15 +60,23 @@ export class ViewEventPage implements OnInit {
     this.isLoading = false;
   }
 
-  async delete(): Promise<void> {
-    if (await this.confirm.ask('Are you sure you want to delete this booking?')) await this.deleteBooking();
+  delete(): Promise<void> {
+    return this.writes.run(async () => {
+      if (await this.confirm.ask('Are you sure you want to delete this booking?')) await this.deleteBooking();
+    });
   }
 
-  async deleteBooking(): Promise<void> {
+  private async deleteBooking(): Promise<void> {
     const reply = await this.calls.post(
       `${apiPath('/bookings/booking/', this.bookingId as number)}/delete`,
       {},
-      { check: 'plain', failureText: FAILURE_DELETING, overlay: 'Loading...', log: '[BOOKINGS] booking not deleted' },
+      {
+        check: 'plain',
+        failureText: FAILURE_DELETING,
+        overlay: 'Loading...',
+        log: '[BOOKINGS] booking not deleted',
+        afterClose: () => this.events.publish(CALENDAR_REFRESH),
+      },
     );
     if (!reply) return;
     void this.dialogs.success('Successfully deleted booking!');

@@ -8,6 +8,7 @@ import { PositionService } from '../../../core/platform/position.service';
 import { ReplyChecks } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
 import { REPORT_INTERVAL_MS, quietCall, statusReplyCheck } from '../../dispatch-calls';
@@ -41,6 +42,7 @@ export class ViewDispatchPage implements OnInit {
   private readonly calls = inject(ScreenCall).in(this.scope);
   private readonly map = new TripMap(inject(MapView), this.scope);
   private reporting = false;
+  private readonly writes = new WriteGuard();
 
   @ViewChild('mapArea') private mapArea?: ElementRef<HTMLElement>;
 
@@ -81,7 +83,11 @@ export class ViewDispatchPage implements OnInit {
   }
 
   /** Asks, then runs the action under its overlay; a success reads the trip again and refreshes the home. */
-  async runAction(action: DriverAction): Promise<void> {
+  runAction(action: DriverAction): Promise<void> {
+    return this.writes.run(() => this.askAndRun(action));
+  }
+
+  private async askAndRun(action: DriverAction): Promise<void> {
     const trip = this.dispatchRequest;
     const first = trip && actionStep(action, trip, this.held);
     if (!trip || !first) return;
@@ -92,11 +98,16 @@ export class ViewDispatchPage implements OnInit {
         const step = actionStep(action, trip, this.held) ?? first;
         return this.api.post<ApiReply>(step.path, step.body);
       },
-      statusReplyCheck(this.checks, 'DRIVER ACTION', { overlay: first.overlay }),
+      statusReplyCheck(this.checks, 'DRIVER ACTION', {
+        overlay: first.overlay,
+        afterClose: () => this.events.publish(DRIVER_REFRESH_TOPIC),
+      }),
     );
     if (!reply) return;
-    void this.getDispatchRequestDetails();
+    const readAgain = this.getDispatchRequestDetails();
     this.events.publish(DRIVER_REFRESH_TOPIC);
+    // Until the trip is read again its buttons are those of the step just taken.
+    await readAgain;
   }
 
   async postLocation(): Promise<void> {

@@ -9,6 +9,7 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { ReplyChecks } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { EventService } from '../../../event.service';
 import { statusReplyCheck } from '../../dispatch-calls';
 import { DISPATCH_PATHS, RIDER_REFRESH_TOPIC } from '../../dispatch.model';
@@ -27,6 +28,7 @@ export class CreateDispatchRequestPage {
   private readonly nav = inject(NavController);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
 
   readonly form: TripForm = emptyTripForm();
   protected readonly tripTypes = TRIP_TYPES;
@@ -77,7 +79,11 @@ export class CreateDispatchRequestPage {
     return this.submit();
   }
 
-  private async submit(): Promise<void> {
+  private submit(): Promise<void> {
+    return this.writes.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const kind = this.form.tripType;
     if (kind === '') return;
     const problem = tripFormProblem(this.form);
@@ -88,11 +94,15 @@ export class CreateDispatchRequestPage {
     const reply = await this.calls.post<ApiReply>(
       DISPATCH_PATHS.create[kind],
       tripBody(this.form),
-      statusReplyCheck(this.checks, 'TRIP REQUEST', { field: 'status_code', overlay: 'Submitting...' }),
+      statusReplyCheck(this.checks, 'TRIP REQUEST', {
+        field: 'status_code',
+        overlay: 'Submitting...',
+        afterClose: () => this.events.publish(RIDER_REFRESH_TOPIC),
+      }),
     );
     if (!reply) return;
     this.events.publish(RIDER_REFRESH_TOPIC);
     await this.scope.wait(this.dialogs.success(String(reply.message ?? '')));
-    void this.nav.pop();
+    await this.nav.pop();
   }
 }

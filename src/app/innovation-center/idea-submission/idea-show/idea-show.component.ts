@@ -6,6 +6,7 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { FAILURE_CHECK_CONNECTION, FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { NavParamsService } from '../../../nav-params.service';
 import { SystemBrowserFileOpen } from '../../../shared/system-browser-file-open/system-browser-file-open.service';
 import {
@@ -44,6 +45,7 @@ export const IDEA_FIELDS: ReadonlyArray<readonly [string, keyof IdeaSubmissionRe
 export class IdeaShowComponent implements OnInit {
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
   private readonly fileOpen = inject(SystemBrowserFileOpen);
   private readonly dialogs = inject(DialogsService);
 
@@ -100,7 +102,11 @@ export class IdeaShowComponent implements OnInit {
     if (reply) await this.fileOpen.open(reply.pdf_full_url);
   }
 
-  async submitEvaluation(): Promise<void> {
+  submitEvaluation(): Promise<void> {
+    return this.writes.run(() => this.sendEvaluation());
+  }
+
+  private async sendEvaluation(): Promise<void> {
     if (!this.ideaSubmission) return;
     const reply = await this.calls.postForm(
       `${IDEA_PATH}/submit-evaluation`,

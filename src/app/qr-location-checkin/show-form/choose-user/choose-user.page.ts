@@ -64,6 +64,6 @@ export class ChooseUserPage {
   }
 
   selectUser(user: CheckinColleague): void {
-    this.picker.pick(USER_SELECTED, user);
+    void this.picker.pick(USER_SELECTED, user);
   }
 }

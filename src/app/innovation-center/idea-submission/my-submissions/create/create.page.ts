@@ -3,6 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FAILURE_CHECK_CONNECTION, FAILURE_TRY_LATER } from '../../../../core/reply-checks.service';
 import { ScreenCall } from '../../../../core/screen-call.service';
 import { screenScope } from '../../../../core/screen-scope';
+import { WriteGuard } from '../../../../core/write-guard';
 import { RecordScreens } from '../../../../shared/record-screens/record-screens.service';
 import {
   IDEA_PATH,
@@ -45,6 +46,7 @@ export function ideaParts(form: IdeaForm): Array<[string, string]> {
 export class CreatePage implements OnInit {
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
   private readonly screens = inject(RecordScreens);
 
   isLoading = true;
@@ -77,12 +79,17 @@ export class CreatePage implements OnInit {
     this.isLoading = false;
   }
 
-  async submit(): Promise<void> {
+  submit(): Promise<void> {
+    return this.writes.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const parts = ideaParts(this.form);
     const reply = await this.calls.postForm(`${IDEA_PATH}/submit`, parts, {
       check: 'plain',
       failureText: FAILURE_TRY_LATER,
       overlay: 'Submitting...',
+      afterClose: this.screens.refreshWhenClosed(REFRESH_IDEA_SUBMISSIONS),
     });
     if (!reply) return;
     await this.screens.succeed(

@@ -7,6 +7,7 @@ import { DialogsService } from '../../../../../core/dialogs.service';
 import { ModalSheets } from '../../../../../core/modal-sheets.service';
 import { ScreenCall } from '../../../../../core/screen-call.service';
 import { screenScope } from '../../../../../core/screen-scope';
+import { WriteGuard } from '../../../../../core/write-guard';
 import { NavParamsService } from '../../../../../nav-params.service';
 import { ATTENDEES, Attendee, AttendeesResult, BOOKING_OBJECT, BookingRequest } from '../../../../bookings.model';
 
@@ -27,6 +28,7 @@ export class CreateBookingPage {
   private readonly sheets = inject(ModalSheets);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
   readonly bookingObject = this.navParams.read(BOOKING_OBJECT);
   protected readonly pickerText = (value: string) => toPickerText(value, true);
 
@@ -46,7 +48,11 @@ export class CreateBookingPage {
     if (data && Array.isArray(data.attendees)) this.attendees = data.attendees;
   }
 
-  async create(): Promise<void> {
+  create(): Promise<void> {
+    return this.writes.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const id = this.bookingObject?.id;
     if (id === undefined || id === null) return;
     // A time never picked goes as an empty text, which the server refuses by name.
