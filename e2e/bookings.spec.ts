@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { answerAlert, openInApp, openMainMenu, shown } from './helpers';
+import { answerAlert, openInApp, openMainMenu, setDateInSheet, shown } from './helpers';
 
 const rows = (page: Page, screen: string) => shown(page, screen).locator('.drill-row');
 const search = async (page: Page, screen: string, text: string) =>
@@ -41,13 +41,8 @@ async function drillToForm(page: Page, location: string, object: string) {
 }
 
 /** Picks a date-time in the field's calendar sheet, as the picker reports it. */
-async function pickTime(page: Page, field: string, value: string) {
-  const form = shown(page, 'app-bookings-create-booking');
-  await form.locator(`${field} ion-item`).click();
-  const picker = page.locator('ion-modal.record-date-picker ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((el, v) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } })), value);
-  await expect(picker).toHaveCount(0);
+function pickTime(page: Page, field: string, value: string) {
+  return setDateInSheet(page, shown(page, 'app-bookings-create-booking').locator(`${field} ion-item`), value);
 }
 
 test('books a room with two attendees after searching every list; the alert stands over the unchanged home', async ({

@@ -1,7 +1,15 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { alertBox, answerAlert, chooseOption, openInApp, openMainMenu, pickCalendarDay } from './helpers';
+import {
+  alertBox,
+  answerAlert,
+  chooseOption,
+  openInApp,
+  openMainMenu,
+  pickCalendarDay,
+  pickWheelTime,
+} from './helpers';
 
 const home = 'app-dispatcher-home';
 const form = 'app-create-dispatch-request';
@@ -12,17 +20,8 @@ async function openDispatcher(page: Page, backend: Backend, employee: string) {
   await expect(page.locator(`${home} ion-title`)).toHaveText('Dispatcher');
 }
 
-async function pickTime(page: Page, hour: string, minute: string) {
-  await page.locator(`${form} ion-item`, { hasText: 'Tap to Pick Time' }).click();
-  const column = (label: string) => page.locator(`ion-datetime ion-picker-column[aria-label="${label}"]`);
-  await column('Select an hour')
-    .locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) })
-    .click();
-  await column('Select a minute')
-    .locator('ion-picker-column-option', { hasText: new RegExp(`^${minute}$`) })
-    .click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-datetime')).toHaveCount(0);
+function pickTime(page: Page, hour: string, minute: string) {
+  return pickWheelTime(page, page.locator(`${form} ion-item`, { hasText: 'Tap to Pick Time' }), hour, minute);
 }
 
 /** Stops the page's clock at its present time; only `runFor` moves it afterwards. */

@@ -54,3 +54,26 @@ export async function pickCalendarDay(page: Page, item: Locator, day: number): P
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-datetime')).toHaveCount(0);
 }
+
+/** Opens the time wheel of `item` and picks `hour` and `minute` ("09", "30"). */
+export async function pickWheelTime(page: Page, item: Locator, hour: string, minute: string): Promise<void> {
+  await item.click();
+  const column = (label: string) => page.locator(`ion-datetime ion-picker-column[aria-label="${label}"]`);
+  await column('Select an hour')
+    .locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) })
+    .click();
+  await column('Select a minute')
+    .locator('ion-picker-column-option', { hasText: new RegExp(`^${minute}$`) })
+    .click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-datetime')).toHaveCount(0);
+}
+
+/** Opens the calendar sheet of `item` and sets `value` (ISO local date-time) as the sheet reports a pick. */
+export async function setDateInSheet(page: Page, item: Locator, value: string): Promise<void> {
+  await item.click();
+  const picker = page.locator('ion-modal.record-date-picker ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.evaluate((el, v) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } })), value);
+  await expect(picker).toHaveCount(0);
+}

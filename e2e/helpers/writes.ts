@@ -2,7 +2,7 @@ import { type Locator, type Page, expect } from '@playwright/test';
 
 import { type Backend, test } from '../fixtures';
 import { settled } from './app';
-import { alertBox } from './ionic';
+import { SHOWN, alertBox } from './ionic';
 
 /**
  * One action that writes, run against impatient taps. Add one entry per write action to a `writes-*.spec.ts`
@@ -19,8 +19,8 @@ export interface WriteAction {
   /** The question asked before the write: its title and the button that lets it run (default "Yes"). */
   confirm?: { header: string; yes?: string };
   method?: 'GET' | 'POST';
-  /** API path without /api, as the stand-in records it. */
-  path: string;
+  /** API path without /api, as the stand-in records it; a picker row that sends nothing has none. */
+  path?: string;
   /** The alert after one success (default title "Success"); null when the write ends without one. */
   success: { header?: string; message?: string | RegExp } | null;
   /** The screen on show after one success (its element, e.g. `app-loan-request-home`). */
@@ -61,9 +61,11 @@ export function writeTests(actions: WriteAction[]): void {
 async function tapTwice(page: Page, backend: Backend, action: WriteAction, tapping: Tapping): Promise<void> {
   const method = action.method ?? 'POST';
   await action.open(page, backend);
-  const before = (await backend.requests({ method, path: action.path })).length;
+  const path = action.path;
+  const sent = async () => (path ? (await backend.requests({ method, path })).length : 0);
+  const before = await sent();
   // Every reply of the path is held, a second request included, so that both would land if both were sent.
-  await backend.queue({ method, path: action.path, delayMs: REPLY_DELAY_MS, times: 2 });
+  if (path) await backend.queue({ method, path, delayMs: REPLY_DELAY_MS, times: 2 });
   const button = action.button(page);
   await expect(button).toBeVisible();
   await button.scrollIntoViewIfNeeded();
@@ -93,7 +95,7 @@ async function tapTwice(page: Page, backend: Backend, action: WriteAction, tappi
     await page.waitForTimeout(300);
     await page.mouse.click(x, y);
   }
-  await backend.waitForRequest({ method, path: action.path }, { count: before + 1 });
+  if (path) await backend.waitForRequest({ method, path }, { count: before + 1 });
   if (action.success) {
     const header = action.success.header ?? 'Success';
     const alert = alertBox(page).filter({ has: page.locator('.alert-title', { hasText: header }) });
@@ -113,16 +115,17 @@ async function tapTwice(page: Page, backend: Backend, action: WriteAction, tappi
   }
   await expect(page.locator(`${action.after}:not(.ion-page-hidden)`)).toBeVisible();
   await action.check?.(page, backend);
-  expect(await backend.requests({ method, path: action.path })).toHaveLength(before + 1);
+  expect(await sent()).toBe(path ? before + 1 : 0);
 }
 
 async function leaveWhileRunning(page: Page, backend: Backend, action: WriteAction): Promise<void> {
   const method = action.method ?? 'POST';
   const leave = action.leave!;
+  const path = action.path!;
   await action.open(page, backend);
   // Long enough for the way back on a loaded machine, screen transitions included.
-  await backend.queue({ method, path: action.path, delayMs: 3000 });
-  const answered = page.waitForResponse((r) => decodeURIComponent(new URL(r.url()).pathname) === `/api${action.path}`, {
+  await backend.queue({ method, path, delayMs: 3000 });
+  const answered = page.waitForResponse((r) => decodeURIComponent(new URL(r.url()).pathname) === `/api${path}`, {
     timeout: 30_000,
   });
   await action.button(page).click();
@@ -130,9 +133,10 @@ async function leaveWhileRunning(page: Page, backend: Backend, action: WriteActi
     const question = alertBox(page).filter({ has: page.locator('.alert-title', { hasText: action.confirm.header }) });
     await question.getByRole('button', { name: action.confirm.yes ?? 'Yes', exact: true }).click();
   }
-  await backend.waitForRequest({ method, path: action.path });
-  // The overlay covers the screen's own back button: the phone's back (here the browser's) leaves it.
-  await page.goBack();
+  await backend.waitForRequest({ method, path });
+  // The overlay covers the toolbar, as it does on a phone, where the phone's own back button leaves the
+  // screen: the toolbar's back button is told of a tap without a pointer.
+  await page.locator(`${SHOWN} ion-toolbar ion-back-button`).first().dispatchEvent('click');
   await expect(page.locator(`${leave.list}:not(.ion-page-hidden)`)).toHaveCount(1);
   await answered;
   await expect(leave.entry(page)).toBeVisible();

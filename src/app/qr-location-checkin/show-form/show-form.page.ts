@@ -61,6 +61,6 @@ export class ShowFormPage implements OnInit {
     if (!reply) return;
     const record: ScannedCode = { scanned_code: code };
     if (this.userSelected && this.selectedUser) record.user = this.selectedUser;
-    await this.picker.pick(SCANNED_QR_CODE, record);
+    await this.picker.pick(this.scope, SCANNED_QR_CODE, record);
   }
 }

@@ -104,7 +104,7 @@ export class WebBarcodeScannerPage implements OnInit {
     this.stopScan();
     this.scanActive = false;
     this.scanResult = code;
-    void this.picker.pick(SCANNED_QR_CODE, { scanned_code: code });
+    void this.picker.pick(this.scope, SCANNED_QR_CODE, { scanned_code: code });
   }
 
   private leave(): void {

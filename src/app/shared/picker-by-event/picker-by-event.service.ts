@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { Topic, TopicData } from '../../core/hand-over';
 import { ScreenScope } from '../../core/screen-scope';
-import { WriteGuard } from '../../core/write-guard';
 import { EventService } from '../../event.service';
 
 /**
@@ -15,8 +14,7 @@ import { EventService } from '../../event.service';
 export class PickerByEvent {
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
-  // Only one picker is open at a time, so one guard serves them all.
-  private readonly picks = new WriteGuard();
+  private readonly picked = new WeakSet<ScreenScope>();
 
   /** The form's side: `chosen` runs for every pick until the form closes. */
   listen<T>(scope: ScreenScope, topic: Topic<T>, chosen: (record: T) => void): void {
@@ -28,11 +26,14 @@ export class PickerByEvent {
     void this.nav.navigateForward(address);
   }
 
-  /** The picker's side: hands the record back and closes; a second tap while it closes hands over nothing. */
-  pick<T>(topic: Topic<T>, record: T): Promise<void> {
-    return this.picks.run(async () => {
-      this.events.publish(topic, ...([record] as TopicData<T>));
-      await this.nav.pop();
-    }) as Promise<void>;
+  /**
+   * The picker's side (`scope` is the picker's own): hands the record back and closes. A picker hands over
+   * one choice: a second tap while it closes does nothing.
+   */
+  async pick<T>(scope: ScreenScope, topic: Topic<T>, record: T): Promise<void> {
+    if (this.picked.has(scope)) return;
+    this.picked.add(scope);
+    this.events.publish(topic, ...([record] as TopicData<T>));
+    await this.nav.pop();
   }
 }

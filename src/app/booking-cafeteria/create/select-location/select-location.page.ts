@@ -71,6 +71,6 @@ export class SelectLocationPage implements OnInit {
   }
 
   selectLocation(location: CafeteriaLocation): void {
-    void this.picker.pick(LOCATION_SELECTED, location);
+    void this.picker.pick(this.scope, LOCATION_SELECTED, location);
   }
 }

@@ -21,7 +21,8 @@ const MIN_KEYWORD = 3;
 export class ChooseUserPage {
   private readonly picker = inject(PickerByEvent);
   private readonly checks = inject(ReplyChecks);
-  private readonly calls = inject(ScreenCall).in(screenScope());
+  private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(this.scope);
 
   keyword = '';
   users: CheckinColleague[] = [];
@@ -64,6 +65,6 @@ export class ChooseUserPage {
   }
 
   selectUser(user: CheckinColleague): void {
-    void this.picker.pick(USER_SELECTED, user);
+    void this.picker.pick(this.scope, USER_SELECTED, user);
   }
 }
