@@ -44,11 +44,19 @@ function dispatcherHome(employee: string) {
   };
 }
 
-/** The first trip of the day (a good list read), opened from the dispatcher home. */
-function dispatchTrip(employee: string, screen: string) {
+/** Trips with stops show a map: the browser-test build's recording one, so that no map service is reached. */
+async function recordingMap(page: Page) {
+  await page.addInitScript(() => {
+    (window as unknown as { __solvaneMap: { calls: unknown[] } }).__solvaneMap = { calls: [] };
+  });
+}
+
+/** A trip of the day (by default the first; a good list read), opened from the dispatcher home. */
+function dispatchTrip(employee: string, screen: string, row?: string) {
   return async (page: Page, backend: Backend) => {
     await dispatcherHome(employee)(page, backend);
-    await page.locator('app-dispatcher-home app-trip-row').first().click();
+    const rows = page.locator('app-dispatcher-home app-trip-row');
+    await (row ? rows.filter({ hasText: row }) : rows).first().click();
     await expect(page.locator(`${screen} ion-title`)).toHaveText('Showing Dispatch Request');
   };
 }
@@ -93,6 +101,64 @@ function documentView(matter: string, row: string, screen: string, title: string
     await page.locator(`app-view-document-management ion-item.${row}`).click();
     await expect(page.locator(`${screen} ion-title`)).toHaveText(title);
   };
+}
+/** A health care claim of EMP001, opened from its list. */
+async function openClaim(page: Page, backend: Backend) {
+  await above('/ess/documents/health-care/health-care/home', 'Health Care', 'app-benefit-claim-list')(page, backend);
+  await page.locator('app-benefit-claim-list ion-item', { hasText: 'HC-2026-0812' }).click();
+  await expect(page.locator('app-benefit-claim-show')).toHaveCount(1);
+}
+
+/** The town hall meeting, then one of its parts. */
+function meetingPart(item: string, screen: string) {
+  return async (page: Page, backend: Backend) => {
+    await above('/online-meetings/public-meetings', 'Public Meetings', 'app-public-meetings')(page, backend);
+    await page.locator('app-public-meetings ion-item', { hasText: 'Quarterly Town Hall' }).click();
+    await page.locator('app-view-meeting ion-item', { hasText: item }).click();
+    await expect(page.locator(screen)).toHaveCount(1);
+  };
+}
+
+/** A past audit as the audit history lists it (the filter's reply is queued by the entry). */
+const AUDIT_SUBMISSION = {
+  error: false,
+  submission: { id: 100, store_id: 12, audit_id: 3, created_at: '2027-01-01 10:00' },
+  submission_answers: [
+    {
+      question: { question: 'Is the entrance clean?', description: 'Floor and door', question_type: 'YesNoQuestion' },
+      value: 'Yes',
+      full_image_url: null,
+    },
+    {
+      question: { question: 'Remarks', description: null, question_type: 'TextQuestion' },
+      value: 'Door sticks a little.',
+      full_image_url: null,
+    },
+  ],
+};
+
+/** Today's audits of the Junction City outlet's checklist, then the first of them. */
+async function openPastAudit(page: Page, backend: Backend) {
+  await above('/store-audits', 'Store SOP Compliance', 'app-store-audits')(page, backend);
+  await page.locator('app-store-audits .audit-history').click();
+  await page.locator('app-pick-stores .pick-row', { hasText: 'Junction City Outlet' }).click();
+  await page.locator('app-pick-audits .pick-row', { hasText: 'Daily Opening Checklist' }).click();
+  const dates = page.locator('app-pick-date');
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() };
+  });
+  await dates.locator('.history-start-date').click();
+  const picker = page.locator('ion-modal.history-date-picker ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker
+    .locator(`.calendar-day[data-day="${today.day}"][data-month="${today.month}"][data-year="${today.year}"]`)
+    // A pointer click would first scroll the calendar on to the next month.
+    .dispatchEvent('click');
+  await expect(picker).toBeHidden();
+  await dates.locator('.history-filter').click();
+  await dates.locator('.submission').first().click();
+  await expect(page.locator('app-view-audit-submission')).toHaveCount(1);
 }
 const BOOKING_DAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Yangon' }).format(new Date());
 const CALENDAR_EVENTS = 'Sorry, something went wrong loading the events on this date. Please try again later.';
@@ -394,6 +460,14 @@ const reads: ScreenRead[] = [
     screen: 'app-feed-detail',
     method: 'GET',
     path: '/ess/feed/company-wide/31',
+    nested: {
+      record: 'reactions',
+      number: 'reactions.love',
+      shown: (page) => [
+        page.locator('app-feed-detail .announcement-title'),
+        page.locator('app-feed-detail .announcement-description'),
+      ],
+    },
     failureText: TRY_LATER,
     failureLog: /\[CALL\] request failed/,
     open: openNews,
@@ -405,6 +479,11 @@ const reads: ScreenRead[] = [
     path: '/ess/feed/company-wide/31/comments',
     list: 'comments',
     entries: (page) => page.locator('app-feed-detail app-comment-list app-comment-item'),
+    nested: {
+      record: ['comments.0.user', 'comments.0.user_company', 'comments.0.user_profile'],
+      number: 'comments.0.likes_count',
+      shown: (page) => [page.locator('app-feed-detail app-comment-item .content', { hasText: 'Well done, team.' })],
+    },
     failureText: TRY_LATER,
     failureLog: /\[CALL\] request failed/,
     emptyText: TRY_LATER,
@@ -431,6 +510,11 @@ const reads: ScreenRead[] = [
     screen: 'app-forum-show',
     method: 'GET',
     path: '/ess/Forum/show/7',
+    nested: {
+      record: 'reactions',
+      number: 'reactions.love',
+      shown: (page) => [page.locator('app-forum-show .forum-name'), page.locator('app-forum-show .forum-description')],
+    },
     failureText: TRY_LATER,
     failureLog: /\[CALL\] request failed/,
     open: openSafetyForum,
@@ -442,6 +526,11 @@ const reads: ScreenRead[] = [
     path: '/ess/Forum/show/7/comments',
     list: 'comments',
     entries: (page) => page.locator('app-forum-show app-comment-list app-comment-item'),
+    nested: {
+      record: ['comments.0.user', 'comments.0.user_company', 'comments.0.user_profile'],
+      number: 'comments.0.likes_count',
+      shown: (page) => [page.locator('app-forum-show app-comment-item .content').first()],
+    },
     failureText: TRY_LATER,
     failureLog: /\[CALL\] request failed/,
     emptyText: TRY_LATER,
@@ -489,6 +578,12 @@ const reads: ScreenRead[] = [
     screen: 'app-view-meeting',
     method: 'GET',
     path: '/online-meetings/meetings/1',
+    nested: {
+      record: 'meeting.meeting_comments.0.user',
+      list: 'meeting.meeting_comments',
+      number: 'meeting.meeting_notes.0.id',
+      shown: (page) => [page.locator('app-view-meeting .meeting-name'), page.locator('app-view-meeting .agenda')],
+    },
     failureText: TRY_LATER,
     failureLog: /\[CALL\] request failed/,
     emptyText: TRY_LATER,
@@ -567,6 +662,15 @@ const reads: ScreenRead[] = [
     path: '/ess/elearning/courses/1',
     list: 'modules',
     entries: (page) => page.locator('app-elearning-view-course .modules ion-item'),
+    nested: {
+      record: 'course.assignmentData',
+      list: 'modules.0.blocks',
+      number: 'course.rating_average',
+      shown: (page) => [
+        page.locator('app-elearning-view-course .course-title'),
+        page.locator('app-elearning-view-course .modules ion-item', { hasText: 'Module 2' }),
+      ],
+    },
     failureText: TRY_LATER,
     failureLog: /\[ELEARNING\] call failed/,
     open: async (page, backend) => {
@@ -593,6 +697,11 @@ const reads: ScreenRead[] = [
       test: null,
     },
     entries: (page) => page.locator('app-elearning-view-module [class^="block-"]'),
+    nested: {
+      record: 'course.assignmentData',
+      number: 'module.elearning_course_id',
+      shown: (page) => [page.locator('app-elearning-view-module [class^="block-"]', { hasText: 'XLOOKUP' })],
+    },
     failureText: TRY_LATER,
     failureLog: /\[ELEARNING\] call failed/,
     open: async (page, backend) => {
@@ -642,6 +751,19 @@ const reads: ScreenRead[] = [
     path: '/ess/surveys/show/3',
     list: 'survey_questions',
     entries: (page) => page.locator('app-surveys-take-survey-submission .question'),
+    nested: {
+      record: 'survey',
+      list: 'survey_questions.3.options',
+      listEntries: (page) =>
+        page
+          .locator('app-surveys-take-survey-submission .question', { hasText: 'Which meals' })
+          .locator('ion-select-option'),
+      number: 'survey_questions.4.min_rating',
+      // The questions after the damaged ones.
+      shown: (page) => [
+        page.locator('app-surveys-take-survey-submission .question-name', { hasText: 'Rate the opening hours.' }),
+      ],
+    },
     failureText: CONNECTION,
     failureLog: /\[SURVEY\] read failed/,
     open: async (page, backend) => {
@@ -670,6 +792,13 @@ const reads: ScreenRead[] = [
     screen: 'app-chat-room',
     method: 'POST',
     path: '/live-chat/view-chat',
+    goodFrom: { body: { chat_room_uuid: 'c1a0e6f2-0001-4d1e-9a11-6d1f2b9e0001' } },
+    nested: {
+      record: 'chat_room.last_message',
+      list: 'messages.data',
+      number: 'chat_room.meta.unread_messages',
+      shown: (page) => [page.locator('app-chat-room .chat-text', { hasText: 'Arrived now.' })],
+    },
     failureText: LOAD_ROOM_FAILURE,
     failureLog: /\[CHAT ROOM\] reading the room failed/,
     open: async (page, backend) => {
@@ -693,6 +822,11 @@ const reads: ScreenRead[] = [
         { id: 3, first_name: 'Zaw', last_name: 'Min', employee_number: 'EMP003', signed_profile_picture_url: '' },
       ],
       is_admin: true,
+    },
+    nested: {
+      list: 'admin_ids',
+      number: 'users.1.id',
+      shown: (page) => [page.locator('app-chat-room-info .member-row', { hasText: 'Zaw Min' })],
     },
     failureText:
       'Sorry, something went wrong getting the participants for this group chat. Please check your internet connection and try again later.',
@@ -739,6 +873,11 @@ const reads: ScreenRead[] = [
     screen: 'app-inbox-chat-room',
     method: 'GET',
     path: '/ess/private-messages/chat-rooms/4',
+    nested: {
+      record: ['private_messages.0.user', 'chat_room'],
+      number: 'private_messages.0.user.id',
+      shown: (page) => [page.locator('app-inbox-chat-room .private-message-text', { hasText: 'Your parcel' })],
+    },
     failureText: TRY_LATER,
     failureLog: /\[INBOX\] reading the conversation failed/,
     open: async (page, backend) => {
@@ -836,6 +975,16 @@ const reads: ScreenRead[] = [
     screen: 'app-bookings-view-event',
     method: 'GET',
     path: '/bookings/booking/1',
+    nested: {
+      record: ['booking.booking_attendees.0.user', 'booking.booker', 'bookable'],
+      list: 'booking.booking_attendees',
+      listEntries: (page) => page.locator('app-bookings-view-event .attendee-row'),
+      number: 'booking.bookable_id',
+      shown: (page) => [
+        page.locator('app-bookings-view-event .booking-details', { hasText: 'Sales weekly review' }),
+        page.locator('app-bookings-view-event .attendee-row', { hasText: 'Zaw Min' }),
+      ],
+    },
     failureText: 'Sorry, something went wrong loading this booking. Please try again later.',
     failureLog: /\[BOOKINGS\] booking (not loaded|reply without a booking)/,
     emptyText: 'Sorry, something went wrong loading this booking. Please try again later.',
@@ -900,6 +1049,14 @@ const reads: ScreenRead[] = [
     path: '/qr-location-checkin/history',
     list: 'checkin_histories',
     entries: (page) => page.locator('app-qr-location-checkin .history-records .checkin-history'),
+    goodFrom: { body: { start_date: '2026-01-01', end_date: '2027-12-31' } },
+    nested: {
+      record: 'checkin_histories.0.location',
+      number: 'checkin_histories.0.latitude',
+      shown: (page) => [
+        page.locator('app-qr-location-checkin .checkin-history', { hasText: 'Hlaing Tharyar Warehouse' }),
+      ],
+    },
     failureText: CONNECTION,
     failureLog: /\[HISTORY\] request failed/,
     open: async (page, backend) => {
@@ -941,6 +1098,14 @@ const reads: ScreenRead[] = [
     screen: 'app-idea-show',
     method: 'GET',
     path: '/innovation-center/idea-submission/16',
+    nested: {
+      record: 'submission.user',
+      number: 'submission.category_id',
+      shown: (page) => [
+        page.locator('app-idea-show .idea-title'),
+        page.getByText('Less time lost and fewer mistakes.'),
+      ],
+    },
     failureText: CONNECTION,
     failureLog: /\[CALL\] request failed/,
     emptyText: CONNECTION,
@@ -1011,6 +1176,13 @@ const reads: ScreenRead[] = [
     screen: 'app-view-detail-request',
     method: 'GET',
     path: '/purchase-requisitions/view-purchase-request/1',
+    nested: {
+      number: 'purchaseRequisition.is_gcfo_required',
+      shown: (page) => [
+        page.locator('app-view-detail-request .matter'),
+        page.locator('app-view-detail-request .number'),
+      ],
+    },
     failureText: TRY_LATER,
     failureLog: /\[CALL\] request failed/,
     open: async (page, backend) => {
@@ -1024,6 +1196,11 @@ const reads: ScreenRead[] = [
     screen: 'app-view-document-management',
     method: 'GET',
     path: '/purchase-requisitions/get-document-management/5',
+    nested: {
+      record: 'delivery_order',
+      number: 'requisition_purchase_order.total_amount',
+      shown: (page) => [page.locator('app-view-document-management ion-item.view-purchase-order')],
+    },
     failureText: TRY_LATER,
     failureLog: /\[CALL\] request failed/,
     open: documentHub('Delivery van tyres'),
@@ -1035,6 +1212,10 @@ const reads: ScreenRead[] = [
     path: '/purchase-requisitions/get-purchase-order-item/505',
     list: 'requisition_purchase_order_item',
     entries: (page) => page.locator('app-view-purchase-order .item'),
+    nested: {
+      number: 'requisition_purchase_order_item.0.price',
+      shown: (page) => [page.locator('app-view-purchase-order .item', { hasText: 'Tyre valve' })],
+    },
     failureText: TRY_LATER,
     failureLog: /\[CALL\] request failed/,
     open: documentView('Delivery van tyres', 'view-purchase-order', 'app-view-purchase-order', 'View Purchase Order'),
@@ -1046,6 +1227,11 @@ const reads: ScreenRead[] = [
     path: '/purchase-requisitions/get-delivery-order-item/605',
     list: 'delivery_order_item',
     entries: (page) => page.locator('app-view-delivery-order .item'),
+    nested: {
+      record: 'purchase_order',
+      number: 'delivery_order_item.0.price',
+      shown: (page) => [page.locator('app-view-delivery-order .item').first()],
+    },
     failureText: TRY_LATER,
     failureLog: /\[CALL\] request failed/,
     open: documentView('Delivery van tyres', 'view-delivery-order', 'app-view-delivery-order', 'View Delivery Order'),
@@ -1057,6 +1243,10 @@ const reads: ScreenRead[] = [
     path: '/purchase-requisitions/get-receiving-note-item/708',
     list: 'receiving_note_item',
     entries: (page) => page.locator('app-view-good-receiving-note .item'),
+    nested: {
+      number: 'receiving_note_item.0.NetPurchasePrice',
+      shown: (page) => [page.locator('app-view-good-receiving-note .item', { hasText: 'Toner cartridge' })],
+    },
     failureText: TRY_LATER,
     failureLog: /\[CALL\] request failed/,
     open: documentView(
@@ -1073,9 +1263,250 @@ const reads: ScreenRead[] = [
     path: '/purchase-requisitions/get-invoice-item/808',
     list: 'invoice_item',
     entries: (page) => page.locator('app-view-invoice div.item'),
+    nested: {
+      number: 'invoice_item.0.NetPurchasePrice',
+      shown: (page) => [page.locator('app-view-invoice div.item', { hasText: 'Toner cartridge' })],
+    },
     failureText: TRY_LATER,
     failureLog: /\[CALL\] request failed/,
     open: documentView('Printer paper and toner', 'view-invoice', 'app-view-invoice', 'View Invoice'),
+  },
+  {
+    name: "dispatcher: the driver's trip with stops",
+    screen: 'app-view-dispatch',
+    method: 'GET',
+    path: '/dispatcher/drivers/dispatch/show/503',
+    employee: 'EMP004',
+    prepare: recordingMap,
+    nested: {
+      list: 'dispatch.dispatch_locations',
+      listEntries: (page) => page.locator('app-view-dispatch .trip-stops app-trip-field'),
+      number: 'dispatch.number_of_people',
+      shown: (page) => [
+        page.locator('app-view-dispatch .trip-details', { hasText: 'Talverno Head Office' }),
+        page.locator('app-view-dispatch .trip-stops', { hasText: 'Junction City' }),
+      ],
+    },
+    failureText: TRY_LATER,
+    open: dispatchTrip('EMP004', 'app-view-dispatch', 'multiple destinations'),
+  },
+  {
+    name: "dispatcher: the rider's trip with stops",
+    screen: 'app-show-dispatch',
+    method: 'GET',
+    path: '/dispatcher/riders/dispatch/show/503',
+    prepare: recordingMap,
+    nested: {
+      record: 'vehicle.driver',
+      list: 'dispatch_request.dispatch_locations',
+      listEntries: (page) => page.locator('app-show-dispatch .trip-stops app-trip-field'),
+      number: 'dispatch_request.number_of_people',
+      shown: (page) => [
+        page.locator('app-show-dispatch .trip-reason', { hasText: 'Store visits' }),
+        page.locator('app-show-dispatch .trip-stops', { hasText: 'Junction City' }),
+      ],
+    },
+    failureText: TRY_LATER,
+    open: dispatchTrip('EMP001', 'app-show-dispatch', 'multiple destinations'),
+  },
+  {
+    name: 'e-learning: a test’s questions',
+    screen: 'app-elearning-questionnaire',
+    method: 'GET',
+    path: '/ess/elearning/courses/1/modules/11',
+    // The module screen reads it on the way, then the test.
+    times: 2,
+    goodFrom: { path: '/ess/elearning/courses/1/modules/11?assignment_id=501' },
+    nestedOnly: 'the module screen reads the same path first; its own entry takes the other cases',
+    nested: {
+      list: 'questions.0.answers',
+      listEntries: (page) => page.locator('app-elearning-questionnaire .question ion-radio'),
+      number: 'questions.0.id',
+      shown: (page) => [page.locator('app-elearning-questionnaire .question-text')],
+    },
+    failureText: TRY_LATER,
+    open: async (page, backend) => {
+      await above('/ess/elearning/home', 'E-Learning', 'app-elearning-home')(page, backend);
+      await page.locator('app-elearning-home ion-item', { hasText: 'Technical Skill' }).click();
+      await page.locator('app-elearning-view-category ion-item', { hasText: 'Excel 2016' }).click();
+      await page.locator('app-elearning-view-course .modules ion-item', { hasText: 'Module 1' }).click();
+      await page.locator('app-elearning-view-module .test-entry').click();
+      await expect(page.locator('app-elearning-questionnaire')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'health care: one claim',
+    screen: 'app-benefit-claim-show',
+    method: 'GET',
+    path: '/ess/health-cares/812',
+    nested: {
+      record: 'sector',
+      list: 'health_care_histories',
+      number: 'sector.id',
+      shown: (page) => [page.locator('app-benefit-claim-show .history-entry', { hasText: 'Claim submitted' })],
+    },
+    failureText: TRY_LATER,
+    failureLog: /\[REQUESTS\] call failed/,
+    open: openClaim,
+  },
+  {
+    name: 'health care: the pictures of a claim',
+    screen: 'app-claim-gallery',
+    method: 'GET',
+    path: '/ess/health-cares/812',
+    nestedOnly: 'the claim reads it; its own entry takes the other cases',
+    nested: {
+      list: 'healthcare.medical_books',
+      listEntries: (page) => page.locator('app-claim-gallery .pictures img'),
+      number: 'healthcare.medical_books.0.id',
+      shown: (page) => [page.locator('app-claim-gallery .pictures img').first()],
+    },
+    failureText: TRY_LATER,
+    open: openClaim,
+    show: async (page) => {
+      await page.locator('app-benefit-claim-show ion-item', { hasText: 'View Medical Book' }).click();
+      await expect(page.locator('app-claim-gallery')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'emergency loans: one request to decide',
+    screen: 'app-loan-approval-show',
+    method: 'GET',
+    path: '/ess/emergency-loan/get-approval-request/24',
+    employee: 'EMP003',
+    nested: {
+      record: 'user',
+      shown: (page) => [page.locator('app-loan-approval-show', { hasText: 'A loan is still being repaid.' })],
+    },
+    failureText: TRY_LATER,
+    failureLog: /\[REQUESTS\] call failed/,
+    open: async (page, backend) => {
+      await openMainMenu(page, backend, 'EMP003');
+      await openInApp(page, '/ess/emergency-loan/approval/home');
+      await page.locator('app-loan-approval-home ion-item', { hasText: '# 24' }).click();
+      await expect(page.locator('app-loan-approval-show')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'OnDoctor: one code',
+    screen: 'app-code-detail',
+    method: 'GET',
+    path: '/ess/on-doctor/1002',
+    nested: {
+      record: 'onDoctorRequest.code',
+      number: 'onDoctorRequest.id',
+      shown: (page) => [page.locator('app-code-detail ion-item', { hasText: 'activated' })],
+    },
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    open: async (page, backend) => {
+      await above('/ess/documents/health-care/on-doctor/home', 'On Doctors', 'app-on-doctor-home')(page, backend);
+      await page.locator('app-on-doctor-home ion-list ion-item', { hasText: 'X9M' }).click();
+      await expect(page.locator('app-code-detail ion-title')).toHaveText('View On Doctors Code Request');
+    },
+  },
+  {
+    name: 'cafeteria: one booking',
+    screen: 'app-booking-cafeteria-show',
+    method: 'GET',
+    path: '/cafeteria-booking/bookings/503',
+    nested: {
+      record: 'booking.location',
+      number: 'booking.id',
+      shown: (page) => [page.locator('app-booking-cafeteria-show .schedule')],
+    },
+    failureText: TRY_LATER,
+    failureLog: /\[CALL\] request failed/,
+    open: async (page, backend) => {
+      await above('/booking-cafeteria/home', 'Cafeteria Booking', 'app-booking-cafeteria-home')(page, backend);
+      await page.locator('app-booking-cafeteria-home ion-item', { hasText: 'CB-2027-0503' }).click();
+      await expect(page.locator('app-booking-cafeteria-show')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'store audits: a past audit',
+    screen: 'app-view-audit-submission',
+    method: 'GET',
+    path: '/store-audits/audit-history/submission/100',
+    good: AUDIT_SUBMISSION,
+    list: 'submission_answers',
+    entries: (page) => page.locator('app-view-audit-submission .answer'),
+    nested: {
+      // A question deleted since: its answer still shows.
+      record: 'submission_answers.0.question',
+      number: 'submission.audit_id',
+      shown: (page) => [
+        page.locator('app-view-audit-submission .answer', { hasText: 'Yes' }),
+        page.locator('app-view-audit-submission .answer', { hasText: 'Door sticks a little.' }),
+      ],
+    },
+    failureText: TRY_LATER,
+    failureLog: /\[AUDITS\]/,
+    prepare: async (_, backend) => {
+      await backend.queue({
+        method: 'POST',
+        path: '/store-audits/audit-history/filter',
+        body: { error: false, audit_submissions: [{ id: 100, created_at: '2027-01-01 10:00', user: null }] },
+      });
+    },
+    open: openPastAudit,
+  },
+  {
+    name: 'meetings: the comments of a meeting',
+    screen: 'app-meeting-comments',
+    method: 'GET',
+    path: '/online-meetings/meetings/1',
+    // The meeting screen reads it on the way, then the comments.
+    times: 2,
+    nestedOnly: 'the meeting screen reads the same path first; its own entry takes the other cases',
+    nested: {
+      record: 'meeting.meeting_comments.0.user',
+      list: 'meeting.meeting_comments',
+      listEntries: (page) => page.locator('app-meeting-comments .comment'),
+      number: 'meeting.meeting_comments.0.id',
+      shown: (page) => [page.locator('app-meeting-comments .comment', { hasText: 'Will the recording' })],
+    },
+    failureText: TRY_LATER,
+    open: meetingPart('View Meeting Comments', 'app-meeting-comments'),
+  },
+  {
+    name: 'meetings: the resources of a meeting',
+    screen: 'app-meeting-resources',
+    method: 'GET',
+    path: '/online-meetings/meetings/1',
+    nestedOnly: 'the meeting screen reads the path; its own entry takes the other cases',
+    nested: {
+      list: 'meeting.meeting_notes',
+      listEntries: (page) => page.locator('app-meeting-resources .resource'),
+      number: 'meeting.meeting_notes.0.id',
+      shown: (page) => [page.locator('app-meeting-resources .resource', { hasText: 'Slides of the last town hall' })],
+    },
+    failureText: TRY_LATER,
+    open: meetingPart('View Meeting Resources', 'app-meeting-resources'),
+  },
+  {
+    name: 'innovation center: one idea to review',
+    screen: 'app-idea-show',
+    method: 'GET',
+    path: '/innovation-center/idea-submission/16',
+    employee: 'EMP003',
+    goodFrom: { path: '/innovation-center/idea-submission/16?type=review' },
+    nested: {
+      record: 'submission.user',
+      number: 'submission.category_id',
+      shown: (page) => [page.locator('app-idea-show .idea-title'), page.locator('app-idea-show .submit-evaluation')],
+    },
+    failureText: CONNECTION,
+    failureLog: /\[CALL\] request failed/,
+    emptyText: CONNECTION,
+    open: async (page, backend) => {
+      await openMainMenu(page, backend, 'EMP003');
+      await openInApp(page, '/innovation-center/idea-submission/review-submissions');
+      await page
+        .locator('app-review-submissions ion-item.idea', { hasText: 'Solar panels on the warehouse roof' })
+        .click();
+      await expect(page.locator('app-idea-show ion-title')).toHaveText('Showing Idea Submission');
+    },
   },
 ];
 

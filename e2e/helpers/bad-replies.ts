@@ -37,13 +37,39 @@ export interface ScreenRead {
   failureLog?: RegExp;
   /** The alert text of a reply without the expected data (`{}`, a null list); none when the screen stays empty. */
   emptyText?: string;
-  /** The good reply; by default what the stand-in answers `employee` on `path`. */
+  /** The good reply; by default what the stand-in answers `employee` on `path` (or on `goodFrom`). */
   good?: Record<string, unknown>;
+  /** Where the good reply is asked for when `path` alone is not enough (a query, a POST body). */
+  goodFrom?: { path?: string; body?: Record<string, unknown> };
   employee?: string;
   /** Leaves the screen (by default its toolbar's back button) or, for a root screen, shows that it is usable. */
   back?(page: Page): Promise<void>;
+  /** Where the reply's nested data sits, for the damaged-nested cases; a case runs for each part named. */
+  nested?: NestedParts;
+  /**
+   * Runs the nested cases alone, for the reason given: a screen whose path an earlier screen on the way reads
+   * too (that screen's own entry takes the other cases).
+   */
+  nestedOnly?: string;
   /** Cases that do not apply to this read, with the reason. */
   skip?: Partial<Record<BadCase, string>>;
+}
+
+/**
+ * Places in the good reply, as key paths with list positions as numbers (`'booking.booking_attendees'`,
+ * `'submission_answers.0.question'`).
+ */
+export interface NestedParts {
+  /** A nested record, sent as null; several are damaged together. */
+  record?: string | string[];
+  /** A nested list, sent with a null entry in front of its good ones. */
+  list?: string;
+  /** The shown entries of that list (one locator match per good entry). */
+  listEntries?: (page: Page) => Locator;
+  /** A nested number, sent as a text that is no number. */
+  number?: string;
+  /** What the screen shows of the parts left whole; every locator must be visible. */
+  shown: (page: Page) => Locator[];
 }
 
 export type BadCase =
@@ -54,16 +80,26 @@ export type BadCase =
   | 'the list null'
   | 'a null entry beside good ones'
   | 'numbers as texts'
+  | 'a nested record null'
+  | 'a nested list entry null'
+  | 'a nested number that is no number'
   | 'no answer'
   | 'a refusal after the user went back';
 
 const LIST_CASES: BadCase[] = ['the list null', 'a null entry beside good ones', 'numbers as texts'];
+/** Each nested case with the part of `nested` it damages. */
+const NESTED_CASES: Partial<Record<BadCase, 'record' | 'list' | 'number'>> = {
+  'a nested record null': 'record',
+  'a nested list entry null': 'list',
+  'a nested number that is no number': 'number',
+};
 const CASES: BadCase[] = [
   'not JSON',
   'HTTP 500',
   'HTTP 401',
   'an empty record',
   ...LIST_CASES,
+  ...(Object.keys(NESTED_CASES) as BadCase[]),
   'no answer',
   'a refusal after the user went back',
 ];
@@ -82,13 +118,57 @@ export function numbersAsTexts(value: unknown): unknown {
   return value;
 }
 
+/** The value at a key path of `value`; undefined where the path leads nowhere. */
+function at(value: unknown, path: string): unknown {
+  return path
+    .split('.')
+    .reduce<unknown>((v, key) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined), value);
+}
+
+/** A copy of `reply` with the value at `path` replaced by what `damage` makes of it. */
+function damagedAt(reply: Record<string, unknown>, path: string, damage: (value: unknown) => unknown): unknown {
+  const copy = structuredClone(reply);
+  const keys = path.split('.');
+  const last = keys.pop() as string;
+  const holder = keys.length ? at(copy, keys.join('.')) : copy;
+  if (!holder || typeof holder !== 'object') throw new Error(`the good reply holds nothing at "${path}"`);
+  (holder as Record<string, unknown>)[last] = damage((holder as Record<string, unknown>)[last]);
+  return copy;
+}
+
+function damagedNested(reply: Record<string, unknown>, read: ScreenRead, part: 'record' | 'list' | 'number'): unknown {
+  const named = read.nested?.[part] as string | string[];
+  if (Array.isArray(named)) {
+    return named.reduce<Record<string, unknown>>(
+      (damaged, path) =>
+        damagedNested(damaged, { ...read, nested: { ...read.nested!, record: path } }, part) as Record<string, unknown>,
+      reply,
+    );
+  }
+  const path = named;
+  if (reply['error'] === true) throw new Error(`${read.name}: the good reply is a refusal: ${JSON.stringify(reply)}`);
+  const value = at(reply, path);
+  if (part === 'record' && (!value || typeof value !== 'object' || Array.isArray(value))) {
+    throw new Error(`${read.name}: the good reply holds no record at "${path}"`);
+  }
+  if (part === 'list' && (!Array.isArray(value) || value.length === 0)) {
+    throw new Error(`${read.name}: the good reply holds no entries at "${path}"`);
+  }
+  if (part === 'number' && typeof value !== 'number') {
+    throw new Error(`${read.name}: the good reply holds no number at "${path}"`);
+  }
+  return damagedAt(reply, path, (v) =>
+    part === 'record' ? null : part === 'list' ? [null, ...(v as unknown[])] : 'n/a',
+  );
+}
+
 async function goodReply(backend: Backend, read: ScreenRead): Promise<Record<string, unknown>> {
   if (read.good) return read.good;
   const token = await backend.loginToken(read.employee ?? 'EMP001');
-  const res = await fetch(`${backend.url}/api${read.path}`, {
+  const res = await fetch(`${backend.url}/api${read.goodFrom?.path ?? read.path}`, {
     method: read.method,
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: read.method === 'POST' ? '{}' : undefined,
+    body: read.method === 'POST' ? JSON.stringify(read.goodFrom?.body ?? {}) : undefined,
   });
   return (await res.json()) as Record<string, unknown>;
 }
@@ -135,6 +215,9 @@ export function badReplyTests(reads: ScreenRead[]): void {
     test.describe(read.name, () => {
       for (const kase of CASES) {
         if (LIST_CASES.includes(kase) && !read.list) continue;
+        const part = NESTED_CASES[kase];
+        if (part && !read.nested?.[part]) continue;
+        if (!part && read.nestedOnly !== undefined) continue;
         const reason = read.skip?.[kase];
         if (reason !== undefined) continue;
         test(kase, async ({ page, backend, expectConsoleError }) => {
@@ -227,6 +310,26 @@ async function runCase(
       await read.show?.(page);
       await expect(read.entries!(page)).toHaveCount(entries.length);
       await expect(alertBox(page)).toHaveCount(0);
+      break;
+    }
+    case 'a nested record null':
+    case 'a nested list entry null':
+    case 'a nested number that is no number': {
+      const part = NESTED_CASES[kase] as 'record' | 'list' | 'number';
+      const good = await goodReply(backend, read);
+      await backend.queue({ method, path, times, body: damagedNested(good, read, part) });
+      await read.open(page, backend);
+      await backend.waitForRequest({ method, path });
+      await read.show?.(page);
+      const nested = read.nested as NestedParts;
+      for (const shown of nested.shown(page)) await expect(shown).toBeVisible();
+      if (part === 'list' && nested.listEntries) {
+        await expect(nested.listEntries(page)).toHaveCount((at(good, nested.list as string) as unknown[]).length);
+      }
+      await settled(page);
+      await expect(alertBox(page)).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator(`${read.screen} ion-spinner:visible`)).toHaveCount(0);
       break;
     }
     case 'no answer':

@@ -5,15 +5,18 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The records of a list, entries that are no record dropped; empty for a value that is no list. */
+/**
+ * The records of a list, entries that are no record dropped and each kept record cleaned as a reply is
+ * (see `withUsableLists`); empty for a value that is no list.
+ */
 export function recordsIn<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter((entry): entry is T => isRecord(entry)) : [];
+  return Array.isArray(value) ? value.filter((entry): entry is T => isRecord(entry)).map((entry) => usable(entry)) : [];
 }
 
 /**
  * A list as a screen may show it: without null or missing entries, and, in a list of records, without the
  * entries that are no records (a template would read fields of them). Lists of texts or numbers stay as sent.
- * Returns the same array when nothing is dropped.
+ * Only this level is cleaned; returns the same array when nothing is dropped.
  */
 export function usableEntries<T extends Entry>(list: readonly T[]): T[] {
   const holdsRecords = list.some(isRecord);
@@ -21,17 +24,44 @@ export function usableEntries<T extends Entry>(list: readonly T[]): T[] {
   return kept.length === list.length ? (list as T[]) : kept;
 }
 
-/** The reply with every list among its top-level fields (or the reply itself, when it is a list) cleaned. */
+/**
+ * The reply with every list in it cleaned as `usableEntries` does, at every depth: lists among a record's fields,
+ * records in lists and records in records. Values stay as the reply gave them (a numeric code stays a number,
+ * a null field stays null, so a missing nested record is still missing and its reader shows its row without it).
+ * Hands back the same value, and the same parts, wherever nothing is dropped.
+ */
 export function withUsableLists<T>(reply: T): T {
-  if (Array.isArray(reply)) return usableEntries(reply) as T;
-  if (!isRecord(reply)) return reply;
+  return usable(reply);
+}
+
+function usable<T>(value: T): T {
+  if (Array.isArray(value)) return usableList(value) as T;
+  if (isRecord(value)) return usableRecord(value) as T;
+  return value;
+}
+
+function usableList(list: readonly unknown[]): unknown[] {
+  const kept = usableEntries(list);
+  let cleaned: unknown[] | null = kept === list ? null : kept.slice();
+  kept.forEach((entry, i) => {
+    const inner = usable(entry);
+    if (inner === entry) return;
+    cleaned ??= kept.slice();
+    cleaned[i] = inner;
+  });
+  return cleaned ?? (list as unknown[]);
+}
+
+function usableRecord(record: Record<string, unknown>): Record<string, unknown> {
+  // Only plain records as JSON gives them: a file or a date a caller put into a reply is not taken apart.
+  const proto = Object.getPrototypeOf(record) as unknown;
+  if (proto !== Object.prototype && proto !== null) return record;
   let cleaned: Record<string, unknown> | null = null;
-  for (const [key, value] of Object.entries(reply)) {
-    if (!Array.isArray(value)) continue;
-    const usable = usableEntries(value);
-    if (usable === value) continue;
-    cleaned ??= { ...(reply as Record<string, unknown>) };
-    cleaned[key] = usable;
+  for (const [key, value] of Object.entries(record)) {
+    const inner = usable(value);
+    if (inner === value) continue;
+    cleaned ??= { ...record };
+    cleaned[key] = inner;
   }
-  return (cleaned ?? reply) as T;
+  return cleaned ?? record;
 }

@@ -69,7 +69,8 @@ export interface SubmissionRecord {
 }
 
 export interface SubmissionAnswer {
-  question: Pick<AuditQuestion, 'question' | 'description' | 'question_type'>;
+  /** Null once the question has been deleted; the answer still shows. */
+  question: Pick<AuditQuestion, 'question' | 'description' | 'question_type'> | null;
   value: string | null;
   full_image_url?: string | null;
 }

@@ -1,6 +1,7 @@
 import { config } from '../../../config';
+import { withUsableLists } from '../reply-lists';
 
-/** What a screen listens for: events named `event` on `channel`; payloads arrive as sent. */
+/** What a screen listens for: events named `event` on `channel`; payloads arrive with their lists cleaned as replies are. */
 export interface BroadcastListener {
   channel: string;
   event: string;
@@ -67,7 +68,8 @@ export class SocketIoBroadcastClient extends BroadcastClient {
       });
       opened.on(listener.event, (eventChannel: unknown, payload: unknown) => {
         if (closed || eventChannel !== channel) return;
-        listener.onEvent(payload);
+        // A pushed record is read as a reply is: a null entry of one of its lists would break the screen.
+        listener.onEvent(withUsableLists(payload));
       });
     };
     // An empty address means the page's own origin.
