@@ -39,6 +39,11 @@ export interface ScreenCallOptions {
   settled?: () => unknown;
   /** Runs when the call ends without a usable reply, before its alert (resets a form's state). */
   failed?: () => unknown;
+  /**
+   * True once a newer call of the screen has taken this one's place: its reply or failure is then dropped
+   * whole, without check or alert, and the call resolves null.
+   */
+  superseded?: () => boolean;
   /** What counts as a refusal; `error === true` unless the screen's Part says otherwise. */
   refused?: (reply: ApiReply) => boolean;
   /**
@@ -123,11 +128,12 @@ export class ScreenCall {
     } catch (failure) {
       await options.settled?.();
       await overlay.dismiss();
-      await this.failed(failure, options);
+      if (!options.superseded?.()) await this.failed(failure, options);
       return null;
     }
     await options.settled?.();
     await overlay.dismiss();
+    if (options.superseded?.()) return null;
     if (reply === null || typeof reply !== 'object') {
       await this.failed(new TypeError('reply is no record'), options);
       return null;

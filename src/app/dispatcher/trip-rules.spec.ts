@@ -20,14 +20,21 @@ const stop = (id: number, drop: unknown, pick: unknown): DispatchLocation => ({
 });
 
 describe('trip rules', () => {
-  it('counts a coordinate only as a non-empty text, and a pair only when both are', () => {
+  it('counts a coordinate only as a non-empty decimal text, and a pair only when both are and the map takes it', () => {
     const cases: Array<[unknown, unknown, ReturnType<typeof pairOf>]> = [
       ['16.8', '96.15', { lat: 16.8, lng: 96.15 }],
       ['0', '0', { lat: 0, lng: 0 }],
+      ['-16.', '+.5', { lat: -16, lng: 0.5 }],
       [16.8, 96.15, null],
       ['16.8', '', null],
       [null, '96.1', null],
       [undefined, undefined, null],
+      ['north', '96.1', null],
+      ['16.8', '96.1 E', null],
+      ['16.8abc', '96.1', null],
+      ['0x10', '96.1', null],
+      [' ', '96.1', null],
+      ['95', '96.1', null],
     ];
     for (const [lat, lng, pair] of cases) expect(pairOf(lat, lng), `${lat},${lng}`).toEqual(pair);
   });
@@ -176,6 +183,26 @@ describe('trip maps', () => {
         { centre: at('16.81', '96.15'), markers: ['#56CBF9 <b>X</b> 16.78,96.15'] },
         null,
       ],
+      [
+        'a destination that is no number',
+        { ...place, to_destination_latitude: '16.81', to_destination_longitude: 'n/a' },
+        { centre: at('16.84', '96.17'), markers: ['#08605F Pickup Point 16.84,96.17'] },
+        { centre: at('16.84', '96.17'), markers: ['#08605F Pickup Point 16.84,96.17'] },
+      ],
+      [
+        'a pickup and a stop that are no numbers',
+        {
+          ...dest,
+          from_destination_latitude: 'abc',
+          from_destination_longitude: '96.17',
+          dispatch_locations: [
+            ...stops,
+            { id: 3, to_destination: 'Bad', to_destination_latitude: '16.7', to_destination_longitude: 'east' },
+          ],
+        },
+        { centre: at('16.81', '96.15'), markers: ['#56CBF9 <b>X</b> 16.78,96.15'] },
+        null,
+      ],
     ];
     for (const [name, trip, driver, rider] of cases) {
       expect(plan(driverMapPlan, trip), `driver: ${name}`).toEqual(driver);
@@ -187,6 +214,7 @@ describe('trip maps', () => {
     expect(vehiclePoint({ latitude: '16.8', longitude: 96.1 })).toEqual({ lat: 16.8, lng: 96.1 });
     expect(vehiclePoint({ latitude: '', longitude: '96.1' })).toBeNull();
     expect(vehiclePoint({ latitude: 'north', longitude: '96.1' })).toBeNull();
+    expect(vehiclePoint({ latitude: 91, longitude: 96.1 })).toBeNull();
     expect(vehiclePoint(null)).toBeNull();
   });
 });

@@ -11,10 +11,21 @@ export function hasCoordinate(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
-/** Both coordinates of one place, or null when either is absent. */
+const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** A place the map library takes: it refuses a latitude beyond the poles and anything that is no number. */
+function usablePoint(lat: number, lng: number): MapPoint | null {
+  return Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 ? { lat, lng } : null;
+}
+
+/**
+ * Both coordinates of one place, or null when either is absent. A text that is no decimal number counts as
+ * absent too: that place is left off the map, the others still go on it.
+ */
 export function pairOf(latitude: unknown, longitude: unknown): MapPoint | null {
   if (!hasCoordinate(latitude) || !hasCoordinate(longitude)) return null;
-  return { lng: Number.parseFloat(longitude), lat: Number.parseFloat(latitude) };
+  if (!DECIMAL.test(latitude) || !DECIMAL.test(longitude)) return null;
+  return usablePoint(Number(latitude), Number(longitude));
 }
 
 export function isMultipleTrip(trip: DispatchRequest): boolean {
@@ -185,7 +196,5 @@ export function riderMapPlan(trip: DispatchRequest): MapPlan | null {
 export function vehiclePoint(position: { latitude: unknown; longitude: unknown } | null | undefined): MapPoint | null {
   if (!position) return null;
   const read = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
-  const lat = read(position.latitude);
-  const lng = read(position.longitude);
-  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
+  return usablePoint(read(position.latitude), read(position.longitude));
 }

@@ -124,7 +124,18 @@ declare global {
   }
 }
 
-/** Records every request instead of drawing: the browser tests have no map service to reach. */
+/** What the map library throws for a place it cannot take. */
+function refuseUnusable(point: MapPoint): void {
+  if (Number.isNaN(point.lng) || Number.isNaN(point.lat)) {
+    throw new Error(`Invalid LngLat object: (${point.lng}, ${point.lat})`);
+  }
+  if (point.lat > 90 || point.lat < -90) throw new Error('Invalid LngLat latitude value: must be between -90 and 90');
+}
+
+/**
+ * Records every request instead of drawing: the browser tests have no map service to reach. It refuses the
+ * places the library refuses, so that a screen handing it one fails here as it would on a phone.
+ */
 export class RecordingMapView extends MapView {
   private maps = 0;
   private markers = 0;
@@ -134,10 +145,12 @@ export class RecordingMapView extends MapView {
   }
 
   async create(_container: HTMLElement, options: MapOptions): Promise<MapHandle> {
+    refuseUnusable(options.centre);
     const map = ++this.maps;
     this.hook.calls.push({ op: 'create', map, ...options, style: options.style ?? environment.mapStyle });
     return {
       addMarker: (options) => {
+        refuseUnusable(options.at);
         const marker = ++this.markers;
         this.hook.calls.push({ op: 'marker', map, marker, ...options });
         return { remove: () => this.hook.calls.push({ op: 'remove-marker', map, marker }) };

@@ -38,6 +38,15 @@ export function convertTime(time: number): string {
   return `${hours >= 1 ? String(hours) : '00'}:${two(minutes)}:${two(seconds)}`;
 }
 
+/**
+ * The time a test allows, in whole seconds: a number or a numeric text. Anything else means the test has no
+ * time limit rather than none left.
+ */
+export function allowedSeconds(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? Math.floor(n) : null;
+}
+
 export function isAnswered(question: TestQuestion): boolean {
   return question.chosen_answer !== undefined && question.chosen_answer !== null && question.chosen_answer !== '';
 }

@@ -46,11 +46,13 @@ export interface CourseTest {
   questions_count: number;
   done?: boolean;
   done_at?: string | null;
-  time?: number;
+  /** Whole seconds; may come as a numeric text, or be missing. */
+  time?: number | string | null;
 }
 
 export interface TestAnswer {
-  code: string;
+  /** A text or a number, kept and sent as the read gave it. */
+  code: string | number;
   content: string;
 }
 
@@ -61,7 +63,7 @@ export interface TestQuestion {
   /** Set by the test screen: the one question shown. */
   active?: boolean;
   /** Set by the test screen: the chosen answer's code. */
-  chosen_answer?: string;
+  chosen_answer?: string | number;
 }
 
 export interface CourseComment {

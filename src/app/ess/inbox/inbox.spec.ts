@@ -1,5 +1,5 @@
 import { ApiFailure } from '../../core/api-failure';
-import { Rig, find, render, rig, settle, tap, textOf, typeInto, valueOf } from '../../../testing/rig';
+import { Rig, deferred, find, render, rig, settle, tap, textOf, typeInto, valueOf } from '../../../testing/rig';
 import { ChatRoomPageModule } from './chat-room/chat-room.module';
 import { ChatRoomPage } from './chat-room/chat-room.page';
 import { ComposePageModule } from './compose/compose.module';
@@ -139,18 +139,20 @@ describe('inbox conversation', () => {
 describe('inbox compose', () => {
   let r: Rig;
   beforeEach(() => (r = rig([ComposePageModule])));
+  /** Answers each search by its text: typing may report one text more than once. */
+  const answer = (replies: Record<string, unknown>) =>
+    r.api.post.mockImplementation((_path: string, body: { search: string }) => Promise.resolve(replies[body.search]));
 
   it('searches on each change of a non-empty text; emptying it shows the hint and sends nothing', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = await render(ComposePage);
     expect(textOf(fixture)).toContain('Please search for an employee');
-    r.api.post.mockResolvedValueOnce({ error: true, error_message: 'Slow down.' });
+    answer({ t: { error: true, error_message: 'Slow down.' }, th: { contacts: [THIDA] } });
     await typeInto(fixture, '.contact-search', 't');
     expect(r.api.post).toHaveBeenCalledWith('/ess/private-messages/search-contacts', { search: 't' }, undefined);
     expect(find(fixture, 'ion-spinner')).not.toBeNull();
     expect(find(fixture, '.contact-row')).toBeNull();
 
-    r.api.post.mockResolvedValueOnce({ contacts: [THIDA] });
     await typeInto(fixture, '.contact-search', 'th');
     expect(find(fixture, 'ion-spinner')).toBeNull();
     expect(textOf(fixture)).toContain('Thida Soe EMP004');
@@ -161,9 +163,29 @@ describe('inbox compose', () => {
     expect(textOf(fixture)).toContain('Please search for an employee');
   });
 
+  it.each<[string, (late: ReturnType<typeof deferred<unknown>>) => void]>([
+    ['its contacts', (late) => late.resolve({ contacts: [AUNG] })],
+    ['a refusal', (late) => late.resolve({ error: true, error_message: 'Slow down.' })],
+    ['a failure', (late) => late.reject(new ApiFailure('network', 0))],
+  ])('a slow reply of an earlier text, with %s, changes nothing', async (_name, settleLate) => {
+    const [first, latest] = [deferred<unknown>(), deferred<unknown>()];
+    const fixture = await render(ComposePage);
+    answer({ t: first.promise, th: latest.promise });
+    await typeInto(fixture, '.contact-search', 't');
+    await typeInto(fixture, '.contact-search', 'th');
+    latest.resolve({ contacts: [THIDA] });
+    await settle(fixture);
+    settleLate(first);
+    await settle(fixture);
+    expect(textOf(fixture)).toContain('Thida Soe EMP004');
+    expect(textOf(fixture)).not.toContain('Aung');
+    expect(find(fixture, 'ion-spinner')).toBeNull();
+    expect(r.dialogs.alerts).toEqual([]);
+  });
+
   it("a picked contact takes the compose screen's place: back first, then the conversation", async () => {
     const fixture = await render(ComposePage);
-    r.api.post.mockResolvedValueOnce({ contacts: [THIDA] });
+    answer({ thida: { contacts: [THIDA] } });
     await typeInto(fixture, '.contact-search', 'thida');
     await tap(fixture, '.contact-row');
     await settle(fixture);

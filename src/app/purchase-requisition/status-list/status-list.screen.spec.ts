@@ -111,6 +111,26 @@ describe('requisition status lists', () => {
     expect(find(fixture, 'ion-spinner')).toBeNull();
   });
 
+  it.each<[string, (late: ReturnType<typeof deferred<unknown>>) => void]>([
+    ['refused', (late) => late.resolve({ error: true, error_message: 'Search is down.' })],
+    ['failed', (late) => late.reject(new ApiFailure('network', 0))],
+  ])('a superseded load that %s is dropped whole, alert included', async (_name, settleLate) => {
+    const [old, newer] = [deferred<unknown>(), deferred<unknown>()];
+    r.api.get.mockResolvedValueOnce({ purchaseRequisitions: [] });
+    const fixture = await render(PendingRequestPage);
+    r.api.get.mockReturnValueOnce(old.promise).mockReturnValueOnce(newer.promise);
+    await ionChange(fixture, '.search', 'toner');
+    r.events.publish(REFRESH_REQUEST);
+    await settle(fixture);
+    newer.resolve({ purchaseRequisitions: [row(8, 'Pending')] });
+    await settle(fixture);
+    settleLate(old);
+    await settle(fixture);
+    expect(r.dialogs.alerts).toEqual([]);
+    expect(textOf(fixture)).toContain('Matter 8');
+    expect(find(fixture, 'ion-spinner')).toBeNull();
+  });
+
   it.each<[string, () => void, string | null]>([
     [
       'a refusal',

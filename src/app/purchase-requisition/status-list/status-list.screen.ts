@@ -64,7 +64,7 @@ export abstract class RequisitionStatusList implements OnInit {
   async getPurchaseRequest(): Promise<void> {
     const token = await this.scope.wait(this.checks.tokenGuard());
     if (token === null) return;
-    // Only the newest load may fill the rows, so they always match the search shown.
+    // Only the newest load may fill the rows or raise an alert, so what shows always matches the search.
     const mine = ++this.latest;
     this.isLoading = true;
     const reply = await this.calls.get<RequisitionListReply>('/purchase-requisitions/get-purchase-request', {
@@ -74,8 +74,9 @@ export abstract class RequisitionStatusList implements OnInit {
       settled: () => {
         if (mine === this.latest) this.isLoading = false;
       },
+      superseded: () => mine !== this.latest,
     });
-    if (!reply || mine !== this.latest) return;
+    if (!reply) return;
     const list = reply.purchaseRequisitions;
     this.rows = Array.isArray(list) ? (list as PurchaseRequisition[]) : [];
   }

@@ -115,6 +115,52 @@ describe('rider trip view', () => {
     expect(ops().at(-1)).toBe('remove-map');
   });
 
+  it('a place that is no number is left off the map: the good ones and the car are placed, polling runs', async () => {
+    const stops = [
+      {
+        id: 1,
+        to_destination: 'Junction',
+        reason: 'a',
+        to_destination_latitude: '16.78',
+        to_destination_longitude: '96.15',
+      },
+      {
+        id: 2,
+        to_destination: 'Typo',
+        reason: 'b',
+        to_destination_latitude: 'north',
+        to_destination_longitude: '96.1',
+      },
+      { id: 3, to_destination: 'Unknown', reason: 'c', to_destination_latitude: null, to_destination_longitude: null },
+    ];
+    const fixture = await open(
+      show({ dispatch_request: trip({ type: 'multiple_trips', dispatch_locations: stops }) }),
+      () => Promise.resolve({ foundVehicle: true, vehicleLocation: { latitude: '16.84', longitude: '96.17' } }),
+    );
+    await advance(fixture, 400);
+    expect(ops()).toEqual(['create', 'marker 1 Junction', 'marker 2 Pickup Point', 'marker 3 Driver Location D']);
+    expect(textOf(fixture)).toContain('To Typo Reason b');
+    await advance(fixture, 400);
+    expect(polls()).toHaveLength(2);
+    fixture.destroy();
+
+    // With no readable place at all there is no map to centre.
+    const unreadable = trip({
+      from_destination_latitude: '16.84',
+      from_destination_longitude: 'east',
+      to_destination_latitude: '',
+      to_destination_longitude: '96.1',
+    });
+    calls.length = 0;
+    r.api.get.mockResolvedValue(show({ dispatch_request: unreadable }));
+    const bare = TestBed.createComponent(ShowDispatchPage);
+    bare.detectChanges();
+    await advance(bare, 1000);
+    expect(find(bare, '.trip-map-area')).toBeNull();
+    expect(textOf(bare)).toContain('From Office');
+    expect(calls).toEqual([]);
+  });
+
   it('without the car: one alert, the marker removed, polling over', async () => {
     const fixture = await open(show(), () => Promise.resolve({ foundVehicle: false, vehicleLocation: null }));
     await advance(fixture, 400);

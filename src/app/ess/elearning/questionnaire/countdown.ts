@@ -2,7 +2,8 @@ import { ScreenScope } from '../../../core/screen-scope';
 
 /** Whole seconds counted down once a second; at most one timer, owned by the screen's scope. */
 export class Countdown {
-  seconds = 0;
+  /** The seconds left; null for a test without a time limit, which never counts down. */
+  seconds: number | null = 0;
   private handle: ReturnType<typeof setInterval> | null = null;
 
   constructor(
@@ -13,7 +14,7 @@ export class Countdown {
 
   /** Starting a running countdown starts no second one. */
   start(): void {
-    if (this.handle !== null) return;
+    if (this.handle !== null || this.seconds === null) return;
     this.handle = this.scope.setInterval(() => this.tick(), 1000);
   }
 
@@ -25,7 +26,7 @@ export class Countdown {
   }
 
   private tick(): void {
-    this.seconds -= 1;
+    this.seconds = (this.seconds ?? 0) - 1;
     if (this.seconds > 0) return;
     this.stop();
     this.ended();

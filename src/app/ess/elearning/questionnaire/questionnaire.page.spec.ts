@@ -2,7 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 
 import { config } from '../../../../config';
 import { ApiFailure } from '../../../core/api-failure';
-import { find, ionChange, render, rig, settle, tap, textOf } from '../../../../testing/rig';
+import { find, ionChange, render, rig, settle, tap, textOf, valueOf } from '../../../../testing/rig';
 import { COURSE, CourseRecord, MODULE, TEST } from '../elearning.model';
 import { QuestionnairePage } from './questionnaire.page';
 import { QuestionnairePageModule } from './questionnaire.module';
@@ -19,7 +19,11 @@ const questions = [
   },
   { id: 9, question: 'SUM?', answers: [{ code: 'd', content: 'B2 to B9' }] },
 ];
-const read = (time: number, list = questions) => ({ error: false, test: { id: 71, time }, questions: list });
+const read = (time: unknown, list: unknown[] = questions) => ({
+  error: false,
+  test: { id: 71, time },
+  questions: list,
+});
 
 describe('elearning QuestionnairePage', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
@@ -99,6 +103,56 @@ describe('elearning QuestionnairePage', () => {
     ]);
     await tick(fixture, 3);
     expect(band(fixture)).toBe('1:02:04');
+  });
+
+  it('keeps numeric answer codes as the read gave them: sent so, and a question shown again shows its choice', async () => {
+    const numeric = [
+      {
+        id: 7,
+        question: 'Layout?',
+        answers: [
+          { code: 1, content: 'Merged' },
+          { code: 2, content: 'One header row' },
+        ],
+      },
+      { id: 9, question: 'SUM?', answers: [{ code: 4, content: 'B2 to B9' }] },
+    ];
+    const { r, fixture } = await open(read(600, numeric));
+    await ionChange(fixture, 'ion-radio-group', 2);
+    await tap(fixture, '.next');
+    await tap(fixture, '.prev');
+    expect(valueOf(fixture, 'ion-radio-group')).toBe(2);
+    const radios = Array.from(fixture.nativeElement.querySelectorAll('ion-radio') as NodeListOf<HTMLElement>);
+    expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+    await tap(fixture, '.next');
+    await ionChange(fixture, 'ion-radio-group', 4);
+    r.api.post.mockResolvedValueOnce({ error: false });
+    await tap(fixture, '.finish');
+    expect(JSON.stringify(r.api.post.mock.calls[0][1])).toBe(
+      '{"course_id":1,"assignment_id":501,"module_id":11,"test_id":71,"question_7":2,"question_9":4}',
+    );
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['missing', undefined, null],
+    ['null', null, null],
+    ['a word', 'ten minutes', null],
+    ['an empty text', '', null],
+    ['a numeric text', '90', '00:01:30'],
+  ])('a test time that is %s', async (_name, time, shown) => {
+    const { r, fixture } = await open(read(time));
+    expect(band(fixture)).toBe(shown ?? undefined);
+    await tick(fixture, 5);
+    expect(r.log).toEqual([]);
+    if (shown) expect(band(fixture)).toBe('00:01:25');
+    else expect(vi.getTimerCount()).toBe(0);
+    // Without a limit the test is answered and finished as any other.
+    await ionChange(fixture, 'ion-radio-group', 'b');
+    await tap(fixture, '.next');
+    await ionChange(fixture, 'ion-radio-group', 'd');
+    r.api.post.mockResolvedValueOnce({ error: false });
+    await tap(fixture, '.finish');
+    expect(r.log.at(-1)).toBe('alert Success: Successfully submitted questionnaire!');
   });
 
   it('at the time-out it stops, warns and closes at once, sending nothing', async () => {

@@ -10,7 +10,7 @@ import { SessionStore } from '../../../core/session-store.service';
 import { USER_LOGOUT } from '../../../core/topics';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
-import { answersBody, convertTime, isAnswered } from '../course-rules';
+import { allowedSeconds, answersBody, convertTime, isAnswered } from '../course-rules';
 import {
   COURSE,
   CourseModule,
@@ -75,13 +75,12 @@ export class QuestionnairePage implements OnInit {
       answers: Array.isArray(q.answers) ? q.answers : [],
       active: i === 0,
     }));
-    const time = Number(reply.test?.time);
-    this.countdown.seconds = Number.isFinite(time) ? Math.floor(time) : 0;
+    this.countdown.seconds = allowedSeconds(reply.test?.time);
     this.countdown.start();
   }
 
-  /** The seconds left. */
-  protected get time(): number {
+  /** The seconds left; null without a time limit. */
+  protected get time(): number | null {
     return this.countdown.seconds;
   }
 
@@ -92,8 +91,9 @@ export class QuestionnairePage implements OnInit {
   }
 
   protected choose(question: TestQuestion, event: Event): void {
+    // Kept as the read gave it: it is sent so, and the radio group compares it with the codes strictly.
     const value = (event as CustomEvent<{ value?: unknown } | undefined>).detail?.value;
-    if (typeof value === 'string' || typeof value === 'number') question.chosen_answer = String(value);
+    if (typeof value === 'string' || typeof value === 'number') question.chosen_answer = value;
   }
 
   async goToNextQuestion(index: number): Promise<void> {

@@ -24,6 +24,8 @@ export class ComposePage {
   hasSearched = false;
   isLoading = false;
   employees: UserSummary[] = [];
+  /** Searches sent: only the latest one's reply applies, so the rows always match the text typed. */
+  private searches = 0;
 
   /** The search bar's own report of its new text; other input events carry none. */
   changedSearch(event: Event): void {
@@ -33,20 +35,26 @@ export class ComposePage {
     void this.searchEmployees();
   }
 
-  /** Every change of the text searches; earlier searches are not cancelled, each success replaces the rows. */
+  /** Every change of the text searches; earlier searches are not cancelled, but their replies are dropped. */
   async searchEmployees(): Promise<void> {
     const search = this.searchTerms ?? '';
     if (search === '') {
       this.hasSearched = false;
       return;
     }
+    const mine = ++this.searches;
     this.hasSearched = true;
     this.isLoading = true;
     // A refused or failed search leaves the spinner turning until a later search succeeds.
     const reply = await this.calls.post<ContactSearchReply>(
       '/ess/private-messages/search-contacts',
       { search },
-      { check: 'plain', failureText: FAILURE_TRY_LATER, log: '[COMPOSE] contact search failed' },
+      {
+        check: 'plain',
+        failureText: FAILURE_TRY_LATER,
+        log: '[COMPOSE] contact search failed',
+        superseded: () => mine !== this.searches,
+      },
     );
     if (!reply) return;
     this.isLoading = false;

@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { people } from 'ionicons/icons';
 
 import { apiPath } from '../../../../core/api.service';
+import { isRecord } from '../../../../core/reply-lists';
 import { ScreenCall } from '../../../../core/screen-call.service';
 import { screenScope } from '../../../../core/screen-scope';
 import { FormatNumberService } from '../../../../format-number.service';
@@ -48,9 +49,11 @@ export class RatingListPage implements OnInit {
     );
     if (!reply) return;
     this.ratings = Array.isArray(reply.ratings) ? reply.ratings.filter((r) => r && typeof r === 'object') : [];
-    const summary = reply.course && typeof reply.course === 'object' ? reply.course : {};
-    this.course.rating_average = summary.rating_average;
-    this.course.ratings_count = summary.ratings_count;
+    // A reply without the course record leaves the course view's figures as they were, not blanked.
+    if (isRecord(reply.course)) {
+      this.course.rating_average = reply.course.rating_average;
+      this.course.ratings_count = reply.course.ratings_count;
+    }
     this.isViewLoading = false;
   }
 }
