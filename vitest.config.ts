@@ -6,8 +6,5 @@ export default defineConfig({
   test: {
     testTimeout: 20_000,
     hookTimeout: 20_000,
-    // An overlay that jsdom presents late on a fully loaded machine fails a run now and then; one more try
-    // tells that apart from a fault, which fails both times.
-    retry: 1,
   },
 });

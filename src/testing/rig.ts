@@ -174,37 +174,33 @@ export async function ionChange(fixture: ComponentFixture<unknown>, selector: st
   await settle(fixture);
 }
 
+/** Resolves on the first `name` event that reaches `target`. */
+function nextEvent(target: EventTarget, name: string): Promise<Event> {
+  return new Promise((done) => target.addEventListener(name, done, { once: true }));
+}
+
 /**
  * Taps `opener` (a date field or the item that opens a calendar sheet), picks `value` in the calendar of the
  * sheet it opens and waits for the sheet to close. The sheet opens on the document, outside the screen's own
- * element, without its animation, whose timers a busy machine can hold up for long. The pick waits until the
- * sheet is fully shown: a sheet still opening ignores being closed, as a phone's does.
+ * element. The pick follows the sheet's own events, not the clock: it picks once the sheet reports itself
+ * shown (a sheet still opening ignores being closed, as a phone's does) and returns once it reports itself
+ * closed.
  */
 export async function pickDate(fixture: ComponentFixture<unknown>, opener: string, value: string): Promise<void> {
   const doc = (fixture.nativeElement as HTMLElement).ownerDocument;
   const calendar = () => doc.querySelector('ion-modal ion-datetime');
-  // Under a full machine the sheet can take well over the usual fraction of a second to present.
-  const wait = { timeout: 16_000, interval: 20 };
   for (const sheet of Array.from(doc.querySelectorAll('ion-modal'))) (sheet as { animated?: boolean }).animated = false;
-  let shown = false;
-  const onShown = () => (shown = true);
-  doc.addEventListener('ionModalDidPresent', onShown);
-  try {
-    await tap(fixture, opener);
-    const opened = await vi.waitFor(() => {
-      const found = calendar();
-      if (!shown || !found) throw new Error(`no calendar opened by ${opener}`);
-      return found;
-    }, wait);
-    opened.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value } }));
-  } finally {
-    doc.removeEventListener('ionModalDidPresent', onShown);
-  }
+  const shown = nextEvent(doc, 'ionModalDidPresent');
+  await tap(fixture, opener);
+  const sheet = (await shown).target as HTMLElement;
+  const opened = calendar();
+  if (!opened || !sheet.contains(opened)) throw new Error(`no calendar in the sheet opened by ${opener}`);
+  const closed = nextEvent(sheet, 'ionModalDidDismiss');
+  opened.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value } }));
   await settle(fixture);
-  await vi.waitFor(() => {
-    if (calendar()) throw new Error(`the calendar of ${opener} stays open`);
-  }, wait);
+  await closed;
   await settle(fixture);
+  if (calendar()) throw new Error(`the calendar of ${opener} stays open`);
 }
 
 /** Multipart fields as [name, text or "file:<name>"] for comparison. */

@@ -50,14 +50,18 @@ describe('elearning ViewCoursePage', () => {
     expect(textOf(fixture)).toContain('Comments (2)');
   });
 
-  it('shows the total only after the details read; comments typed meanwhile stay', async () => {
-    const slow = deferred<unknown>();
-    const { r, fixture } = await open(slow.promise, comments());
+  it('shows the total only after the details read; text typed while the first reads run stays', async () => {
+    const slowDetails = deferred<unknown>();
+    const slowComments = deferred<unknown>();
+    const { r, fixture } = await open(slowDetails.promise, slowComments.promise);
     expect(find(fixture, '.ratings-total')).toBeNull();
     await typeInto(fixture, 'ion-textarea', 'typed early');
-    slow.resolve(details(2));
+    slowDetails.resolve(details(2));
     await settle(fixture);
     expect(find(fixture, '.ratings-total')).not.toBeNull();
+    slowComments.resolve(comments('old'));
+    await settle(fixture);
+    expect(textOf(fixture)).toContain('Comments (1)');
     expect(valueOf(fixture, 'ion-textarea')).toBe('typed early');
     expect(r.api.get.mock.calls.map((c) => c[0])).toEqual([
       '/ess/elearning/courses/1',
