@@ -172,3 +172,49 @@ test('a user refused access sees the reason and lands on the main menu', async (
   await expect(page.locator('app-store-audits')).toHaveCount(0);
   await expect(page.locator('app-home:not(.ion-page-hidden)')).toBeVisible();
 });
+
+test('during a slow filter the form and the heading stay, the spinner stands in the list area, and Filter sends again', async ({
+  page,
+  backend,
+}) => {
+  const { menu } = await openMainMenu(page, backend);
+  await menu.locator('.nav-box-tile', { hasText: 'Store SOP' }).click();
+  await page.locator('app-store-audits .audit-history').click();
+  await page.locator('app-pick-stores .pick-row', { hasText: 'Junction City Outlet' }).click();
+  await page.locator('app-pick-audits .pick-row', { hasText: 'Daily Opening Checklist' }).click();
+  const dates = page.locator('app-pick-date');
+  const heading = dates.locator('.history-list-header');
+  await expect(heading).toHaveText('Pick Audit on Date');
+  await expect(dates.locator('.history-prompt')).toHaveText('Filter a date to above to view audit History on date');
+
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() };
+  });
+  await dates.locator('.history-start-date').click();
+  const picker = page.locator('ion-modal.history-date-picker ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker
+    .locator(`.calendar-day[data-day="${today.day}"][data-month="${today.month}"][data-year="${today.year}"]`)
+    // A pointer click would first scroll the calendar on to the next month.
+    .dispatchEvent('click');
+  await expect(picker).toBeHidden();
+  const path = '/store-audits/audit-history/filter';
+  await backend.queue({ method: 'POST', path, delayMs: 2_000 });
+  await dates.locator('.history-filter').click();
+  await backend.waitForRequest({ method: 'POST', path });
+  await expect(dates.locator('.history-spinner ion-spinner')).toBeVisible();
+  await expect(heading).toBeVisible();
+  await expect(dates.locator('.history-start-date')).toBeVisible();
+  await expect(dates.locator('.history-prompt')).toHaveCount(0);
+  // Heading, form and spinner in that order: the spinner takes only the list area below the heading.
+  const top = async (selector: string) => (await dates.locator(selector).boundingBox())!.y;
+  expect(await top('.history-filter')).toBeLessThan(await top('.history-list-header'));
+  expect(await top('.history-list-header')).toBeLessThan(await top('.history-spinner'));
+
+  await dates.locator('.history-filter').click();
+  await backend.waitForRequest({ method: 'POST', path }, { count: 2 });
+  await expect(dates.locator('.history-spinner')).toHaveCount(0);
+  await expect(dates.locator('.history-empty')).toHaveText('No submissions found on this date!');
+  await expect(heading).toHaveText('Pick Audit on Date');
+});

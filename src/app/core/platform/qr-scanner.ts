@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 
 /** What the phone's own scanner gave back. */
 export interface NativeScanResult {
@@ -25,12 +25,6 @@ export abstract class QrScanner {
   abstract decoder(): Promise<QrDecoder>;
 }
 
-interface BarcodeScannerPlugin {
-  scan(): Promise<{ hasContent?: boolean; content?: string; cancelled?: boolean }>;
-}
-
-const NativeBarcodeScanner = registerPlugin<BarcodeScannerPlugin>('BarcodeScanner');
-
 export class WebQrScanner extends QrScanner {
   readonly native: boolean = false;
 
@@ -52,13 +46,25 @@ export class WebQrScanner extends QrScanner {
   }
 }
 
+/** What the scanner plugin rejects with when the user closes its screen without a code. */
+const SCAN_CANCELED = 'scan canceled.';
+
 export class NativeQrScanner extends WebQrScanner {
   override readonly native = true;
 
   override async scanNative(): Promise<NativeScanResult> {
-    const result = await NativeBarcodeScanner.scan();
-    const text = typeof result.content === 'string' ? result.content : '';
-    return { text, cancelled: result.cancelled === true || (result.hasContent === false && text === '') };
+    // Loaded with the first scan, so the plugin's module stays out of the start-up.
+    const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
+    try {
+      // The plugin asks for the camera itself where the phone needs it (iOS); Google's scanner on
+      // Android needs no camera permission of the app.
+      const { barcodes } = await BarcodeScanner.scan();
+      const text = barcodes?.[0]?.rawValue;
+      return { text: typeof text === 'string' ? text : '', cancelled: false };
+    } catch (error) {
+      if (error instanceof Error && error.message === SCAN_CANCELED) return { text: '', cancelled: true };
+      throw error;
+    }
   }
 }
 

@@ -95,6 +95,24 @@ describe('history tabs', () => {
     expect(error.mock.calls.filter(([line]) => String(line).startsWith('[HISTORY]'))).toEqual([]);
   });
 
+  it('while a search runs hides only the result list, and Search starts another', async () => {
+    const fixture = await render(DriverHistoryTabComponent);
+    await pickDate(fixture, '.history-start-date', '2026-12-30');
+    r.api.get.mockResolvedValueOnce([trip(1)]);
+    await search(fixture);
+    const slow = deferred<unknown>();
+    r.api.get.mockReturnValueOnce(slow.promise).mockResolvedValueOnce([trip(3)]);
+    await search(fixture);
+    expect(find(fixture, 'ion-spinner')).not.toBeNull();
+    expect(rows(fixture)).toEqual([]);
+    expect(textOf(fixture)).toBe('Search Dispatch History Tap to Pick Date 30/12/2026 Search');
+    await search(fixture);
+    expect(r.api.get).toHaveBeenCalledTimes(3);
+    expect(rows(fixture)).toEqual(['2026-12-31 - 09:00From Office to Place 3Returned to Office']);
+    expect(find(fixture, 'ion-spinner')).toBeNull();
+    slow.resolve([trip(2)]);
+  });
+
   it('applies only the latest search when replies cross', async () => {
     const fixture = await render(RiderDispatchHistoryTabComponent);
     await pickDate(fixture, '.history-start-date', '2026-12-30');

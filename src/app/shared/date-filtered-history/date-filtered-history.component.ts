@@ -15,8 +15,9 @@ export interface HistoryDates {
 
 /**
  * Past records asked for by one date or a date range. Until a filter succeeds a prompt stands in place of
- * the list; while a request runs a spinner replaces the whole section. The member supplies the request,
- * the reply's list key and, as the content template, how one record shows.
+ * the list; while a request runs a spinner replaces the whole section, or only the list area below the form
+ * (`spinnerIn`). The member supplies the request, the reply's list key and, as the content template, how one
+ * record shows.
  */
 @Component({
   selector: 'app-date-filtered-history',
@@ -47,6 +48,13 @@ export class DateFilteredHistoryComponent {
   @Input() checkHeader = 'Warning';
   /** Heading of the result list, shown once a search has ended; none by default. */
   @Input() resultsHeader = '';
+  /** Heading of the list area below the form, over the prompt, the spinner and the records alike. */
+  @Input() listHeader = '';
+  /**
+   * What a running request hides: the whole section, or only the list area, so that the form stays and
+   * another search can start meanwhile.
+   */
+  @Input() spinnerIn: 'section' | 'list' = 'section';
   /** How a refusal ends; the plain check by default. */
   @Input() refusalCheck: 'plain' | ((refusal: ApiReply) => Promise<void> | void) = 'plain';
   /** A failed call is written to the console as well as reported. */
