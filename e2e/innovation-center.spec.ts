@@ -60,6 +60,46 @@ test.describe('innovation center', () => {
     expect(content.y + content.height).toBeGreaterThan(viewport.height - 2);
   });
 
+  test('creator and reviewer show as person rows: avatar, beside it the number in small bold grey type over the name', async ({
+    page,
+    backend,
+  }) => {
+    await openList(page, backend, 'My Submissions');
+    await page.locator(`${list} ion-item.idea`, { hasText: 'Monthly customer call-back day' }).click();
+    await expect(page.locator(`${show} h2`)).toHaveText('Monthly customer call-back day');
+    for (const [row, number, name] of [
+      ['.created-by', 'EMP001', 'Aung Kyaw'],
+      ['.evaluated-by', 'EMP003', 'Zaw Min'],
+    ]) {
+      const person = page.locator(`${show} app-idea-person${row}`);
+      await expect(person.locator('.employee-number')).toHaveText(number);
+      await expect(person.locator('.person-name')).toHaveText(name);
+      const picture = person.locator('ion-avatar img');
+      await expect(picture).toHaveAttribute('src', /\/storage\/profile-pictures\/.+\?signature=/);
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+      const look = await person.locator('.employee-number').evaluate((el) => {
+        const style = getComputedStyle(el);
+        const grey = getComputedStyle(document.body).getPropertyValue('--ion-color-medium-rgb').trim();
+        return {
+          figures: style.fontVariantNumeric,
+          weight: Number(style.fontWeight),
+          size: parseFloat(style.fontSize),
+          color: style.color,
+          grey: `rgb(${grey.split(/\s*,\s*/).join(', ')})`,
+        };
+      });
+      const { grey, ...shown } = look;
+      expect(shown).toEqual({ figures: 'tabular-nums', weight: 700, size: 12, color: grey });
+      const avatar = (await person.locator('ion-avatar').boundingBox())!;
+      const numberBox = (await person.locator('.employee-number').boundingBox())!;
+      const nameBox = (await person.locator('.person-name').boundingBox())!;
+      expect(numberBox.x).toBeGreaterThanOrEqual(avatar.x + avatar.width);
+      expect(nameBox.y).toBeGreaterThanOrEqual(numberBox.y + numberBox.height - 1);
+    }
+  });
+
   test('an idea is submitted with its eight parts and the list restarts at page 1 under the alert', async ({
     page,
     backend,
@@ -127,7 +167,7 @@ test.describe('innovation center', () => {
     await expect(alertBox(page)).toContainText('Successfully submitted evaluation!');
     await dismissAlert(page);
     await expect(page.locator(`${show} .evaluation`)).toContainText(/Status\s*Not Approved/);
-    await expect(page.locator(`${show} .evaluation`)).toContainText(/Evaluated By\s*Zaw Min/);
+    await expect(page.locator(`${show} .evaluation`)).toContainText(/Evaluated By\s*EMP003\s*Zaw Min/);
     await expect(page.locator(`${show} ion-button.submit-evaluation`)).toHaveCount(0);
     const sent = await backend.waitForRequest({ method: 'POST', path: `${BASE}/submit-evaluation` });
     expect(sent.fields).toEqual([

@@ -7,6 +7,8 @@ export interface IdeaUserSummary {
   id?: number;
   first_name: string;
   last_name: string;
+  employee_number?: string;
+  signed_profile_picture_url?: string;
 }
 
 export interface IdeaSubmissionRecord {
@@ -56,10 +58,15 @@ export interface IdeaPdfReply extends ApiReply {
 export const IDEA_SUBMISSION = handOver<IdeaSubmissionRecord>('ideaSubmission');
 export const REFRESH_IDEA_SUBMISSIONS = topic<void>('refresh_idea_submissions');
 
+/** The person a record names, or null when it names nobody. */
+export function personOf(user: IdeaUserSummary | null | undefined): IdeaUserSummary | null {
+  return user && typeof user === 'object' ? user : null;
+}
+
 /** "Aung Ko", or null when the record names nobody. */
 export function personName(user: IdeaUserSummary | null | undefined): string | null {
-  if (!user || typeof user !== 'object') return null;
-  return `${user.first_name} ${user.last_name}`;
+  const person = personOf(user);
+  return person ? `${person.first_name} ${person.last_name}` : null;
 }
 
 /** The path of one idea, or of one of its sub-paths, its id encoded as a single segment. */

@@ -166,19 +166,29 @@ describe('idea details', () => {
     expect(r.opener.open).toHaveBeenCalledWith('http://files/idea-7.pdf', '_system');
   });
 
-  it('shows the first evaluation only, with its reviewer when named', async () => {
+  it('shows the first evaluation only; creator and reviewer as person rows, the avatar only with a picture', async () => {
     const r = rig([OwnShowPageModule]);
     r.navParams.hand(IDEA_SUBMISSION.with(idea(7)));
+    const reviewer = { first_name: 'Zaw', last_name: 'Min', employee_number: 'EMP003', signed_profile_picture_url: '' };
     r.api.get.mockResolvedValueOnce({
-      submission: idea(7, { user }),
-      evaluations: [{ ...evaluation, user: { first_name: 'Zaw', last_name: 'Min' } }, { status: 'Second' }],
+      submission: idea(7, {
+        user: { ...user, employee_number: 'EMP001', signed_profile_picture_url: 'http://x/1.png' },
+      }),
+      evaluations: [{ ...evaluation, user: reviewer }, { status: 'Second' }],
     });
     const fixture = await render(OwnShowPage);
-    expect(textOf(fixture)).toContain('Created By Aung Kyaw');
+    expect(textOf(fixture)).toContain('Created By EMP001 Aung Kyaw Category');
     expect(textOf(fixture)).toContain(
-      'Evaluation Status Approved Evaluation Summary Go ahead Evaluated By Zaw Min Date 2 Jan 2027',
+      'Evaluation Status Approved Evaluation Summary Go ahead Evaluated By EMP003 Zaw Min Date 2 Jan 2027',
     );
     expect(textOf(fixture)).not.toContain('Second');
+    const row = (selector: string) => ({
+      picture: find(fixture, `${selector} ion-avatar img`)?.getAttribute('src') ?? null,
+      number: find(fixture, `${selector} .employee-number`)?.textContent,
+      name: find(fixture, `${selector} .person-name`)?.textContent,
+    });
+    expect(row('.created-by')).toEqual({ picture: 'http://x/1.png', number: 'EMP001', name: 'Aung Kyaw' });
+    expect(row('.evaluated-by')).toEqual({ picture: null, number: 'EMP003', name: 'Zaw Min' });
   });
 
   it('sends nothing without a handed-over idea', async () => {

@@ -1,4 +1,4 @@
-import { BrowserOutsideOpener, isOpenableAddress } from './outside-opener.service';
+import { BrowserOutsideOpener, OutsideOpener, isOpenableAddress } from './outside-opener.service';
 
 describe('outside opener', () => {
   it.each([
@@ -27,4 +27,15 @@ describe('outside opener', () => {
     open.mockRestore();
     warn.mockRestore();
   });
+
+  it.each(['_self', '_blank', '_system', undefined])(
+    'a web address asking for %s opens in a window of its own, never over the app',
+    async (target) => {
+      const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+      const opener: OutsideOpener = new BrowserOutsideOpener();
+      expect(await opener.open('https://files.example/list.pdf', target)).toBe(true);
+      expect(open.mock.calls).toEqual([['https://files.example/list.pdf', '_blank', 'noopener']]);
+      open.mockRestore();
+    },
+  );
 });

@@ -14,14 +14,17 @@ export function isOpenableAddress(address: string | null | undefined): boolean {
   }
 }
 
-/** Opens an address in the phone's browser, mail or phone app. `target` follows the record's own wish where one is given. */
+/**
+ * Opens an address in the phone's browser, mail or phone app. `target` is the record's own wish; a web address
+ * always gets a window of its own, so nothing outside ever replaces the app (`_self` included).
+ */
 export abstract class OutsideOpener {
   abstract open(address: string | null | undefined, target?: string): Promise<boolean>;
 }
 
 @Injectable()
 export class BrowserOutsideOpener extends OutsideOpener {
-  async open(address: string | null | undefined, target = '_system'): Promise<boolean> {
+  async open(address: string | null | undefined): Promise<boolean> {
     if (!isOpenableAddress(address)) {
       console.warn('[OPENER] refused an address that is not http, https, mailto or tel');
       return false;
@@ -31,7 +34,7 @@ export class BrowserOutsideOpener extends OutsideOpener {
       window.location.href = url.href;
       return true;
     }
-    window.open(url.href, target === '_self' ? '_self' : '_blank', 'noopener');
+    window.open(url.href, '_blank', 'noopener');
     return true;
   }
 }

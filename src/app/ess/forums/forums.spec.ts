@@ -5,7 +5,19 @@ import { vi } from 'vitest';
 import { FORUM } from '../../core/topics';
 import { COMMENT, EVENT_NAME, ThreadComment } from '../../shared/comment-thread/comment-thread.model';
 import { TERMS_TYPE } from '../../shared/terms-gate/terms-gate.service';
-import { Rig, find, partsOf, render, rig, tap, textOf, typeInto } from '../../../testing/rig';
+import {
+  Rig,
+  deferred,
+  find,
+  partsOf,
+  render,
+  rig,
+  settle,
+  tap,
+  textOf,
+  typeInto,
+  valueOf,
+} from '../../../testing/rig';
 import { CommentLikesPage } from './comment-likes/comment-likes.page';
 import { CommentLikesPageModule } from './comment-likes/comment-likes.module';
 import { CommentReplyPage } from './comment-reply/comment-reply.page';
@@ -118,6 +130,22 @@ describe('forum view', () => {
     await tap(fixture, '.edit-comment');
     expect(r.navParams.read(EVENT_NAME)).toBeUndefined();
     expect(r.nav.calls.map((c) => c[1])).toEqual(['ess/forums/comment-reply', 'ess/forums/edit']);
+  });
+
+  it('keeps text typed before the forum read arrives', async () => {
+    const read = deferred<unknown>();
+    r.api.get.mockImplementation((path: string) =>
+      path === '/ess/Forum/show/7' ? read.promise : Promise.resolve({ comments: [] }),
+    );
+    const fixture = await render(ShowPage);
+    await typeInto(fixture, 'ion-textarea', 'Written on a slow line');
+    read.resolve({ forum: forum({ name: 'Read' }) });
+    await settle(fixture);
+    expect(textOf(fixture)).toContain('Read');
+    expect(valueOf(fixture, 'ion-textarea')).toBe('Written on a slow line');
+    r.api.postForm.mockResolvedValue({ comment: comment(5) });
+    await tap(fixture, '.send-comment');
+    expect(partsOf(r.api.postForm.mock.calls[0][1])[1]).toEqual(['comment_content', 'Written on a slow line']);
   });
 
   it('a refused forum read asks for no comments', async () => {

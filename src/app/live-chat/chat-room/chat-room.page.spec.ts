@@ -185,6 +185,36 @@ describe('ChatRoomPage (live chat room)', () => {
   });
 
   it.each([
+    [
+      'refused: the alert shows first, then the toast closes',
+      () => Promise.resolve({ error: true, error_message: 'Not yours.' }),
+      ['alert Error: Not yours.', 'close Deleting message...'],
+    ],
+    [
+      'unreachable: the toast closes, then the alert',
+      () => Promise.reject(new ApiFailure('network', 0)),
+      [
+        'close Deleting message...',
+        'alert Error: Sorry, something went wrong deleting your message. Please check your internet connection and try again.',
+      ],
+    ],
+  ])('a delete that fails, %s; the message stays', async (_, reply, order) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fixture = await open([msg('B', { is_owner: true })]);
+    const show = overlays.toast.bind(overlays);
+    overlays.toast = async (message, duration) => {
+      const shown = await show(message, duration);
+      return { dismiss: async () => (r.log.push(`close ${message}`), shown.dismiss()) };
+    };
+    overlays.sheetAnswers = ['Delete'];
+    answer('/live-chat/delete-message', reply);
+    await tap(fixture, '.chat-info');
+    expect(r.log.filter((line) => /^(alert|close)/.test(line))).toEqual(order);
+    expect(bubbles(fixture)).toEqual(['text B']);
+    expect(overlays.toasts.map((t) => t.message)).toEqual(['Deleting message...']);
+  });
+
+  it.each([
     ['https://files.example/list.pdf', true],
     ['javascript:alert(1)', false],
   ])('a file at %s opens outside with its target: %s', async (address, opens) => {

@@ -62,14 +62,19 @@ export class OwnMessages {
       '/live-chat/delete-message',
       { uuid },
       {
-        check: 'plain',
+        // A refusal's alert comes first and the toast closes once it shows; a lost call closes the toast first.
+        check: async (refusal) => {
+          await this.checks.plain(refusal);
+          await toast.dismiss();
+        },
         failureText: DELETE_FAILURE,
         log: '[CHAT ROOM] deleting failed',
-        settled: () => void toast.dismiss(),
+        failed: () => toast.dismiss(),
       },
     );
     if (!reply) return;
     this.list.deleted(uuid, DELETED_MESSAGE);
+    await this.scope.wait(toast.dismiss());
     void this.overlays.toast('Successfully deleted message!', 2000);
   }
 }

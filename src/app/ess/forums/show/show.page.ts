@@ -53,9 +53,10 @@ export class ShowPage implements OnInit {
   }
 
   async getForum(): Promise<void> {
+    // The load empties the box as it starts, never as its reply arrives: text typed meanwhile stays.
+    this.thread.draft.content = '';
     const reply = await this.threads.calls.get<ForumReply>(apiPath('/ess/Forum/show/', this.forumId), THREAD_CALL);
     if (!reply) return;
-    this.thread.draft.content = '';
     if (reply.forum && typeof reply.forum === 'object') this.forum = reply.forum;
     this.events.publish(FORUM_OPENED);
     this.events.publish(REFRESH_HOME);

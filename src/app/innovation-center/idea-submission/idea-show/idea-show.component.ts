@@ -17,7 +17,7 @@ import {
   IdeaReadReply,
   IdeaSubmissionRecord,
   ideaPath,
-  personName,
+  personOf,
 } from '../../innovation-center.model';
 
 /** Label and field of the seven texts shown under the heading, in order. */
@@ -56,7 +56,7 @@ export class IdeaShowComponent implements OnInit {
   evaluationStatus = '';
   evaluationSummary = '';
   protected readonly fields = IDEA_FIELDS;
-  protected readonly personName = personName;
+  protected readonly personOf = personOf;
 
   constructor() {
     addIcons({ documentOutline });

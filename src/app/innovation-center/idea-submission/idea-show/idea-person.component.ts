@@ -1,0 +1,47 @@
+import { Component, Input } from '@angular/core';
+
+import { IdeaUserSummary } from '../../innovation-center.model';
+
+/** Who created or evaluated an idea: the avatar, beside it the employee number over the name. */
+@Component({
+  selector: 'app-idea-person',
+  standalone: false,
+  template: `
+    <ion-avatar>
+      @if (user.signed_profile_picture_url) {
+        <img [src]="user.signed_profile_picture_url" alt="" />
+      }
+    </ion-avatar>
+    <div>
+      <p class="employee-number">{{ user.employee_number }}</p>
+      <p class="person-name">{{ user.first_name }} {{ user.last_name }}</p>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      gap: 12px;
+      align-items: center;
+      margin: 4px 0 12px;
+    }
+    ion-avatar {
+      width: 40px;
+      height: 40px;
+      flex: none;
+      background: var(--ion-color-light-shade, #ddd);
+    }
+    p {
+      margin: 0;
+    }
+    .employee-number {
+      /* The app font wins over any screen's font, so the fixed width comes from its equal-width figures. */
+      font-variant-numeric: tabular-nums;
+      font-weight: 700;
+      font-size: 12px;
+      color: var(--ion-color-medium);
+    }
+  `,
+})
+export class IdeaPersonComponent {
+  @Input({ required: true }) user!: IdeaUserSummary;
+}
