@@ -16,8 +16,11 @@ export interface WriteAction {
   open(page: Page, backend: Backend): Promise<void>;
   /** The control the user taps. */
   button(page: Page): Locator;
-  /** The question asked before the write: its title and the button that lets it run (default "Yes"). */
-  confirm?: { header: string; yes?: string };
+  /**
+   * The question asked before the write: its title and the button that lets it run (default "Yes"); an alert
+   * unless `sheet` says it is an action sheet (a chat message's or a member's "Actions").
+   */
+  confirm?: { header: string; yes?: string; sheet?: true };
   method?: 'GET' | 'POST';
   /** API path without /api, as the stand-in records it; a picker row that sends nothing has none. */
   path?: string;
@@ -32,6 +35,11 @@ export interface WriteAction {
    * by the write's refresh, shows the record. `entry` finds it in that list.
    */
   leave?: { list: string; entry(page: Page): Locator };
+  /**
+   * How long the stand-in holds each reply of the write (default 300 ms). A write that ends with its reply (a
+   * check box: no overlay, no alert) holds it longer, so that a tap 300 ms later still lands while it runs.
+   */
+  replyDelayMs?: number;
   /** Ways of tapping that do not apply to this action, with the reason. */
   skip?: Partial<Record<Tapping, string>>;
 }
@@ -58,6 +66,16 @@ export function writeTests(actions: WriteAction[]): void {
   }
 }
 
+/** The open question of the action, by its title. */
+function questionOf(page: Page, confirm: NonNullable<WriteAction['confirm']>): Locator {
+  if (confirm.sheet) {
+    return page.locator('ion-action-sheet').filter({
+      has: page.locator('.action-sheet-title', { hasText: confirm.header }),
+    });
+  }
+  return alertBox(page).filter({ has: page.locator('.alert-title', { hasText: confirm.header }) });
+}
+
 async function tapTwice(page: Page, backend: Backend, action: WriteAction, tapping: Tapping): Promise<void> {
   const method = action.method ?? 'POST';
   await action.open(page, backend);
@@ -65,7 +83,7 @@ async function tapTwice(page: Page, backend: Backend, action: WriteAction, tappi
   const sent = async () => (path ? (await backend.requests({ method, path })).length : 0);
   const before = await sent();
   // Every reply of the path is held, a second request included, so that both would land if both were sent.
-  if (path) await backend.queue({ method, path, delayMs: REPLY_DELAY_MS, times: 2 });
+  if (path) await backend.queue({ method, path, delayMs: action.replyDelayMs ?? REPLY_DELAY_MS, times: 2 });
   const button = action.button(page);
   await expect(button).toBeVisible();
   await button.scrollIntoViewIfNeeded();
@@ -74,9 +92,7 @@ async function tapTwice(page: Page, backend: Backend, action: WriteAction, tappi
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   // Taps at the button's place, as a finger would: whatever is on top there (an overlay, a question) gets them.
-  const question = action.confirm
-    ? alertBox(page).filter({ has: page.locator('.alert-title', { hasText: action.confirm.header }) })
-    : null;
+  const question = action.confirm ? questionOf(page, action.confirm) : null;
   const sayYes = async () => {
     await expect(question!).toHaveCount(1);
     await question!.getByRole('button', { name: action.confirm!.yes ?? 'Yes', exact: true }).click();
@@ -130,7 +146,7 @@ async function leaveWhileRunning(page: Page, backend: Backend, action: WriteActi
   });
   await action.button(page).click();
   if (action.confirm) {
-    const question = alertBox(page).filter({ has: page.locator('.alert-title', { hasText: action.confirm.header }) });
+    const question = questionOf(page, action.confirm);
     await question.getByRole('button', { name: action.confirm.yes ?? 'Yes', exact: true }).click();
   }
   await backend.waitForRequest({ method, path });

@@ -1,6 +1,7 @@
 import { ReplyChecks } from '../../core/reply-checks.service';
 import { ScreenCalls } from '../../core/screen-call.service';
 import { ScreenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { ChatMessageList, DELETED_MESSAGE } from '../chat-message-list';
 import { ChatOverlays } from '../chat-overlays.service';
 import { ChatMessage, StoredMessageReply } from '../live-chat.model';
@@ -12,6 +13,9 @@ const DELETE_FAILURE =
 
 /** Sending and deleting the user's own messages of one room, on that room's list. */
 export class OwnMessages {
+  /** Sends run side by side, each under its own bubble; a message's delete, its sheet included, under its uuid. */
+  private readonly writes = new WriteGuard();
+
   constructor(
     private readonly scope: ScreenScope,
     private readonly calls: ScreenCalls,
@@ -26,6 +30,10 @@ export class OwnMessages {
    */
   async send(text: string, roomUuid: string): Promise<string | null> {
     const bubble = this.list.startSending(text);
+    return (await this.writes.run(() => this.post(text, roomUuid, bubble), bubble)) ?? null;
+  }
+
+  private async post(text: string, roomUuid: string, bubble: ChatMessage): Promise<string | null> {
     let unreachable = false;
     const reply = await this.calls.post<StoredMessageReply>(
       '/live-chat/send',
@@ -47,15 +55,24 @@ export class OwnMessages {
 
   /** The action sheet of an own message; a deleted one offers nothing. */
   async offerDelete(message: ChatMessage): Promise<void> {
-    if (message.was_deleted || typeof message.uuid !== 'string') return;
+    const uuid = message.uuid;
+    if (message.was_deleted || typeof uuid !== 'string') return;
+    await this.writes.run(() => this.askDelete(uuid), uuid);
+  }
+
+  async delete(uuid: string): Promise<void> {
+    await this.writes.run(() => this.remove(uuid), uuid);
+  }
+
+  private async askDelete(uuid: string): Promise<void> {
     const choice = await this.overlays.actionSheet('Actions', [
       { text: 'Delete', role: 'destructive' },
       { text: 'Cancel', role: 'cancel' },
     ]);
-    if (choice === 'Delete' && !this.scope.isClosed) await this.delete(message.uuid);
+    if (choice === 'Delete' && !this.scope.isClosed) await this.remove(uuid);
   }
 
-  async delete(uuid: string): Promise<void> {
+  private async remove(uuid: string): Promise<void> {
     const toast = await this.overlays.toast('Deleting message...');
     this.scope.onClose(() => void toast.dismiss());
     const reply = await this.calls.post(

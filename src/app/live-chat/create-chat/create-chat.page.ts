@@ -7,6 +7,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { UserSummary } from '../../core/api-reply';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
 import { PickerField } from '../../shared/employee-search-picker/employee-search-picker.component';
@@ -32,6 +33,8 @@ export class CreateChatPage {
   private readonly events = inject(EventService);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  /** One chat starts at a time, whichever row was tapped: the overlay and the room that opens are one. */
+  private readonly writes = new WriteGuard();
 
   protected readonly fields = DIRECT_FIELDS;
 
@@ -41,7 +44,11 @@ export class CreateChatPage {
     this.scope.add(this.events.subscribe(GROUP_CREATED, () => void this.closeAndOpenRoom()));
   }
 
-  async startEmployeeChat(employee: UserSummary): Promise<void> {
+  startEmployeeChat(employee: UserSummary): Promise<void> {
+    return this.writes.run(() => this.start(employee));
+  }
+
+  private async start(employee: UserSummary): Promise<void> {
     const reply = await this.calls.post<ChatRoomReply>(
       '/live-chat/start-individual-chat',
       { user_id: employee.id },

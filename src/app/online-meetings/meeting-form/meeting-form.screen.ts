@@ -6,6 +6,7 @@ import { Topic } from '../../core/hand-over';
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
 import { MeetingFormValues, toMeetingPickerText } from '../meeting-values';
@@ -33,6 +34,7 @@ export abstract class MeetingFormScreen {
   protected readonly navParams = inject(NavParamsService);
   protected readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
   form: MeetingFormValues = { name: '', agenda: '', zoomMeetingLink: '', meetingDateTime: '' };
   isLoading = false;
   /** The schedule form's handed type and group; the edit form has neither. */
@@ -45,11 +47,16 @@ export abstract class MeetingFormScreen {
 
   protected abstract body(): object;
 
-  async submit(): Promise<void> {
+  submit(): Promise<void> {
+    return this.writes.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const reply = await this.calls.post(this.setup.path, this.body(), {
       check: 'plain',
       failureText: FAILURE_TRY_LATER,
       overlay: this.setup.overlay,
+      afterClose: () => this.events.publish(this.setup.topic),
     });
     if (!reply) return;
     await this.nav.pop();

@@ -7,6 +7,7 @@ import { OutsideOpener } from '../../core/platform/outside-opener.service';
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
 import { hasText, isWebAddress, meetingLinkTarget } from '../meeting-values';
@@ -35,6 +36,7 @@ export class ViewMeetingPage implements OnInit {
   private readonly opener = inject(OutsideOpener);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
   readonly meetingId = handedRecord(this.navParams.read(MEETING))?.id;
   meeting: MeetingRecord | null = null;
   isLoading = true;
@@ -77,7 +79,11 @@ export class ViewMeetingPage implements OnInit {
     void this.nav.navigateForward(`/online-meetings/view-meeting/${address}`);
   }
 
-  async deleteMeeting(): Promise<void> {
+  deleteMeeting(): Promise<void> {
+    return this.writes.run(() => this.delete());
+  }
+
+  private async delete(): Promise<void> {
     const meeting = this.meeting;
     if (!meeting) return;
     const yes = await this.scope.wait(this.confirm.ask('Are you sure you want to delete this meeting?'));
@@ -85,7 +91,12 @@ export class ViewMeetingPage implements OnInit {
     const reply = await this.calls.post(
       '/online-meetings/actions/delete-meeting',
       { meeting_id: meeting.id },
-      { check: 'plain', failureText: FAILURE_TRY_LATER, overlay: 'Deleting...' },
+      {
+        check: 'plain',
+        failureText: FAILURE_TRY_LATER,
+        overlay: 'Deleting...',
+        afterClose: () => this.events.publish(REFRESH_MEETINGS),
+      },
     );
     if (!reply) return;
     await this.scope.wait(this.dialogs.success('Successfully deleted meeting!'));

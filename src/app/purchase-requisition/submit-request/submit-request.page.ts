@@ -5,6 +5,7 @@ import { DialogsService } from '../../core/dialogs.service';
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { NavParamsService } from '../../nav-params.service';
 import { FUNCTION_HEADS, FunctionHead, HOME_ADDRESS, REQUISITION_USER } from '../purchase-requisition.model';
 import { isAmountKey, submissionParts } from '../requisition-values';
@@ -31,6 +32,7 @@ export class SubmitRequestPage {
   total_value_usd: string | null = null;
   description = '';
   isSubmitting = false;
+  private readonly writes = new WriteGuard();
 
   constructor() {
     const navParams = inject(NavParamsService);
@@ -48,7 +50,11 @@ export class SubmitRequestPage {
     if (event.key.length === 1 && !isAmountKey(event.key)) event.preventDefault();
   }
 
-  async submit(): Promise<void> {
+  submit(): Promise<void> {
+    return this.writes.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     this.isSubmitting = true;
     const parts = submissionParts({
       pr_number: this.pr_number,
@@ -68,6 +74,6 @@ export class SubmitRequestPage {
     });
     if (!reply) return;
     await this.dialogs.success('Successfully submitted purchase requisition!');
-    void this.nav.navigateForward(HOME_ADDRESS);
+    await this.nav.navigateForward(HOME_ADDRESS);
   }
 }

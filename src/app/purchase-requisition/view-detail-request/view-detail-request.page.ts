@@ -5,6 +5,7 @@ import { DialogsService } from '../../core/dialogs.service';
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { apiPath } from '../../core/api.service';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
@@ -36,6 +37,8 @@ export class ViewDetailRequestPage implements OnInit {
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
   private readonly id: number | string | null;
+  // Approve and decline are one decision: the remarks question and its post run one at a time.
+  private readonly writes = new WriteGuard();
   isLoading = true;
   purchaseRequisitionData: PurchaseRequisition | null = null;
   thisManagerLevel = '';
@@ -86,7 +89,11 @@ export class ViewDetailRequestPage implements OnInit {
     this.thisManagerLevel = typeof reply.userManagerLevel === 'string' ? reply.userManagerLevel : '';
   }
 
-  async showRemarksApproval(decision: Decision, managerLevel: string): Promise<void> {
+  showRemarksApproval(decision: Decision, managerLevel: string): Promise<void> {
+    return this.writes.run(() => this.askRemarks(decision, managerLevel));
+  }
+
+  private async askRemarks(decision: Decision, managerLevel: string): Promise<void> {
     const remarks = await this.scope.wait(
       this.dialogs.prompt(
         'State your remarks',
@@ -99,23 +106,37 @@ export class ViewDetailRequestPage implements OnInit {
     await this.changeStatusPurchaseSubmission(decision, managerLevel, remarks);
   }
 
-  async changeStatusPurchaseSubmission(decision: Decision, managerLevel: string, remarks: string): Promise<void> {
-    if (this.id === null) return;
+  private async changeStatusPurchaseSubmission(
+    decision: Decision,
+    managerLevel: string,
+    remarks: string,
+  ): Promise<void> {
+    const id = this.id;
+    if (id === null) return;
     this.isLoading = true;
     const reply = await this.calls.postForm(
       '/purchase-requisitions/change-approval',
       [
-        ['pr_id', String(this.id)],
+        ['pr_id', String(id)],
         ['manager_level', managerLevel],
         ['status_change_option', decision],
         ['remarks_of_approval', remarks],
       ],
-      { check: 'plain', failureText: FAILURE_TRY_LATER, settled: () => (this.isLoading = false) },
+      {
+        check: 'plain',
+        failureText: FAILURE_TRY_LATER,
+        settled: () => (this.isLoading = false),
+        afterClose: () => this.published(id),
+      },
     );
     if (!reply) return;
     await this.dialogs.success('Successfully change status purchase requisition!');
+    this.published(id);
+  }
+
+  private published(id: number | string): void {
     this.events.publish(REFRESH_REQUEST);
-    this.events.publish(detailUpdated(this.id));
+    this.events.publish(detailUpdated(id));
   }
 
   async viewRemarks(row: ChainRow): Promise<void> {

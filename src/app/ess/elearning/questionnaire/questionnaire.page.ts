@@ -6,6 +6,7 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { FAILURE_LOG_IN_AGAIN, ReplyChecks } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { SessionStore } from '../../../core/session-store.service';
 import { USER_LOGOUT } from '../../../core/topics';
 import { EventService } from '../../../event.service';
@@ -38,6 +39,7 @@ const UNANSWERED = 'Please select an answer to continue!';
 export class QuestionnairePage implements OnInit {
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
   private readonly checks = inject(ReplyChecks);
   private readonly dialogs = inject(DialogsService);
   private readonly events = inject(EventService);
@@ -113,7 +115,11 @@ export class QuestionnairePage implements OnInit {
     this.questions[index - 1].active = true;
   }
 
-  async submitAnswers(): Promise<void> {
+  submitAnswers(): Promise<void> {
+    return this.writes.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
     this.countdown.stop();
     if (this.questions.some((q) => !isAnswered(q))) {
       this.countdown.start();
@@ -131,6 +137,7 @@ export class QuestionnairePage implements OnInit {
       {
         ...ERROR_CODE_CALL,
         overlay: 'Submiting Answer...',
+        afterClose: () => this.events.publish(moduleRefresh(this.module.id)),
         check: (refusal: ApiReply) => {
           this.countdown.start();
           return this.checks.errorCode(refusal, String(refusal.message ?? ''));

@@ -9,6 +9,7 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { ReplyChecks } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { EventService } from '../../../event.service';
 import { FormatNumberService } from '../../../format-number.service';
 import { NavParamsService } from '../../../nav-params.service';
@@ -42,6 +43,7 @@ export class ViewCoursePage implements OnInit {
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
+  private readonly writes = new WriteGuard();
   private readonly numbers = inject(FormatNumberService);
 
   /** The handed record at first, then the details reply's; shared with the rating screens, never copied. */
@@ -108,7 +110,11 @@ export class ViewCoursePage implements OnInit {
     if (emptyBox) this.courseComment = '';
   }
 
-  async addComment(): Promise<void> {
+  addComment(): Promise<void> {
+    return this.writes.run(() => this.sendComment());
+  }
+
+  private async sendComment(): Promise<void> {
     if (this.courseComment === '') {
       await this.dialogs.alert('Warning', 'Sorry, please insert your comment.');
       return;

@@ -6,6 +6,7 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { FAILURE_TRY_LATER, ReplyChecks } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { NavParamsService } from '../../../nav-params.service';
 import { ConversationReply, EMPLOYEE, PrivateMessage, personLine } from '../inbox.model';
 
@@ -23,6 +24,7 @@ export class ChatRoomPage {
   private readonly checks = inject(ReplyChecks);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
 
   readonly employee: UserSummary | null;
   chatRoom: Record<string, unknown> | null = null;
@@ -60,7 +62,11 @@ export class ChatRoomPage {
     this.privateMessages = Array.isArray(reply.private_messages) ? reply.private_messages : [];
   }
 
-  async sendMessage(): Promise<void> {
+  sendMessage(): Promise<void> {
+    return this.writes.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     if (!this.employee) return;
     if (!this.message) {
       await this.dialogs.error('Please enter the message you wish to send!');

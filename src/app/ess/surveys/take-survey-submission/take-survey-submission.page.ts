@@ -6,6 +6,7 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { FAILURE_CHECK_CONNECTION } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
 import { submissionParts, toAnswered } from '../survey-answers';
@@ -36,6 +37,7 @@ export class TakeSurveySubmissionPage implements OnInit {
   private readonly dialogs = inject(DialogsService);
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
+  private readonly writes = new WriteGuard();
 
   protected surveyDetail = inject(NavParamsService).read(SURVEY_DETAIL) as SurveyRecord;
   protected surveyQuestions: AnsweredQuestion[] = [];
@@ -74,21 +76,31 @@ export class TakeSurveySubmissionPage implements OnInit {
     return typeof question.given_answer === 'string' ? question.given_answer : String(question.given_answer ?? '');
   }
 
-  async submitSurvey(): Promise<void> {
+  /** The question and the submission it lets run are one write. */
+  submitSurvey(): Promise<void> {
+    return this.writes.run(() => this.askAndSubmit());
+  }
+
+  private async askAndSubmit(): Promise<void> {
     const yes = await this.scope.wait(
       this.dialogs.confirm('Confirm Action', 'Are you sure you want to submit this survey?'),
     );
     if (yes) await this.doSubmitSurvey();
   }
 
-  async doSubmitSurvey(): Promise<void> {
+  private async doSubmitSurvey(): Promise<void> {
     // The answers are the employee's own: the console gets a tag, never their content.
     console.info(`[SURVEY] submitting ${this.surveyQuestions.length} answers`);
     const id = this.surveyDetail.id;
     const reply = await this.calls.postForm<SurveySubmitReply>(
       `${SURVEYS_API}/submit-submission`,
       submissionParts(id, this.surveyQuestions),
-      { ...CALL, overlay: 'Submitting...', log: '[SURVEY] submission failed' },
+      {
+        ...CALL,
+        overlay: 'Submitting...',
+        log: '[SURVEY] submission failed',
+        afterClose: (done) => this.events.publish(surveyUpdated(id), isSurvey(done.survey) ? done.survey : {}),
+      },
     );
     if (!reply) return;
     await this.scope.wait(this.dialogs.success('Successfully submit your survey!'));

@@ -9,6 +9,7 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { FAILURE_CHECK_CONNECTION, FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { EventService } from '../../../event.service';
 import { REFRESH_REGISTERED_WEBMINAR, WEBMINAR_API, WebinarRecord, WebinarsReply } from '../webminar.model';
 
@@ -25,6 +26,8 @@ export class HomePage implements OnInit {
   private readonly dialogs = inject(DialogsService);
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
+  /** Each webinar's registration is its own action. */
+  private readonly writes = new WriteGuard();
 
   protected readonly banner = `${config.SITE_URL}/images/webinar-banner.png`;
   protected webminars: WebinarRecord[] = [];
@@ -55,12 +58,17 @@ export class HomePage implements OnInit {
     void this.nav.navigateForward('/ess/webminar/mywebminar');
   }
 
-  async submit(webinar: WebinarRecord): Promise<void> {
+  submit(webinar: WebinarRecord): Promise<void> {
+    return this.writes.run(() => this.register(webinar), webinar.id);
+  }
+
+  private async register(webinar: WebinarRecord): Promise<void> {
     const reply = await this.calls.postForm<ApiReply>(`${WEBMINAR_API}/register`, [['webminar_id', webinar.id]], {
       check: 'plain',
       failureText: FAILURE_TRY_LATER,
       overlay: 'Submitting...',
       log: '[WEBMINAR] registration failed',
+      afterClose: () => this.events.publish(REFRESH_REGISTERED_WEBMINAR),
     });
     if (!reply) return;
     await this.scope.wait(this.dialogs.success('Successfully submitted register webminar!'));

@@ -5,6 +5,7 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { FAILURE_CHECK_CONNECTION, ReplyChecks } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { NavParamsService } from '../../../nav-params.service';
 import { EmployeeSearchPickerComponent } from '../../../shared/employee-search-picker/employee-search-picker.component';
 import { ChatOverlays } from '../../chat-overlays.service';
@@ -13,6 +14,7 @@ import { isRoom } from '../../paginator';
 import { togglePick } from '../../picks';
 import { MEMBER_ACTIONS, MemberAction, actionsFor, membersOf } from './members';
 
+const UPDATE = Symbol('group update');
 const READ_FAILURE =
   'Sorry, something went wrong getting the participants for this group chat. Please check your internet connection and try again later.';
 
@@ -28,6 +30,8 @@ export class ChatRoomInfoPage {
   private readonly checks = inject(ReplyChecks);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  /** The group's update under UPDATE; each member's change, its sheet included, under the member's id. */
+  private readonly writes = new WriteGuard();
   @ViewChild(EmployeeSearchPickerComponent) private picker?: EmployeeSearchPickerComponent;
 
   readonly chatRoom: ChatRoomRecord | null;
@@ -68,7 +72,11 @@ export class ChatRoomInfoPage {
     this.currentEmployees = togglePick(this.currentEmployees, id);
   }
 
-  async updateGroupChat(): Promise<void> {
+  updateGroupChat(): Promise<void> {
+    return this.writes.run(() => this.update(), UPDATE);
+  }
+
+  private async update(): Promise<void> {
     if (!this.groupName) return this.dialogs.alert('Alert', 'Please enter the group name!');
     if (this.currentEmployees.length === 0)
       return this.dialogs.alert('Alert', 'Please select at least one participant!');
@@ -90,7 +98,11 @@ export class ChatRoomInfoPage {
   }
 
   /** A tap on a member: admins get the member's actions, everyone else nothing. */
-  async longPressEmployee(employee: UserSummary): Promise<void> {
+  longPressEmployee(employee: UserSummary): Promise<void> {
+    return this.writes.run(() => this.offerActions(employee), employee.id);
+  }
+
+  private async offerActions(employee: UserSummary): Promise<void> {
     if (!this.isAdmin) return;
     const actions = actionsFor(this.adminIds.includes(employee.id));
     const choice = await this.overlays.actionSheet('Actions', [

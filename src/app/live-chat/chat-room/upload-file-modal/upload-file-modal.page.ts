@@ -8,6 +8,7 @@ import { FilePicker } from '../../../core/platform/file-picker.service';
 import { FAILURE_CHECK_CONNECTION } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { NavParamsService } from '../../../nav-params.service';
 import { CHAT_ROOM_UUID, StoredMessageReply, UploadResult } from '../../live-chat.model';
 
@@ -22,6 +23,7 @@ export class UploadFileModalPage {
   private readonly picker = inject(FilePicker);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
 
   readonly chatRoomUuid = String(inject(NavParamsService).read(CHAT_ROOM_UUID) ?? '');
   uploadFileMessage = '';
@@ -38,7 +40,11 @@ export class UploadFileModalPage {
     if (file) this.file = file;
   }
 
-  async uploadFile(): Promise<void> {
+  uploadFile(): Promise<void> {
+    return this.writes.run(() => this.upload());
+  }
+
+  private async upload(): Promise<void> {
     this.isLoading = true;
     const fields: Array<[string, FormValue]> = [];
     if (this.file) fields.push(['file', this.file]);

@@ -7,6 +7,7 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { FAILURE_CHECK_CONNECTION } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
 import { CHAT_ROOM, ChatRoomReply, GROUP_CREATED } from '../../live-chat.model';
@@ -26,6 +27,7 @@ export class CreateGroupChatPage {
   private readonly navParams = inject(NavParamsService);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
 
   groupName = '';
   /** The picked ids in the order of ticking; they outlive new searches. */
@@ -40,7 +42,11 @@ export class CreateGroupChatPage {
     this.currentEmployees = togglePick(this.currentEmployees, id);
   }
 
-  async createGroupChat(): Promise<void> {
+  createGroupChat(): Promise<void> {
+    return this.writes.run(() => this.create());
+  }
+
+  private async create(): Promise<void> {
     if (!this.groupName) {
       await this.dialogs.alert('Alert', 'Please enter the group name!');
       return;

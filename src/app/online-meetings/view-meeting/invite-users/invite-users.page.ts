@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
 import { PeopleSearch, rowAfterToggle, searchParts } from '../../meeting-values';
@@ -25,6 +26,8 @@ export class InviteUsersPage {
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventService);
   private readonly calls = inject(ScreenCall).in(screenScope());
+  /** One invitation change per person at a time, keyed by the person's id. */
+  private readonly writes = new WriteGuard();
   readonly meetingId = handedRecord(this.navParams.read(MEETING))?.id;
   readonly search: PeopleSearch = { employeeNumber: '', firstName: '', lastName: '' };
   users: MeetingSearchUser[] = [];
@@ -42,7 +45,11 @@ export class InviteUsersPage {
     if (reply) this.users = Array.isArray(reply.users) ? reply.users : [];
   }
 
-  async toggleUserInvite(user: MeetingSearchUser): Promise<void> {
+  toggleUserInvite(user: MeetingSearchUser): Promise<void> {
+    return this.writes.run(() => this.toggle(user), user.id);
+  }
+
+  private async toggle(user: MeetingSearchUser): Promise<void> {
     if (this.meetingId === undefined) return;
     const before = user.invited === true;
     this.isBusy = true;
@@ -52,10 +59,19 @@ export class InviteUsersPage {
         ['meeting_id', String(this.meetingId)],
         ['user_id', String(user.id)],
       ],
-      { check: 'plain', failureText: FAILURE_TRY_LATER, settled: () => (this.isBusy = false) },
+      {
+        check: 'plain',
+        failureText: FAILURE_TRY_LATER,
+        settled: () => (this.isBusy = false),
+        afterClose: () => this.published(),
+      },
     );
     this.users = rowAfterToggle(this.users, user, { invited: reply ? !before : before });
     if (!reply) return;
+    this.published();
+  }
+
+  private published(): void {
     this.events.publish(REFRESH_MEETING_COMMENTS);
     this.events.publish(REFRESH_CURRENT_MEETING);
   }

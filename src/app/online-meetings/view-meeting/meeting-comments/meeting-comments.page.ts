@@ -5,6 +5,7 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
 import { MeetingFileOpen } from '../../meeting-parts/meeting-file-open.service';
@@ -38,6 +39,7 @@ export class MeetingCommentsPage implements OnInit {
   private readonly files = inject(MeetingFileOpen);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
   readonly meetingId = handedRecord(this.navParams.read(MEETING))?.id;
   /** Only a loaded record is shown, never the handed one. */
   meeting: MeetingRecord | null = null;
@@ -69,7 +71,11 @@ export class MeetingCommentsPage implements OnInit {
     this.isLoading = false;
   }
 
-  async sendComment(): Promise<void> {
+  sendComment(): Promise<void> {
+    return this.writes.run(() => this.send(), 'post');
+  }
+
+  private async send(): Promise<void> {
     if (this.meetingId === undefined) return;
     if (this.draft.content === '') {
       await this.dialogs.alert('Warning', WRITE_COMMENT_FIRST);
@@ -96,7 +102,12 @@ export class MeetingCommentsPage implements OnInit {
     void this.nav.navigateForward('/online-meetings/view-meeting/meeting-comments/edit-comment');
   }
 
-  async deleteComment(comment: MeetingComment): Promise<void> {
+  /** Each comment's deletion is its own action. */
+  deleteComment(comment: MeetingComment): Promise<void> {
+    return this.writes.run(() => this.delete(comment), comment.id);
+  }
+
+  private async delete(comment: MeetingComment): Promise<void> {
     if (this.meetingId === undefined) return;
     const yes = await this.scope.wait(this.confirm.ask('Are you sure you wish to delete this comment?'));
     if (!yes) return;

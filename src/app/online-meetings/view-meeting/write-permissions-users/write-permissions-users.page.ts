@@ -3,6 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
 import { PeopleSearch, rowAfterToggle, searchParts } from '../../meeting-values';
@@ -17,6 +18,7 @@ import {
 } from '../../online-meetings.model';
 
 const CALL = { check: 'plain', failureText: FAILURE_TRY_LATER } as const;
+const ALL = Symbol('all users');
 
 /**
  * Who may comment: every invited user through one switch or, while it is off, chosen users. The server flips
@@ -31,6 +33,8 @@ export class WritePermissionsUsersPage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly events = inject(EventService);
   private readonly calls = inject(ScreenCall).in(screenScope());
+  /** The switch and each person's box are actions of their own: the switch under ALL, a box under its id. */
+  private readonly writes = new WriteGuard();
   readonly meetingId = handedRecord(this.navParams.read(MEETING))?.id;
   isLoading = true;
   allCanWrite = false;
@@ -59,9 +63,13 @@ export class WritePermissionsUsersPage implements OnInit {
     this.isLoading = false;
   }
 
-  async toggleAllCanWrite(): Promise<void> {
+  toggleAllCanWrite(): Promise<void> {
+    return this.writes.run(() => this.toggleAll(), ALL);
+  }
+
+  private async toggleAll(): Promise<void> {
     this.isLoading = true;
-    if (!(await this.post('toggle-all-meeting-users-can-write', []))) return;
+    if (!(await this.post('toggle-all-meeting-users-can-write', [], true))) return;
     void this.getMeetingStatus();
     this.published();
   }
@@ -75,10 +83,14 @@ export class WritePermissionsUsersPage implements OnInit {
     if (reply) this.writableUsers = Array.isArray(reply.users) ? reply.users : [];
   }
 
-  async toggleUserWrite(user: MeetingSearchUser): Promise<void> {
+  toggleUserWrite(user: MeetingSearchUser): Promise<void> {
+    return this.writes.run(() => this.toggleUser(user), user.id);
+  }
+
+  private async toggleUser(user: MeetingSearchUser): Promise<void> {
     const before = user.can_write === true;
     this.searchingWriteUsers = true;
-    const reply = await this.post('toggle-user-permissions', [['user_id', String(user.id)]]);
+    const reply = await this.post('toggle-user-permissions', [['user_id', String(user.id)]], true);
     this.searchingWriteUsers = false;
     this.writableUsers = rowAfterToggle(this.writableUsers, user, { can_write: reply ? !before : before });
     if (!reply) return;
@@ -88,12 +100,13 @@ export class WritePermissionsUsersPage implements OnInit {
   private post<T extends WriteStatusReply | MeetingSearchReply>(
     action: string,
     parts: Array<readonly [string, string]>,
+    writes = false,
   ): Promise<T | null> {
     if (this.meetingId === undefined) return Promise.resolve(null);
     return this.calls.postForm<T>(
       `/online-meetings/write-permissions/${action}`,
       [['meeting_id', String(this.meetingId)], ...parts],
-      CALL,
+      writes ? { ...CALL, afterClose: () => this.published() } : CALL,
     );
   }
 

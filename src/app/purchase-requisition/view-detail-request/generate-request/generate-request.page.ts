@@ -6,6 +6,7 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
 import { DETAIL_ADDRESS, PURCHASE_REQUISITION, detailUpdated } from '../../purchase-requisition.model';
@@ -37,6 +38,7 @@ export class GenerateRequestPage {
   prPoItemRows: PoItemRow[] = [];
   prRowCounter = 0;
   isSubmitting = false;
+  private readonly writes = new WriteGuard();
   protected readonly total = rowTotal;
   protected readonly timeText = (value: string) => toServerTime(value);
   /** The two dates that carry a time of their own. */
@@ -57,17 +59,26 @@ export class GenerateRequestPage {
     ({ rows: this.prPoItemRows, counter: this.prRowCounter } = deleteRow(this.rowState(), counter));
   }
 
-  async generate(): Promise<void> {
+  generate(): Promise<void> {
+    return this.writes.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     this.isSubmitting = true;
     const reply = await this.calls.postForm(
       '/purchase-requisitions/generate-purchase-order',
       purchaseOrderParts(this.requisitionId, this.header, this.prPoItemRows),
-      { check: 'plain', failureText: FAILURE_TRY_LATER, settled: () => (this.isSubmitting = false) },
+      {
+        check: 'plain',
+        failureText: FAILURE_TRY_LATER,
+        settled: () => (this.isSubmitting = false),
+        afterClose: () => this.events.publish(detailUpdated(this.requisitionId)),
+      },
     );
     if (!reply) return;
     this.events.publish(detailUpdated(this.requisitionId));
     await this.dialogs.success('Successfully generated purchase order!');
-    void this.nav.navigateForward(DETAIL_ADDRESS);
+    await this.nav.navigateForward(DETAIL_ADDRESS);
   }
 
   private rowState() {

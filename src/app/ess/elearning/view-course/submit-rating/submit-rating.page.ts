@@ -9,6 +9,7 @@ import { DialogsService } from '../../../../core/dialogs.service';
 import { ReplyChecks } from '../../../../core/reply-checks.service';
 import { ScreenCall } from '../../../../core/screen-call.service';
 import { screenScope } from '../../../../core/screen-scope';
+import { WriteGuard } from '../../../../core/write-guard';
 import { EventService } from '../../../../event.service';
 import { NavParamsService } from '../../../../nav-params.service';
 import { ratingValue } from '../../course-rules';
@@ -29,6 +30,7 @@ export class SubmitRatingPage implements OnInit {
   private readonly dialogs = inject(DialogsService);
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
+  private readonly writes = new WriteGuard();
 
   protected readonly course = inject(NavParamsService).read(COURSE) as CourseRecord;
   protected readonly stars = [1, 2, 3, 4, 5];
@@ -66,7 +68,11 @@ export class SubmitRatingPage implements OnInit {
     this.rating = stars;
   }
 
-  async sendReview(): Promise<void> {
+  sendReview(): Promise<void> {
+    return this.writes.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     if (!this.rating) {
       await this.dialogs.alert('Warning', 'Sorry, please rate the course.');
       return;
@@ -78,11 +84,15 @@ export class SubmitRatingPage implements OnInit {
         ['rating', String(this.rating)],
         ['rating_comment', this.reviewComment],
       ],
-      { ...STATUS_CODE_POST, overlay: 'Submiting your review...' },
+      {
+        ...STATUS_CODE_POST,
+        overlay: 'Submiting your review...',
+        afterClose: () => this.events.publish(courseUpdated(this.course.id)),
+      },
     );
     if (!reply) return;
     this.events.publish(courseUpdated(this.course.id));
     await this.scope.wait(this.dialogs.success('Successfully submitted your review!'));
-    void this.nav.pop();
+    await this.nav.pop();
   }
 }

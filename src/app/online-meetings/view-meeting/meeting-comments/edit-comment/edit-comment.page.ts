@@ -5,6 +5,7 @@ import { DialogsService } from '../../../../core/dialogs.service';
 import { FAILURE_TRY_LATER } from '../../../../core/reply-checks.service';
 import { ScreenCall } from '../../../../core/screen-call.service';
 import { screenScope } from '../../../../core/screen-scope';
+import { WriteGuard } from '../../../../core/write-guard';
 import { EventService } from '../../../../event.service';
 import { NavParamsService } from '../../../../nav-params.service';
 import { MeetingFileOpen } from '../../../meeting-parts/meeting-file-open.service';
@@ -34,13 +35,18 @@ export class EditCommentPage {
   private readonly files = inject(MeetingFileOpen);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
   readonly meetingId = handedRecord(this.navParams.read(MEETING))?.id;
   readonly comment: MeetingComment | null = handedRecord(this.navParams.read(MEETING_COMMENT));
   /** The text and the files picked on this screen; a file not picked again stays the comment's own. */
   draft: CommentDraft = { content: this.comment?.comments ?? '', image: null, file: null };
   protected readonly hasText = hasText;
 
-  async sendComment(): Promise<void> {
+  sendComment(): Promise<void> {
+    return this.writes.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     if (!this.comment || this.meetingId === undefined) return;
     if (this.draft.content === '') {
       await this.dialogs.alert('Warning', WRITE_COMMENT_FIRST);
@@ -59,6 +65,7 @@ export class EditCommentPage {
       check: 'status-code',
       failureText: FAILURE_TRY_LATER,
       overlay: 'Updating comment...',
+      afterClose: () => this.events.publish(REFRESH_MEETING_COMMENTS),
     });
     if (!reply) return;
     await this.scope.wait(this.dialogs.success('Successfully updated your comment!'));

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FAILURE_TRY_AGAIN } from '../../../../core/reply-checks.service';
 import { ScreenCall } from '../../../../core/screen-call.service';
 import { screenScope } from '../../../../core/screen-scope';
+import { WriteGuard } from '../../../../core/write-guard';
 import { EventService } from '../../../../event.service';
 import { NavParamsService } from '../../../../nav-params.service';
 import { uploadResourceParts } from '../../../meeting-values';
@@ -19,17 +20,27 @@ export class UploadMeetingResourcePage {
   private readonly nav = inject(NavController);
   private readonly events = inject(EventService);
   private readonly calls = inject(ScreenCall).in(screenScope());
+  private readonly writes = new WriteGuard();
   readonly meetingId = handedRecord(inject(NavParamsService).read(MEETING))?.id;
   remarks = '';
   image: File | null = null;
   file: File | null = null;
 
-  async uploadResource(): Promise<void> {
+  uploadResource(): Promise<void> {
+    return this.writes.run(() => this.upload());
+  }
+
+  private async upload(): Promise<void> {
     if (this.meetingId === undefined) return;
     const reply = await this.calls.postForm(
       '/online-meetings/meeting-resources/create',
       uploadResourceParts(this.meetingId, this.remarks, this.image, this.file),
-      { check: 'plain', failureText: FAILURE_TRY_AGAIN, overlay: 'Uploading meeting resource...' },
+      {
+        check: 'plain',
+        failureText: FAILURE_TRY_AGAIN,
+        overlay: 'Uploading meeting resource...',
+        afterClose: () => this.events.publish(REFRESH_MEETING_RESOURCES),
+      },
     );
     if (!reply) return;
     await this.nav.pop();

@@ -8,6 +8,7 @@ import { DialogsService } from '../../../../core/dialogs.service';
 import { FAILURE_TRY_LATER } from '../../../../core/reply-checks.service';
 import { ScreenCall } from '../../../../core/screen-call.service';
 import { screenScope } from '../../../../core/screen-scope';
+import { WriteGuard } from '../../../../core/write-guard';
 import { EventService } from '../../../../event.service';
 import { NavParamsService } from '../../../../nav-params.service';
 import { MeetingFileOpen } from '../../../meeting-parts/meeting-file-open.service';
@@ -45,6 +46,7 @@ export class ViewMeetingResourcePage {
   private readonly files = inject(MeetingFileOpen);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
   private readonly meeting = handedRecord(this.navParams.read(MEETING));
   readonly resource: MeetingResource | null = handedRecord(this.navParams.read(MEETING_RESOURCE));
   readonly isAdmin = this.meeting?.admin === true;
@@ -64,7 +66,11 @@ export class ViewMeetingResourcePage {
     this.files.open(this.resource?.signed_attachment_url);
   }
 
-  async deleteMeetingResource(): Promise<void> {
+  deleteMeetingResource(): Promise<void> {
+    return this.writes.run(() => this.delete());
+  }
+
+  private async delete(): Promise<void> {
     if (!this.meeting || !this.resource) return;
     const yes = await this.scope.wait(this.confirm.ask('Are you sure you want to delete this meeting resource?'));
     if (!yes) return;
@@ -74,7 +80,12 @@ export class ViewMeetingResourcePage {
         ['meeting_id', String(this.meeting.id)],
         ['meeting_note_id', String(this.resource.id)],
       ],
-      { check: 'plain', failureText: FAILURE_TRY_LATER, overlay: 'Removing meeting resource...' },
+      {
+        check: 'plain',
+        failureText: FAILURE_TRY_LATER,
+        overlay: 'Removing meeting resource...',
+        afterClose: () => this.events.publish(REFRESH_MEETING_RESOURCES),
+      },
     );
     if (!reply) return;
     await this.nav.pop();

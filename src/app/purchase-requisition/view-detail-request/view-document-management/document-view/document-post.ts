@@ -36,7 +36,7 @@ export class DocumentPost {
       this.events.publish(REFRESH_DOCUMENT);
       const id = options.requisitionId;
       this.navParams.hand(PURCHASE_REQUISITION_ID.with(typeof id === 'number' || typeof id === 'string' ? id : ''));
-      void this.nav.navigateForward(HUB_ADDRESS);
+      await this.nav.navigateForward(HUB_ADDRESS);
       return true;
     } finally {
       scope.close();

@@ -3,6 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ScreenCall } from '../../../../core/screen-call.service';
 import { recordsIn } from '../../../../core/reply-lists';
 import { screenScope } from '../../../../core/screen-scope';
+import { WriteGuard } from '../../../../core/write-guard';
 import { NavParamsService } from '../../../../nav-params.service';
 import { SystemBrowserFileOpen } from '../../../../shared/system-browser-file-open/system-browser-file-open.service';
 import {
@@ -35,6 +36,7 @@ export class ViewInvoicePage implements OnInit {
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
   private readonly post = new DocumentPost();
+  private readonly writes = new WriteGuard();
   readonly purchaseOrder = recordOr<PurchaseOrderRecord>(this.navParams.read(PURCHASE_ORDER));
   readonly deliveryOrder = recordOr<DeliveryOrderRecord>(this.navParams.read(DELIVERY_ORDER));
   readonly receivingNote = recordOr<ReceivingNoteRecord>(this.navParams.read(RECEIVING_NOTE));
@@ -76,7 +78,11 @@ export class ViewInvoicePage implements OnInit {
     this.file = file;
   }
 
-  async doUploadProofOfPayment(): Promise<void> {
+  doUploadProofOfPayment(): Promise<void> {
+    return this.writes.run(() => this.upload());
+  }
+
+  private async upload(): Promise<void> {
     if (!this.invoice) return;
     this.isSubmitting = true;
     await this.post.send(

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 
+import { WriteGuard } from '../../../../../core/write-guard';
 import { NavParamsService } from '../../../../../nav-params.service';
 import {
   DELIVERY_ORDER,
@@ -43,6 +44,7 @@ export function conversionParts(
 export class ShowConvertPage {
   private readonly navParams = inject(NavParamsService);
   private readonly post = new DocumentPost();
+  private readonly writes = new WriteGuard();
   readonly deliveryOrder = recordOr<DeliveryOrderRecord>(this.navParams.read(DELIVERY_ORDER));
   readonly purchaseOrder = recordOr<PurchaseOrderRecord>(this.navParams.read(PURCHASE_ORDER));
   /** The delivery order view's own records: typed quantities stay on them. */
@@ -54,7 +56,11 @@ export class ShowConvertPage {
     return this.deliveryOrder ? conversionLayout(this.deliveryOrder, this.purchaseOrder, this.deliveryOrderItem) : null;
   }
 
-  async doConvert(): Promise<void> {
+  doConvert(): Promise<void> {
+    return this.writes.run(() => this.convert());
+  }
+
+  private async convert(): Promise<void> {
     if (!this.deliveryOrder) return;
     this.isSubmitting = true;
     await this.post.send(
