@@ -338,6 +338,60 @@ test('the admin invites Thida and lets her comment; she posts with image and fil
   ]);
 });
 
+test('Space and Enter on the boxes ask the server as a tap does; the mark follows the answer, a refusal keeps it', async ({
+  page,
+  backend,
+}) => {
+  await openKeyAccountReview(page, backend, 'EMP001');
+  await row(page, 'view', 'Invite Users').click();
+  const invite = page.locator('app-meeting-invite-users');
+  await invite.locator('ion-input.search-first-name input').fill('Thi');
+  await invite.locator('.search-users').click();
+  const thida = invite.locator('ion-list.people ion-item', { hasText: 'Thida Soe - EMP004' }).locator('ion-checkbox');
+  await expect(thida).not.toHaveClass(/checkbox-checked/);
+  await thida.press('Space');
+  await backend.waitForRequest({ method: 'POST', path: '/online-meetings/private-meetings/invite-user' });
+  await expect(thida).toHaveClass(/checkbox-checked/);
+  await backend.queue({
+    method: 'POST',
+    path: '/online-meetings/private-meetings/invite-user',
+    body: { error: true, error_message: 'Invitations are closed for this meeting.' },
+  });
+  await thida.press('Enter');
+  await answerAlert(page, 'Error', 'Ok', 'Invitations are closed for this meeting.');
+  await expect(thida).toHaveClass(/checkbox-checked/);
+
+  await invite.locator('ion-back-button').click();
+  await row(page, 'view', 'Write Permissions Users').click();
+  const rights = page.locator('app-write-permissions-users');
+  await rights.locator('.search-users').click();
+  const right = rights.locator('ion-list.people ion-item', { hasText: 'Thida Soe - EMP004' }).locator('ion-checkbox');
+  await expect(right).not.toHaveClass(/checkbox-checked/);
+  await backend.queue({
+    method: 'POST',
+    path: '/online-meetings/write-permissions/toggle-user-permissions',
+    body: { error: true, error_message: 'Only the organiser may change this.' },
+  });
+  await right.press('Space');
+  await answerAlert(page, 'Error', 'Ok', 'Only the organiser may change this.');
+  await expect(right).not.toHaveClass(/checkbox-checked/);
+  await right.press('Space');
+  await backend.waitForRequest({ path: '/online-meetings/write-permissions/toggle-user-permissions' }, { count: 2 });
+  await expect(right).toHaveClass(/checkbox-checked/);
+  const everyone = rights.locator('ion-checkbox.all-can-write');
+  await everyone.press('Space');
+  await backend.waitForRequest({ path: '/online-meetings/write-permissions/toggle-all-meeting-users-can-write' });
+  await expect(everyone).toHaveClass(/checkbox-checked/);
+  await expect(rights.locator('.search-users')).toHaveCount(0);
+  const invitations = await backend.requests({ method: 'POST', path: '/online-meetings/private-meetings/invite-user' });
+  expect(invitations.map((r) => formParts(r.fields))).toEqual(
+    Array(2).fill([
+      ['meeting_id', '3'],
+      ['user_id', '4'],
+    ]),
+  );
+});
+
 test('uploads remarks only and deletes a resource; the list re-reads once each time', async ({ page, backend }) => {
   await openKeyAccountReview(page, backend, 'EMP001');
   await row(page, 'view', 'View Meeting Resources').click();

@@ -6,11 +6,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { UiListModule } from '../../shared/ui/list.module';
+import { AnsweredBoxDirective } from './answered-box.directive';
 import { MeetingPeopleSearchComponent } from './meeting-people-search.component';
 
-const PARTS = [MeetingPeopleSearchComponent];
+const PARTS = [MeetingPeopleSearchComponent, AnsweredBoxDirective];
 
-/** The people search of the invitation and comment-permission screens. */
+/** The people search of the invitation and comment-permission screens, and their answered boxes. */
 @NgModule({
   imports: [UiListModule, FormsModule, IonInput, IonButton, IonCheckbox, IonSpinner],
   declarations: PARTS,

@@ -16,8 +16,8 @@ const SEARCH_FIELDS: ReadonlyArray<{ key: keyof PeopleSearch; label: string; pla
   ];
 
 /**
- * Search inputs above the found people, each with a box that shows `flag`. A tap on a box asks the screen to
- * change that person on the server; the box shows the server's answer, never the tap itself.
+ * Search inputs above the found people, each with a box that shows `flag`. A tap, Space or Enter on a box asks
+ * the screen to change that person on the server; the box shows the server's answer, never the touch itself.
  */
 @Component({
   selector: 'app-meeting-people-search',
@@ -34,10 +34,4 @@ export class MeetingPeopleSearchComponent {
   @Output() readonly toggleUser = new EventEmitter<MeetingSearchUser>();
   protected readonly personLine = personLine;
   protected readonly fields = SEARCH_FIELDS;
-
-  protected tapped(event: Event, user: MeetingSearchUser): void {
-    // The box keeps the server's value; it changes once the screen has its answer.
-    event.preventDefault();
-    this.toggleUser.emit(user);
-  }
 }

@@ -75,6 +75,33 @@ describe('invitations', () => {
     expect(r.log.slice(1)).toEqual(PUBLISHED);
   });
 
+  it.each([' ', 'Enter'])('%j on a box starts the same call as a tap, unseen by the box itself', async (key) => {
+    const fixture = await render(InviteUsersPage);
+    r.api.postForm.mockResolvedValueOnce({ users: [person(4)] });
+    await tap(fixture, '.search-users');
+    const box = find(fixture, 'ion-list.people ion-checkbox') as HTMLElement;
+    // Stands in for the box's own listeners, which flip its mark on a click and on Space.
+    const ownListener = vi.fn();
+    box.addEventListener('keydown', ownListener);
+    box.addEventListener('click', ownListener);
+    box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true }));
+    expect(r.api.postForm).toHaveBeenCalledTimes(1);
+    expect(ownListener).toHaveBeenCalledTimes(1);
+
+    r.api.postForm.mockResolvedValueOnce({ error: false });
+    const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    box.dispatchEvent(press);
+    await settle(fixture);
+    expect(press.defaultPrevented).toBe(true);
+    expect(ownListener).toHaveBeenCalledTimes(1);
+    expect(partsOf(r.api.postForm.mock.calls[1][1])).toEqual([
+      ['meeting_id', '3'],
+      ['user_id', '4'],
+    ]);
+    expect(boxes(fixture)).toEqual([true]);
+    expect(r.log).toEqual(PUBLISHED);
+  });
+
   it('focus alone changes nobody', async () => {
     const fixture = await render(InviteUsersPage);
     r.api.postForm.mockResolvedValueOnce({ users: [person(4)] });
@@ -115,6 +142,31 @@ describe('comment permissions', () => {
     r.api.postForm.mockResolvedValueOnce({ error: false }).mockResolvedValueOnce({ all_can_write: false });
     await tap(fixture, 'ion-checkbox.all-can-write');
     expect((find(fixture, 'ion-input.search-last-name') as unknown as { value: string }).value).toBe('Soe');
+  });
+
+  it('Space on the switch and Enter on a user box flip them through the server, as taps do', async () => {
+    r.api.postForm
+      .mockResolvedValueOnce({ all_can_write: false })
+      .mockResolvedValueOnce({ users: [person(4, { can_write: false })] })
+      .mockResolvedValueOnce({ error: false });
+    const fixture = await render(WritePermissionsUsersPage);
+    await tap(fixture, '.search-users');
+    const press = (selector: string, key: string) =>
+      find(fixture, selector)?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    press('ion-list.people ion-checkbox', 'Enter');
+    await settle(fixture);
+    expect(boxes(fixture)).toEqual([true]);
+    r.api.postForm.mockResolvedValueOnce({ error: false }).mockResolvedValueOnce({ all_can_write: true });
+    press('ion-checkbox.all-can-write', ' ');
+    await settle(fixture);
+    expect(paths()).toEqual([
+      'check-write-users',
+      'search-writeable-users',
+      'toggle-user-permissions',
+      'toggle-all-meeting-users-can-write',
+      'check-write-users',
+    ]);
+    expect((find(fixture, 'ion-checkbox.all-can-write') as unknown as { checked: boolean }).checked).toBe(true);
   });
 
   it('a failed switch read or flip leaves the screen busy', async () => {
