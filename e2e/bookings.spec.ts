@@ -1,7 +1,15 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { answerAlert, openInApp, openMainMenu, setDateInSheet, shown } from './helpers';
+import {
+  answerAlert,
+  openInApp,
+  openMainMenu,
+  registrationAnswered,
+  setDateInSheet,
+  shown,
+  writeStored,
+} from './helpers';
 
 const rows = (page: Page, screen: string) => shown(page, screen).locator('.drill-row');
 const search = async (page: Page, screen: string, text: string) =>
@@ -196,4 +204,34 @@ test("another person's booking shows no Delete", async ({ page, backend }) => {
   await expect(sheet.locator('.delete-booking')).toHaveCount(0);
   await sheet.locator('.close-sheet').click();
   await expect(sheet).toHaveCount(0);
+});
+
+test('a Burmese user sees the English text of the bookings titles that the Burmese table lacks', async ({
+  page,
+  backend,
+}) => {
+  const tables: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/assets/i18n/')) tables.push(path);
+  });
+  await openMainMenu(page, backend);
+  // In English the fallback is the active table itself: one fetch.
+  expect(tables).toEqual(['/assets/i18n/en.json']);
+  await writeStored(page, 'language', 'mm');
+  tables.length = 0;
+  // The start-up again, now in Burmese; it makes the menu the root once more after the device registration.
+  const registered = registrationAnswered(page);
+  await page.reload();
+  await registered;
+  const menu = shown(page, 'app-home');
+  await expect(menu.locator('.logout-bar')).toHaveText('ထွက်မည်');
+  await expect(menu.getByText('More', { exact: true })).toBeVisible();
+  await openInApp(page, '/bookings');
+  await expect(rows(page, 'app-bookings')).toHaveText(['Meeting Room', 'Vehicle', 'AV / Projector']);
+  await expect(shown(page, 'app-bookings').locator('ion-list-header')).toHaveText('Select Booking Type');
+  await drillToForm(page, 'HQ Tower', 'Inya Room');
+  await expect(shown(page, 'app-bookings-create-booking').locator('ion-title')).toHaveText('Create Booking');
+  // Each table once: the English one fills in for Burmese without a second fetch.
+  expect(tables.sort()).toEqual(['/assets/i18n/en.json', '/assets/i18n/mm.json']);
 });

@@ -55,6 +55,26 @@ test('submits a requisition: parts as typed, the alert over the home, which is n
   await expect(item(page, 'app-pending-request', 'Meeting room projector')).toContainText('PR-2027-0100');
 });
 
+test('a total typed without key codes, as many Android keyboards send, or pasted, keeps only what the filter allows', async ({
+  page,
+  backend,
+}) => {
+  await openHome(page, backend, 'EMP001');
+  await backend.waitForRequest({ method: 'GET', path: INFO });
+  await item(page, HOME, 'Submit a Request').click();
+  const form = page.locator('app-submit-request');
+  await form.locator('ion-input.matter input').fill('Label printer');
+  const usd = form.locator('ion-input.total-usd input');
+  // fill() sends input events and no keypress, as those keyboards do.
+  await usd.fill('USD 12a,5 00');
+  await expect(usd).toHaveValue('12,500');
+  await usd.fill('12,500x');
+  await expect(usd).toHaveValue('12,500');
+  await form.locator('ion-button', { hasText: 'REQUEST' }).click();
+  await answerAlert(page, 'Success', 'Ok', 'Successfully submitted purchase requisition!');
+  const [sent] = await backend.requests({ method: 'POST', path: '/purchase-requisitions/submit-purchase-requisition' });
+  expect(formParts(sent.fields)).toContainEqual(['total_value_usd', '12,500']);
+});
 test('a search with URL characters reaches the server as typed and finds nothing', async ({ page, backend }) => {
   await openHome(page, backend, 'EMP001');
   await item(page, HOME, 'Rejected Request').click();

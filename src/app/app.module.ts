@@ -5,12 +5,11 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonicRoot } from './core/ionic-root';
-import { createTranslateLoader } from './core/translate-loader';
+import { provideTranslations } from './core/translate-loader';
 import { platformProviders } from './core/platform/providers';
 
 @NgModule({
@@ -19,7 +18,7 @@ import { platformProviders } from './core/platform/providers';
   providers: [
     provideIonicRoot(),
     provideHttpClient(withInterceptorsFromDi()),
-    provideTranslateService({ loader: createTranslateLoader() }),
+    provideTranslations(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...platformProviders,
   ],

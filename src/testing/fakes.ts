@@ -1,12 +1,13 @@
 import { Provider } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateLoader, TranslationObject, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
 import en from '../assets/i18n/en.json';
 import mm from '../assets/i18n/mm.json';
 import { DialogsService, LoadingHandle } from '../app/core/dialogs.service';
 import { KeyValueStore, MemoryKeyValueStore } from '../app/core/platform/key-value-store';
+import { provideTranslations } from '../app/core/translate-loader';
 
 export interface ShownAlert {
   header: string;
@@ -102,7 +103,7 @@ export function testingProviders(
     { provide: DialogsService, useValue: fakes.dialogs ?? new FakeDialogs() },
     { provide: NavController, useValue: fakes.nav ?? new FakeNav() },
     { provide: KeyValueStore, useValue: fakes.store ?? new MemoryKeyValueStore() },
-    provideTranslateService({ loader: { provide: TranslateLoader, useClass: StaticLoader } }),
+    provideTranslations({ provide: TranslateLoader, useClass: StaticLoader }),
   ];
 }
 

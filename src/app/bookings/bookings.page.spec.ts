@@ -60,12 +60,13 @@ describe('bookings drill-down', () => {
       expect(find(fixture, '.drill-list')).toBeNull();
     });
 
-    it('a title missing in Burmese shows as its key', async () => {
+    it('a title missing in Burmese shows its English text', async () => {
       TestBedReset();
       r = rig([BookingsPageModule], { language: 'mm' });
       r.api.get.mockResolvedValueOnce({ types: [] });
       const fixture = await render(BookingsPage);
-      expect(textOf(fixture)).toContain('bookings.home.select_type_title');
+      expect(textOf(fixture)).toContain('Select Booking Type');
+      expect(textOf(fixture)).not.toContain('bookings.home.select_type_title');
       expect(find(fixture, 'ion-title')?.textContent).toBe('Bookings');
     });
   });

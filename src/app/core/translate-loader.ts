@@ -1,6 +1,17 @@
+import { Provider } from '@angular/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 /** The tables are the app's own assets: /assets/i18n/en.json and /assets/i18n/mm.json. */
 export function createTranslateLoader() {
   return provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' });
+}
+
+/**
+ * The translation service of the app. A key that the Burmese table lacks shows its English text; a key that
+ * both tables lack (a category name the server sent, say) still shows the key itself. The English table loads
+ * once, at start, whichever language is active.
+ */
+export function provideTranslations(loader: Provider = createTranslateLoader()): Provider[] {
+  return provideTranslateService({ loader, fallbackLang: 'en' });
 }

@@ -40,10 +40,11 @@ describe('translation tables', () => {
     ['mm', 'login.username', 'ဝန်ထမ်း ID နံပါတ်'],
     ['mm', 'ess.employee_feedback.Email', 'အီးမေးလ'],
     ['mm', 'ess.attendance.confirm_yes_2', 'ပြုလုပ်မည်။'],
-    ['mm', 'homepage.more', 'homepage.more'],
+    ['mm', 'homepage.more', 'More'],
+    ['mm', 'bookings.create_booking.title', 'Create Booking'],
     ['mm', 'ess.employee_feedback.Unknown Category', 'ess.employee_feedback.Unknown Category'],
     ['en', 'ess.employee_feedback.Unknown Category', 'ess.employee_feedback.Unknown Category'],
-  ])('in %s, %s shows %s (a missing key shows itself, never the other table)', async (lang, key, text) => {
+  ])('in %s, %s shows %s (a key Burmese lacks shows English; one both lack shows itself)', async (lang, key, text) => {
     TestBed.configureTestingModule({ providers: testingProviders() });
     const translate = TestBed.inject(TranslateService);
     await firstValueFrom(translate.use(lang));

@@ -144,6 +144,11 @@ export function isAmountKey(key: string): boolean {
   return /^[0-9.,]$/.test(key);
 }
 
+/** A total as the field may hold it: what was typed or pasted, less every character but those keys. */
+export function amountText(value: string): string {
+  return value.replace(/[^0-9.,]/g, '');
+}
+
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** A typed or received quantity or price read as a decimal number: the empty text is 0, anything else NaN. */

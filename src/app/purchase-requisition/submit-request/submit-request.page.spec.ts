@@ -1,4 +1,4 @@
-import { Rig, find, partsOf, render, rig, tap, textOf, typeInto } from '../../../testing/rig';
+import { Rig, find, partsOf, render, rig, tap, textOf, typeInto, valueOf } from '../../../testing/rig';
 import { ApiFailure } from '../../core/api-failure';
 import { FUNCTION_HEADS, REQUISITION_USER } from '../purchase-requisition.model';
 import { SubmitRequestPage } from './submit-request.page';
@@ -63,6 +63,20 @@ describe('requisition submission', () => {
       ['-', true],
       ['Backspace', false],
     ]);
+  });
+
+  it.each([
+    ['letters and blanks from a keyboard without key codes', '12 5a00b', '12500'],
+    ['a pasted total with thousands commas and a point', 'MMK 1,250,000.50', '1,250,000.50'],
+    ['only letters', 'abc', ''],
+  ])('cleans a total on input, whatever the keys said: %s', async (_, typed, kept) => {
+    r.api.postForm.mockResolvedValue({ error: false });
+    const fixture = await open();
+    await typeInto(fixture, '.total-usd', typed);
+    expect(valueOf(fixture, '.total-usd')).toBe(kept);
+    await tap(fixture, 'ion-button', 'REQUEST');
+    expect(sent()).toContainEqual(['total_value_usd', kept]);
+    expect(sent()).toContainEqual(['total_value_mmk', 'null']);
   });
 
   it.each<[string, () => void, string]>([

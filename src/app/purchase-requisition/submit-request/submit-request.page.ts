@@ -8,7 +8,7 @@ import { screenScope } from '../../core/screen-scope';
 import { WriteGuard } from '../../core/write-guard';
 import { NavParamsService } from '../../nav-params.service';
 import { FUNCTION_HEADS, FunctionHead, HOME_ADDRESS, REQUISITION_USER } from '../purchase-requisition.model';
-import { isAmountKey, submissionParts } from '../requisition-values';
+import { amountText, isAmountKey, submissionParts } from '../requisition-values';
 
 /** Files a requisition in one multipart call, then goes forward to the module home beneath. */
 @Component({
@@ -48,6 +48,22 @@ export class SubmitRequestPage {
 
   numberOnlyValidation(event: KeyboardEvent): void {
     if (event.key.length === 1 && !isAmountKey(event.key)) event.preventDefault();
+  }
+
+  /**
+   * Many Android keyboards send no usable key with `keypress` ("Unidentified"), and a paste sends none: the
+   * value itself is cleaned as it changes, so the field never holds more than the key filter lets through.
+   */
+  protected cleanTotal(event: Event, field: 'total_value_mmk' | 'total_value_usd'): void {
+    const input = event.target as HTMLIonInputElement;
+    const typed = String(input.value ?? '');
+    const kept = amountText(typed);
+    if (kept === typed) return;
+    this[field] = kept;
+    input.value = kept;
+    // The inner field too: its element may not re-render for a value it held a moment ago.
+    const native = input.querySelector('input');
+    if (native && native.value !== kept) native.value = kept;
   }
 
   submit(): Promise<void> {
