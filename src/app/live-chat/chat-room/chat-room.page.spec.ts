@@ -184,6 +184,50 @@ describe('ChatRoomPage (live chat room)', () => {
     ]);
   });
 
+  it('each message is its own write: a second message goes while the first sends; a message being deleted asks nothing more', async () => {
+    const fixture = await open([msg('B', { is_owner: true }), msg('C', { is_owner: true })]);
+    const icons = () => (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.chat-info');
+    const deletion = deferred<unknown>();
+    answer(
+      '/live-chat/delete-message',
+      () => deletion.promise,
+      () => Promise.resolve({}),
+    );
+    overlays.sheetAnswers = ['Delete', 'Delete', 'Delete'];
+    icons()[0].click();
+    await settle(fixture);
+    icons()[0].click();
+    icons()[1].click();
+    await settle(fixture);
+    expect(overlays.sheets).toHaveLength(2);
+    expect(r.log.filter((line) => line.startsWith('post /live-chat/delete-message'))).toEqual([
+      'post /live-chat/delete-message {"uuid":"C"}',
+      'post /live-chat/delete-message {"uuid":"B"}',
+    ]);
+    deletion.resolve({});
+    await settle(fixture);
+    expect(bubbles(fixture)).toEqual(['Deleted Message', 'Deleted Message']);
+
+    const first = deferred<unknown>();
+    answer(
+      '/live-chat/send',
+      () => first.promise,
+      () => Promise.resolve({ message: msg('S2') }),
+    );
+    await typeInto(fixture, '.message-input', 'first');
+    await tap(fixture, '.send-button');
+    await typeInto(fixture, '.message-input', 'second');
+    await tap(fixture, '.send-button');
+    expect(r.log.filter((line) => line.startsWith('post /live-chat/send'))).toEqual([
+      'post /live-chat/send {"message":"first","chat_room_uuid":"room-1"}',
+      'post /live-chat/send {"message":"second","chat_room_uuid":"room-1"}',
+    ]);
+    first.resolve({ message: msg('S1') });
+    await settle(fixture);
+    expect(bubbles(fixture)).toEqual(['Deleted Message', 'Deleted Message', 'first', 'second']);
+    expect(find(fixture, '.chat-message.sending')).toBeNull();
+  });
+
   it.each([
     [
       'refused: the alert shows first, then the toast closes',
