@@ -42,7 +42,8 @@ function usable<T>(value: T): T {
 
 function usableList(list: readonly unknown[]): unknown[] {
   const kept = usableEntries(list);
-  let cleaned: unknown[] | null = kept === list ? null : kept.slice();
+  // A list of its own once an entry was dropped; a copy only once an entry inside changes.
+  let cleaned: unknown[] | null = kept === list ? null : kept;
   kept.forEach((entry, i) => {
     const inner = usable(entry);
     if (inner === entry) return;

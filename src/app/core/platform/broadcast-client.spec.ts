@@ -61,6 +61,19 @@ describe('SocketIoBroadcastClient', () => {
     expect(log).toEqual(['connect', 'disconnect', 'connect']);
   });
 
+  it('hands on a payload with the null entries of its lists dropped, its values as sent', async () => {
+    const { socket, events } = await open();
+    socket.fire('connect');
+    socket.fire('user-7', 'solvanelive_database_live_chat', {
+      event_type: 'new_message',
+      message: { uuid: 'm1', user_id: 4, files: [null, { id: 2 }] },
+      ids: [null, 3],
+    });
+    expect(events).toEqual([
+      { event_type: 'new_message', message: { uuid: 'm1', user_id: 4, files: [{ id: 2 }] }, ids: [3] },
+    ]);
+  });
+
   it('leaves and disconnects on close, and hears nothing afterwards', async () => {
     const { socket, events, connection, made } = await open('http://chat.example');
     expect(made[0][0]).toBe('http://chat.example');

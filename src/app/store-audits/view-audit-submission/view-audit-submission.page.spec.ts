@@ -43,6 +43,22 @@ describe('audit submission view', () => {
     expect(r.opener.open).toHaveBeenCalledWith('https://files.example/door.png', '_system');
   });
 
+  it('shows an answer whose question was deleted, and the answers around a null entry', async () => {
+    r.api.get.mockResolvedValue({
+      submission: { id: 78 },
+      submission_answers: [
+        answer('TextInputQuestion', null, 'Before'),
+        { question: null, value: 'Orphan answer', full_image_url: null },
+        null,
+        answer('CheckboxQuestion', null, 'After'),
+      ],
+    });
+    const fixture = await render(ViewAuditSubmissionPage);
+    expect(textOf(fixture)).toBe(
+      'Viewing Audit Submission Audit History : #78 TextInputQuestion text Before Orphan answer CheckboxQuestion text After',
+    );
+  });
+
   it('sends nothing when opened without its hand-over', async () => {
     r.navParams.setNavParams({});
     const fixture = await render(ViewAuditSubmissionPage);
