@@ -32,6 +32,11 @@ export interface WriteAction {
    * by the write's refresh, shows the record. `entry` finds it in that list.
    */
   leave?: { list: string; entry(page: Page): Locator };
+  /**
+   * How long the stand-in holds each reply (default 300 ms). Longer for a write sent without an overlay (a
+   * like), whose reply could otherwise come back before the second of two taps 300 ms apart.
+   */
+  replyDelayMs?: number;
   /** Ways of tapping that do not apply to this action, with the reason. */
   skip?: Partial<Record<Tapping, string>>;
 }
@@ -63,7 +68,7 @@ async function tapTwice(page: Page, backend: Backend, action: WriteAction, tappi
   await action.open(page, backend);
   const before = (await backend.requests({ method, path: action.path })).length;
   // Every reply of the path is held, a second request included, so that both would land if both were sent.
-  await backend.queue({ method, path: action.path, delayMs: REPLY_DELAY_MS, times: 2 });
+  await backend.queue({ method, path: action.path, delayMs: action.replyDelayMs ?? REPLY_DELAY_MS, times: 2 });
   const button = action.button(page);
   await expect(button).toBeVisible();
   await button.scrollIntoViewIfNeeded();
