@@ -432,6 +432,9 @@ writeTests([
       await above(page, backend, '/ess/employee-feedback/home');
       await expect(shown(page, 'app-feedback-home').locator('ion-item').first()).toBeVisible();
       await shown(page, 'app-feedback-home').locator('ion-fab-button').click();
+      // The categories come under a loading overlay; the choice offers them once it has gone.
+      await backend.waitForRequest({ method: 'GET', path: '/ess/employee-feedback/categories' });
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await chooseOption(page, page.locator(`${FEEDBACK_FORM} ion-select`), 'HR Policy');
       await page.locator(`${FEEDBACK_FORM} ion-textarea textarea`).fill('Twice tapped feedback');
     },
