@@ -37,7 +37,7 @@ export interface WriteAction {
   leave?: { list: string; entry(page: Page): Locator };
   /**
    * How long the stand-in holds each reply of the write (default 300 ms). A write that ends with its reply (a
-   * check box: no overlay, no alert) holds it longer, so that a tap 300 ms later still lands while it runs.
+   * check box, a like: no overlay, no alert) holds it longer, so that a tap 300 ms later still lands while it runs.
    */
   replyDelayMs?: number;
   /** Ways of tapping that do not apply to this action, with the reason. */

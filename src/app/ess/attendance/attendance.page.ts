@@ -9,6 +9,7 @@ import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
 import { isRecord } from '../../core/reply-lists';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { Language, SessionStore } from '../../core/session-store.service';
 import { HistoryDates } from '../../shared/date-filtered-history/date-filtered-history.component';
 import { PositionCheckIn } from '../../shared/position-check-in/position-check-in.service';
@@ -44,6 +45,8 @@ export class AttendancePage implements OnInit {
   private readonly checkIn = inject(PositionCheckIn);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  // Check-in and check-out share one guard: one of them at a time, from the question to the outcome alert.
+  private readonly writes = new WriteGuard();
 
   language: Language | '' = '';
   loadingCheckInStatus = true;
@@ -75,11 +78,11 @@ export class AttendancePage implements OnInit {
   }
 
   doCheckIn(): Promise<void> {
-    return this.run('checkin');
+    return this.writes.run(() => this.run('checkin'));
   }
 
   doCheckOut(): Promise<void> {
-    return this.run('checkout');
+    return this.writes.run(() => this.run('checkout'));
   }
 
   private run(action: Action): Promise<void> {

@@ -5,6 +5,7 @@ import { ApiService, FormValue, Query } from '../../core/api.service';
 import { Topic } from '../../core/hand-over';
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { screenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { RecordScreens, replyArray } from '../../shared/record-screens/record-screens.service';
 
 export interface TypedClaimFormSetup {
@@ -27,6 +28,7 @@ export abstract class TypedClaimForm implements OnInit {
   private readonly api = inject(ApiService);
   private readonly screens = inject(RecordScreens);
   private readonly scope = screenScope();
+  private readonly writes = new WriteGuard();
 
   isLoading = true;
   /** The texts of the form's choice (payment methods or coverages), in the server's order. */
@@ -49,13 +51,18 @@ export abstract class TypedClaimForm implements OnInit {
     if (reply) this.options = replyArray<string>(reply, optionsKey);
   }
 
-  async submit(): Promise<void> {
+  submit(): Promise<void> {
+    return this.writes.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const { createPath, successText, refreshTopic } = this.formSetup;
     this.isLoading = true;
     const body = this.body();
     const reply = await this.screens.call(this.scope, () => this.api.postForm<ApiReply>(createPath, body), {
       failureText: FAILURE_TRY_LATER,
       settled: () => (this.isLoading = false),
+      afterClose: this.screens.refreshWhenClosed(refreshTopic),
     });
     if (!reply) return;
     await this.screens.succeed(this.scope, successText, refreshTopic, 'back-then-publish');

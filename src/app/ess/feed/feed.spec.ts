@@ -215,6 +215,33 @@ describe('announcement detail', () => {
     expect(r.dialogs.alerts.map((a) => a.message)).toEqual(['Liking is closed.']);
   });
 
+  it('sends a post, a delete and a reaction once while each runs, likes two comments side by side, and takes a tap again after a refusal', async () => {
+    const fixture = await render(FeedDetailPage);
+    const held = deferred<unknown>();
+    r.api.postForm.mockReturnValue(held.promise);
+    await typeInto(fixture, 'ion-textarea', 'Once');
+    for (const selector of ['.send-comment', '.delete-comment', '.reaction[data-kind="sad"]']) {
+      await tap(fixture, selector);
+      await tap(fixture, selector);
+    }
+    await tap(fixture, '.reaction[data-kind="love"]');
+    for (const like of fixture.nativeElement.querySelectorAll('.like-button')) (like as HTMLElement).click();
+    await tap(fixture, 'ion-title');
+    expect(r.dialogs.confirms).toHaveLength(1);
+    expect(r.api.postForm.mock.calls.map((c) => [c[0], partsOf(c[1]).at(-1)])).toEqual([
+      [`${BASE}/comments/insert`, ['comment_file', 'null']],
+      [`${BASE}/comments/delete`, ['comment_id', '5']],
+      [`${BASE}/put-reaction`, ['reaction', 'sad']],
+      [`${BASE}/comments/like-comment`, ['mode', 'like']],
+      [`${BASE}/comments/like-comment`, ['mode', 'like']],
+    ]);
+    held.resolve({ error: true, error_message: 'Closed for now.', status_code: '422' });
+    await tap(fixture, 'ion-title');
+    r.api.postForm.mockResolvedValue({ comment: comment(9, { content: 'Once' }) });
+    await tap(fixture, '.send-comment');
+    expect(partsOf(r.api.postForm.mock.calls[5][1])).toContainEqual(['comment_content', 'Once']);
+  });
+
   it('deletes after "Yes" only, applies saved edits of its level, reacts and refuses a comment without a file', async () => {
     const fixture = await render(FeedDetailPage);
     r.dialogs.answers = [false, true];

@@ -8,6 +8,7 @@ import { OutsideOpener } from '../../core/platform/outside-opener.service';
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { NavParamsService } from '../../nav-params.service';
 import { withSafeLinks } from './terms-html';
 import { TERMS_TYPE } from '../../shared/terms-gate/terms-gate.service';
@@ -31,7 +32,7 @@ export class TermsAndConditionsPage implements OnInit {
   loadFailed = false;
   termsAndConditions = '';
   tAndC: TermsRecord | null = null;
-  private accepting = false;
+  private readonly writes = new WriteGuard();
 
   ngOnInit(): void {
     void this.getTermsAndConditions();
@@ -51,17 +52,17 @@ export class TermsAndConditionsPage implements OnInit {
     this.isLoading = false;
   }
 
-  async acceptTAndC(): Promise<void> {
-    if (!this.tAndC || this.accepting) return;
-    this.accepting = true;
+  acceptTAndC(): Promise<void> {
+    return this.writes.run(() => this.accept());
+  }
+
+  private async accept(): Promise<void> {
+    if (!this.tAndC) return;
     const record = this.tAndC;
     const reply = await this.call<ApiReply>('Accepting Terms and Conditions...', '/ess/terms-and-conditions/accepted', {
       t_and_c_id: record.id,
     });
-    if (!reply) {
-      this.accepting = false;
-      return;
-    }
+    if (!reply) return;
     await this.dialogs.success('Successfully accepted terms and conditions!');
     // The rest runs after this screen is gone: the new root replaces it.
     await this.nav.navigateRoot('/home');

@@ -3,7 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { Topic } from '../../core/hand-over';
 import { DialogsService } from '../../core/dialogs.service';
+import { isRecord } from '../../core/reply-lists';
 import { screenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { EventService } from '../../event.service';
 import { SystemBrowserFileOpen } from '../system-browser-file-open/system-browser-file-open.service';
 import { commentFormParts } from './comment-thread';
@@ -41,6 +43,7 @@ export class CommentEditComponent implements OnInit {
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
   private readonly files = inject(SystemBrowserFileOpen);
+  private readonly writes = new WriteGuard();
 
   @Input({ required: true }) setup!: CommentEditSetup;
   draft: CommentDraft = { content: '', image: null, file: null };
@@ -54,7 +57,11 @@ export class CommentEditComponent implements OnInit {
     return file !== undefined && file !== null && file !== '';
   }
 
-  async sendComment(): Promise<void> {
+  sendComment(): Promise<void> {
+    return this.writes.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     if (!this.draft.content) {
       await this.dialogs.alert('Warning', 'Sorry, please write your comment first.');
       return;
@@ -69,12 +76,16 @@ export class CommentEditComponent implements OnInit {
     const reply = await this.calls.postForm<CommentReply>(setup.path, parts, {
       ...THREAD_CALL,
       overlay: 'Posting comment...',
+      // Left while saving: the opener still shows the saved text.
+      afterClose: (saved) => {
+        if (isRecord(saved['comment'])) this.events.publish(setup.saved, saved['comment'] as ThreadComment);
+      },
     });
     if (!reply) return;
     await this.dialogs.success('Successfully updated your comment!');
     // The opener takes the saved comment before it is shown again.
     if (reply.comment) this.events.publish(setup.saved, reply.comment);
-    void this.nav.pop();
+    await this.nav.pop();
   }
 
   viewFile(): Promise<void> {

@@ -5,6 +5,7 @@ import { isFailure } from '../../core/api-reply';
 import { FAILURE_TRY_LATER, ReplyChecks } from '../../core/reply-checks.service';
 import { ScreenCall, ScreenCalls, ScreenCallOptions } from '../../core/screen-call.service';
 import { ScreenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { ConfirmActionDialog } from '../confirm-action/confirm-action-dialog.service';
 import { SystemBrowserFileOpen } from '../system-browser-file-open/system-browser-file-open.service';
 import { PageNumberList, pageOf } from '../page-number-list/page-number-list';
@@ -56,6 +57,8 @@ export class CommentThread {
   readonly list = new PageNumberList<ThreadComment>();
   positionId: unknown = null;
   draft: CommentDraft = { content: '', image: null, file: null };
+  // Posting and deleting run one at a time each; a like runs once per comment.
+  private readonly writes = new WriteGuard();
 
   constructor(
     private readonly calls: ScreenCalls,
@@ -95,7 +98,11 @@ export class CommentThread {
     this.positionId = reply.position_id ?? null;
   }
 
-  async sendComment(): Promise<void> {
+  sendComment(): Promise<void> {
+    return this.writes.run(() => this.postComment(), 'post');
+  }
+
+  private async postComment(): Promise<void> {
     if (!this.draft.content) {
       await this.dialogs.alert('Warning', 'Sorry, please write your comment first.');
       return;
@@ -119,7 +126,11 @@ export class CommentThread {
   }
 
   /** `onList` false for a record shown outside the list (the head comment of a reply thread). */
-  async likeComment(record: ThreadComment, onList = true): Promise<void> {
+  likeComment(record: ThreadComment, onList = true): Promise<void> {
+    return this.writes.run(() => this.like(record, onList), `like ${String(record.id)}`);
+  }
+
+  private async like(record: ThreadComment, onList: boolean): Promise<void> {
     const target = () => (onList ? this.list.find(record.id) : record);
     const first = target();
     if (!first || first.isLiking === true) return;
@@ -144,7 +155,11 @@ export class CommentThread {
     else await this.dialogs.error(FAILURE_TRY_LATER);
   }
 
-  async deleteComment(comment: ThreadComment): Promise<void> {
+  deleteComment(comment: ThreadComment): Promise<void> {
+    return this.writes.run(() => this.delete(comment), 'delete');
+  }
+
+  private async delete(comment: ThreadComment): Promise<void> {
     if (!(await this.confirm.ask('Are you sure you wish to delete this comment?'))) return;
     const reply = await this.calls.postForm(
       this.setup.deletePath,
@@ -173,6 +188,7 @@ export class Reactions {
   readonly kinds = REACTION_KINDS;
   counts: ReactionCounts = { sad: 0, shock: 0, laughing: 0, love: 0, thumbs_up: 0 };
   userReaction: unknown = '';
+  private readonly writes = new WriteGuard();
 
   constructor(
     private readonly calls: ScreenCalls,
@@ -190,8 +206,15 @@ export class Reactions {
     return reactionText(this.counts, kind);
   }
 
-  /** Every tap posts, the chosen kind included: whether it stays is the server's decision. */
-  async put(kind: ReactionKind): Promise<void> {
+  /**
+   * Every tap posts, the chosen kind included: whether it stays is the server's decision. One reaction at a
+   * time: taps while one is sent do nothing.
+   */
+  put(kind: ReactionKind): Promise<void> {
+    return this.writes.run(() => this.send(kind));
+  }
+
+  private async send(kind: ReactionKind): Promise<void> {
     const reply = await this.calls.postForm<ReactionReply>(
       this.path,
       [

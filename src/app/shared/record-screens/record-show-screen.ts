@@ -3,6 +3,7 @@ import { Directive, inject } from '@angular/core';
 import { ApiReply } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { screenScope } from '../../core/screen-scope';
+import { WriteGuard } from '../../core/write-guard';
 import { RecordScreens } from './record-screens.service';
 import { HandOver, Topic } from '../../core/hand-over';
 
@@ -30,6 +31,7 @@ export abstract class RecordShowScreen<T extends object> {
   protected readonly api = inject(ApiService);
   /** Null when the screen was opened without a record. */
   readonly record: T | null;
+  private readonly writes = new WriteGuard();
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
   constructor(protected readonly setup: RecordShowSetup<T>) {
@@ -41,21 +43,32 @@ export abstract class RecordShowScreen<T extends object> {
     return !!cancel && !!this.record && (this.record as { status?: unknown }).status === cancel.status;
   }
 
-  async askCancel(): Promise<void> {
-    if (!this.canCancel) return;
-    const cancel = this.setup.cancel as RecordCancel<T>;
-    if (!(await this.screens.confirm(cancel.question))) return;
-    await this.sendCancel();
+  /** The question, then the cancel: one question at a time, one cancel per "Yes". */
+  askCancel(): Promise<void> {
+    return this.writes.run(async () => {
+      if (!this.canCancel) return;
+      const cancel = this.setup.cancel as RecordCancel<T>;
+      if (!(await this.screens.confirm(cancel.question))) return;
+      await this.cancel();
+    });
   }
 
-  async sendCancel(): Promise<void> {
+  sendCancel(): Promise<void> {
+    return this.writes.run(() => this.cancel());
+  }
+
+  private async cancel(): Promise<void> {
     const cancel = this.setup.cancel;
     const record = this.record;
     if (!cancel || !record) return;
     const reply = await this.screens.call(
       this.scope,
       () => this.api.post<ApiReply>(cancel.path(record), cancel.body(record)),
-      { failureText: cancel.failureText, overlay: 'Loading...' },
+      {
+        failureText: cancel.failureText,
+        overlay: 'Loading...',
+        afterClose: this.screens.refreshWhenClosed(cancel.refreshTopic),
+      },
     );
     if (!reply) return;
     await this.screens.succeed(this.scope, cancel.successText, cancel.refreshTopic, 'back-then-publish');

@@ -8,6 +8,7 @@ import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
 import { isRecord } from '../../../core/reply-lists';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { WriteGuard } from '../../../core/write-guard';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
 import { EMPLOYEE_PROFILE, EmployeeProfile, REFRESH_EMPLOYEE_PROFILE } from '../my-profile.model';
@@ -46,6 +47,7 @@ export class EditProfilePage {
   private readonly picker = inject(FilePicker);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
 
   readonly employeeProfile: EmployeeProfile | null;
   homePhone: Text;
@@ -82,7 +84,11 @@ export class EditProfilePage {
     this.changeEmployeeProfilePict(file ? [file] : null);
   }
 
-  async update(): Promise<void> {
+  update(): Promise<void> {
+    return this.writes.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     // Opened without a profile record (e.g. by address): there is no record to update.
     if (!this.employeeProfile) return;
     const fields: Array<[string, FormValue]> = [
@@ -96,6 +102,7 @@ export class EditProfilePage {
       failureText: FAILURE_TRY_LATER,
       overlay: 'Updating...',
       log: '[PROFILE] update failed',
+      afterClose: () => this.events.publish(REFRESH_EMPLOYEE_PROFILE),
     });
     if (!reply) return;
     void this.dialogs.success('Successfully updated Employee Profile!');

@@ -4,6 +4,7 @@ import { ApiReply } from '../../../../core/api-reply';
 import { ApiService } from '../../../../core/api.service';
 import { FAILURE_TRY_LATER } from '../../../../core/reply-checks.service';
 import { screenScope } from '../../../../core/screen-scope';
+import { WriteGuard } from '../../../../core/write-guard';
 import { EventService } from '../../../../event.service';
 import { RecordScreens } from '../../../../shared/record-screens/record-screens.service';
 import { REFRESH_APPROVAL, REFRESH_APPROVAL_SHOW } from '../../emergency-loan.model';
@@ -51,6 +52,7 @@ export class DeclinePage implements OnInit {
   private readonly events = inject(EventService);
   private readonly screens = inject(RecordScreens);
   private readonly scope = screenScope();
+  private readonly writes = new WriteGuard();
   protected readonly request = new LoanRead(this.scope, '/ess/emergency-loan/get-approval-request/');
   rejectionReason = '';
 
@@ -62,7 +64,11 @@ export class DeclinePage implements OnInit {
     return this.request.read();
   }
 
-  async declineRequest(): Promise<void> {
+  declineRequest(): Promise<void> {
+    return this.writes.run(() => this.decline());
+  }
+
+  private async decline(): Promise<void> {
     if (!(await this.screens.confirm('Are you sure you want to decline this request?'))) return;
     const fields: Array<[string, string]> = [
       ['emergency_loan_id', String(this.request.loan.id ?? '')],
@@ -71,7 +77,14 @@ export class DeclinePage implements OnInit {
     const reply = await this.screens.call(
       this.scope,
       () => this.api.postForm<ApiReply>('/ess/emergency-loan/decline-request', fields),
-      { failureText: FAILURE_TRY_LATER, overlay: 'Processing...' },
+      {
+        failureText: FAILURE_TRY_LATER,
+        overlay: 'Processing...',
+        afterClose: () => {
+          this.events.publish(REFRESH_APPROVAL);
+          this.events.publish(REFRESH_APPROVAL_SHOW);
+        },
+      },
     );
     if (!reply) return;
     // Back on the detail: the list beneath reloads first, then the detail reads the request again.

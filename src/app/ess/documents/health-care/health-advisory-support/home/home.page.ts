@@ -3,6 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FAILURE_TRY_LATER } from '../../../../../core/reply-checks.service';
 import { ScreenCall } from '../../../../../core/screen-call.service';
 import { screenScope } from '../../../../../core/screen-scope';
+import { WriteGuard } from '../../../../../core/write-guard';
 import { Language, SessionStore } from '../../../../../core/session-store.service';
 import { NavParamsService } from '../../../../../nav-params.service';
 import { replyRecords } from '../../../../../shared/record-screens/record-screens.service';
@@ -32,6 +33,7 @@ export class HomePage implements OnInit {
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
   private readonly codes = new CodeRequests(this.scope);
+  private readonly writes = new WriteGuard();
   protected readonly codeText = codeText;
 
   language: Language = 'en';
@@ -88,7 +90,11 @@ export class HomePage implements OnInit {
     void this.setupRequest();
   }
 
-  async confirmCreateRequest(): Promise<void> {
+  confirmCreateRequest(): Promise<void> {
+    return this.writes.run(() => this.createRequest());
+  }
+
+  private async createRequest(): Promise<void> {
     if (!(await this.codes.request(this.requestType))) return;
     void this.getRequestHistories();
     void this.setupRequest();

@@ -18,7 +18,8 @@ export class CodeRequests {
     this.calls = inject(ScreenCall).in(scope);
   }
 
-  async request(requestType: RequestType | ''): Promise<CodeRequestReply | null> {
+  /** `afterClose`: the request's refresh when its code arrives after the screen closed. */
+  async request(requestType: RequestType | '', afterClose?: () => void): Promise<CodeRequestReply | null> {
     if (!requestType) {
       await this.dialogs.alert('Warning', 'Please select your request type?');
       return null;
@@ -28,6 +29,7 @@ export class CodeRequests {
       check: 'plain',
       failureText: FAILURE_TRY_LATER,
       overlay: 'Requesting Code...',
+      afterClose,
     });
     if (!reply) return null;
     await this.scope.wait(this.dialogs.success(String(reply.message ?? '')));

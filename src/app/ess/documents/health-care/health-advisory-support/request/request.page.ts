@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FAILURE_TRY_LATER } from '../../../../../core/reply-checks.service';
 import { ScreenCall } from '../../../../../core/screen-call.service';
 import { screenScope } from '../../../../../core/screen-scope';
+import { WriteGuard } from '../../../../../core/write-guard';
 import { EventService } from '../../../../../event.service';
 import { REFRESH_ON_DOCTOR, RequestSetupReply, RequestType } from '../../health-advisory.model';
 import { CodeRequests } from '../request-form/code-requests';
@@ -41,6 +42,7 @@ export class RequestPage implements OnInit {
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
   private readonly codes = new CodeRequests(this.scope);
+  private readonly writes = new WriteGuard();
 
   isLoading = true;
   thisMonth = '';
@@ -64,10 +66,17 @@ export class RequestPage implements OnInit {
     this.showNextMonth = reply.show_next_month === true;
   }
 
-  async confirmCreateRequest(): Promise<void> {
+  confirmCreateRequest(): Promise<void> {
+    return this.writes.run(() => this.createRequest());
+  }
+
+  private async createRequest(): Promise<void> {
     const requestType = this.requestType;
-    if (!(await this.codes.request(requestType))) return;
+    const refresh = () => {
+      if (requestType === 'on_doctor') this.events.publish(REFRESH_ON_DOCTOR);
+    };
+    if (!(await this.codes.request(requestType, refresh))) return;
     await this.nav.pop();
-    if (requestType === 'on_doctor') this.events.publish(REFRESH_ON_DOCTOR);
+    refresh();
   }
 }

@@ -5,6 +5,7 @@ import { ApiReply } from '../../../../../core/api-reply';
 import { FAILURE_TRY_LATER } from '../../../../../core/reply-checks.service';
 import { ScreenCall } from '../../../../../core/screen-call.service';
 import { screenScope } from '../../../../../core/screen-scope';
+import { WriteGuard } from '../../../../../core/write-guard';
 import { RecordScreens, replyArray } from '../../../../../shared/record-screens/record-screens.service';
 import {
   BalancesReply,
@@ -27,6 +28,8 @@ export abstract class ClaimFormPage implements OnInit {
   protected readonly screens = inject(RecordScreens);
   protected readonly kind = itemisedKindOf(inject(ActivatedRoute).snapshot);
   protected readonly screen: ClaimFormScreen;
+  /** The create's and the edit's one send: taps while it runs do nothing. */
+  protected readonly writes = new WriteGuard();
 
   isLoading = false;
   coverages: string[] = [];
@@ -77,6 +80,7 @@ export abstract class ClaimFormPage implements OnInit {
       // The update goes out at once; the create waits for its overlay to be up.
       sendBeforeOverlay: this.screen.mode === 'edit',
       log: '[CLAIM FORM] send failed',
+      afterClose: this.screens.refreshWhenClosed(this.screen.refreshTopic),
     });
     if (!reply) return;
     await this.screens.succeed(this.scope, this.screen.successText, this.screen.refreshTopic, 'back-then-publish');

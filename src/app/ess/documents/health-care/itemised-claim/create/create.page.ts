@@ -46,7 +46,11 @@ export class CreatePage extends ClaimFormPage {
     super('create');
   }
 
-  async submit(): Promise<void> {
+  submit(): Promise<void> {
+    return this.writes.run(() => this.submitIfAccepted());
+  }
+
+  private async submitIfAccepted(): Promise<void> {
     if (!this.policy.ticked) {
       await this.dialogs.error('Please accept Healty Care terms and conditions');
       return;

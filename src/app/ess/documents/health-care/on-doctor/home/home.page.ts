@@ -7,6 +7,7 @@ import { DialogsService } from '../../../../../core/dialogs.service';
 import { FAILURE_TRY_LATER } from '../../../../../core/reply-checks.service';
 import { ScreenCall } from '../../../../../core/screen-call.service';
 import { screenScope } from '../../../../../core/screen-scope';
+import { WriteGuard } from '../../../../../core/write-guard';
 import { EventService } from '../../../../../event.service';
 import { NavParamsService } from '../../../../../nav-params.service';
 import { replyRecords } from '../../../../../shared/record-screens/record-screens.service';
@@ -31,6 +32,7 @@ export class HomePage implements OnInit {
   private readonly navParams = inject(NavParamsService);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly writes = new WriteGuard();
   protected readonly codeText = codeText;
 
   isLoading = true;
@@ -66,17 +68,25 @@ export class HomePage implements OnInit {
     void this.nav.navigateForward('/ess/documents/health-care/on-doctor/show');
   }
 
-  async confirmCreateRequest(): Promise<void> {
+  confirmCreateRequest(): Promise<void> {
+    return this.writes.run(() => this.askAndRequest());
+  }
+
+  private async askAndRequest(): Promise<void> {
     const yes = await this.dialogs.confirm(
       'Request Confirmation',
       'Are you sure to request a OnDoctor Code',
       'No',
       'Yes',
     );
-    if (yes) await this.createRequest();
+    if (yes) await this.sendRequest();
   }
 
-  async createRequest(): Promise<void> {
+  createRequest(): Promise<void> {
+    return this.writes.run(() => this.sendRequest());
+  }
+
+  private async sendRequest(): Promise<void> {
     const reply = await this.calls.post<CodeRequestReply>(
       '/ess/on-doctor/request-code',
       {},

@@ -39,6 +39,6 @@ export class EditPage extends ClaimFormPage {
   }
 
   postUpdate(): Promise<void> {
-    return this.send('/ess/health-cares/update', this.healthcare.id ?? '');
+    return this.writes.run(() => this.send('/ess/health-cares/update', this.healthcare.id ?? ''));
   }
 }
