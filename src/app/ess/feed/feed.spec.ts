@@ -173,7 +173,9 @@ describe('announcement detail', () => {
     await new Promise((done) => setTimeout(done));
     fileField.click();
     await typeInto(fixture, 'ion-textarea', ' ');
-    r.api.postForm.mockResolvedValue({ comment: comment(9, { content: 'posted' }) });
+    r.api.postForm
+      .mockResolvedValueOnce({ comment: comment(9, { content: 'posted' }) })
+      .mockResolvedValueOnce({ comment: comment(10, { content: 'Second' }) });
     await tap(fixture, '.send-comment');
     expect(r.picker.pick.mock.calls).toEqual([['image'], ['any']]);
     expect(r.api.postForm.mock.calls[0][0]).toBe(`${BASE}/comments/insert`);
@@ -237,6 +239,19 @@ describe('announcement detail', () => {
     expect(textOf(fixture)).not.toContain('Comment 5');
     expect(textOf(fixture)).toContain('Edited 1 like');
 
+    // A file the edit takes away: a tap on the button still shown as it lands is refused and opens nothing.
+    r.events.publish(
+      topic<ThreadComment>('announcement_comments_updated_department'),
+      comment(4, { file: 'b.pdf', signed_file: 'http://x/b.pdf' }),
+    );
+    await tap(fixture, 'ion-title');
+    await tap(fixture, '.view-pdf');
+    expect(r.opener.open).toHaveBeenLastCalledWith('http://x/b.pdf', '_system');
+    r.events.publish(topic<ThreadComment>('announcement_comments_updated_department'), comment(4, { file: null }));
+    await tap(fixture, '.view-pdf');
+    expect(r.opener.open).toHaveBeenCalledTimes(1);
+    expect(find(fixture, '.view-pdf')).toBeNull();
+
     r.api.postForm.mockResolvedValue({ message: 'Thanks!', reactions: { sad: 2 }, user_reaction: 'sad' });
     await tap(fixture, '.reaction[data-kind="sad"]');
     expect(partsOf(r.api.postForm.mock.calls[1][1])).toEqual([
@@ -247,6 +262,7 @@ describe('announcement detail', () => {
     expect(find(fixture, '.reaction[data-kind="love"] .reaction-count')?.textContent).toBe('0');
     expect(r.dialogs.alerts.map((a) => `${a.header}: ${a.message}`)).toEqual([
       'Success: Successfully deleted the comment!',
+      'Error: Sorry, this comment does not have a PDF file attached!',
       'Success: Thanks!',
     ]);
   });
