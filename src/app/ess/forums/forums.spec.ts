@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { FORUM } from '../../core/topics';
 import { COMMENT, EVENT_NAME, ThreadComment } from '../../shared/comment-thread/comment-thread.model';
 import { TERMS_TYPE } from '../../shared/terms-gate/terms-gate.service';
-import { Rig, find, partsOf, render, rig, tap, textOf, typeInto } from '../../../testing/rig';
+import { Rig, expectConsole, find, partsOf, render, rig, tap, textOf, typeInto } from '../../../testing/rig';
 import { CommentLikesPage } from './comment-likes/comment-likes.page';
 import { CommentLikesPageModule } from './comment-likes/comment-likes.module';
 import { CommentReplyPage } from './comment-reply/comment-reply.page';
@@ -93,6 +93,7 @@ describe('forum view', () => {
     expect(find(fixture, 'app-comment-item .new-comments-divider')).not.toBeNull();
     await tap(fixture, '.view-pdf', 'View PDF');
     expect(r.opener.open).toHaveBeenCalledWith('http://x/rules.pdf', '_system');
+    expectConsole('warn', 'sanitizing HTML stripped some content');
   });
 
   it('keeps the typed text after a post and hands the forum and comment on', async () => {
