@@ -3,7 +3,19 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiFailure } from '../../core/api-failure';
 import { BroadcastClient } from '../../core/platform/broadcast-client';
 import { LIVE_CHAT_ZERO_META } from '../../core/topics';
-import { Rig, deferred, find, render, rig, settle, tap, textOf, typeInto, valueOf } from '../../../testing/rig';
+import {
+  Rig,
+  deferred,
+  expectConsole,
+  find,
+  render,
+  rig,
+  settle,
+  tap,
+  textOf,
+  typeInto,
+  valueOf,
+} from '../../../testing/rig';
 import { ChatOverlays, FakeChatOverlays } from '../chat-overlays.service';
 import { CHAT_ROOM, CHAT_ROOM_UUID, ChatMessage, HARD_REFRESH, ROOM_CHANNEL } from '../live-chat.model';
 import { FakeBroadcast, fakeModals, pause } from '../live-chat.testing';
@@ -182,6 +194,48 @@ describe('ChatRoomPage (live chat room)', () => {
       ['Deleting message...', undefined, true],
       ['Successfully deleted message!', 2000, false],
     ]);
+  });
+
+  it('a refused delete leaves the message as it was and closes the toast once the alert shows', async () => {
+    const fixture = await open([msg('B', { is_owner: true })]);
+    overlays.sheetAnswers = ['Delete'];
+    answer('/live-chat/delete-message', () => Promise.resolve({ error: true, error_message: 'Too late to delete.' }));
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.chat-info')!.click();
+    await settle(fixture);
+    expect(r.log.slice(-2)).toEqual([
+      'post /live-chat/delete-message {"uuid":"B"}',
+      'alert Error: Too late to delete.',
+    ]);
+    expect(bubbles(fixture)).toEqual(['text B']);
+    expect(r.dialogs.alerts).toEqual([{ header: 'Error', message: 'Too late to delete.', buttons: ['Ok'] }]);
+    expect(overlays.toasts.map((t) => [t.message, t.dismissed])).toEqual([['Deleting message...', true]]);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve({ error: true, error_message: 'History is off.' }), 'History is off.'],
+    [
+      'no connection',
+      () => Promise.reject(new ApiFailure('network', 0)),
+      'Sorry something went wrong loading this chat room. Please check your internet connection and try again.',
+    ],
+  ])('after %s of an older page the listed messages stay and it can be asked again', async (_, reply, alert) => {
+    const fixture = await open([msg('B'), msg('A')], 'https://x/view-chat?page=2');
+    answer('/live-chat/view-chat', reply, () =>
+      Promise.resolve({ messages: { data: [msg('OLD')], next_page_url: null } }),
+    );
+    await tap(fixture, '.load-more');
+    await settle(fixture);
+    expect(r.dialogs.alerts.map((a) => a.message)).toEqual([alert]);
+    if (alert.startsWith('Sorry')) expectConsole('error', '[CHAT ROOM] reading the room failed');
+    expect(bubbles(fixture)).toEqual(['text A', 'text B']);
+    expect(find(fixture, '.loading-more')).toBeNull();
+    await tap(fixture, '.load-more');
+    await pause();
+    await settle(fixture);
+    const asked = r.api.post.mock.calls.map(([path]) => path).filter((path) => path.startsWith('/live-chat/view-chat'));
+    expect(asked).toEqual(['/live-chat/view-chat', '/live-chat/view-chat?page=2', '/live-chat/view-chat?page=2']);
+    expect(bubbles(fixture)).toEqual(['text OLD', 'text A', 'text B']);
+    expect(find(fixture, '.load-more')).toBeNull();
   });
 
   it.each([
