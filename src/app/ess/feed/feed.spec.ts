@@ -11,6 +11,8 @@ import { CommentReplyPage } from './comment-reply/comment-reply.page';
 import { CommentReplyPageModule } from './comment-reply/comment-reply.module';
 import { EditPage } from './edit/edit.page';
 import { EditPageModule } from './edit/edit.module';
+import { EditPage as ForumEditPage } from '../forums/edit/edit.page';
+import { EditPageModule as ForumEditPageModule } from '../forums/edit/edit.module';
 import { FeedCommentLikesPage } from './feed-comment-likes/feed-comment-likes.page';
 import { FeedCommentLikesPageModule } from './feed-comment-likes/feed-comment-likes.module';
 import { FeedDetailPage } from './feed-detail/feed-detail.page';
@@ -351,6 +353,23 @@ describe('feed edit screen', () => {
       'pop start',
       'pop done',
     ]);
+  });
+  it.each([
+    ['the feed', () => rig([EditPageModule]), EditPage],
+    ['the forums', () => rig([ForumEditPageModule]), ForumEditPage],
+  ] as const)('on %s an emptied text only warns; blanks count as written', async (_, build, page) => {
+    r = build();
+    r.navParams.hand(COMMENT.with(comment(8, { content: 'Old' })), FEED_GROUP_TYPE.with('department'));
+    r.api.postForm.mockResolvedValue({ comment: comment(8, { content: ' ' }) });
+    const fixture = await render<unknown>(page);
+    await typeInto(fixture, 'ion-textarea', '');
+    await tap(fixture, '.save-comment');
+    expect(r.log).toEqual(['alert Warning: Sorry, please write your comment first.']);
+    expect(r.api.postForm).not.toHaveBeenCalled();
+    expect(r.nav.calls).toEqual([]);
+    await typeInto(fixture, 'ion-textarea', ' ');
+    await tap(fixture, '.save-comment');
+    expect(partsOf(r.api.postForm.mock.calls[0][1])).toContainEqual(['comment_content', ' ']);
   });
 });
 
