@@ -127,7 +127,7 @@ describe('loan request detail', () => {
     ['a reply', { emergency_loan: loan({ type_label: '300,000 Kyats' }), user: null }, '300,000 Kyats', []],
     ['a refusal', { error: true, error_message: 'Not yours.' }, '100,000 Kyats', ['Not yours.']],
     ['no reply', new ApiFailure('network', 0), '100,000 Kyats', [TRY_LATER]],
-  ])('reads the handed loan again by its id; after %s it shows %s', async (_, reply, amount, alerts) => {
+  ])('reads the handed loan again by its id, then shows what %s leaves', async (_, reply, amount, alerts) => {
     const r = rig([RequestShowPageModule]);
     r.navParams.setNavParams({ emergencyLoan: loan() });
     if (reply instanceof Error) r.api.get.mockRejectedValueOnce(reply);
