@@ -99,9 +99,11 @@ test('cancels a booking: "No" sends nothing, "Yes" shows the badge, hides the bu
 }) => {
   await openBookings(page, backend);
   await page.locator(`${list} ion-item`, { hasText: 'CB-2027-0503' }).click();
-  const read = await backend.waitForRequest({ method: 'GET', path: '/cafeteria-booking/bookings/503' });
-  expect(read.method).toBe('GET');
+  const reads = { method: 'GET', path: '/cafeteria-booking/bookings/503' };
+  await backend.waitForRequest(reads);
   await expect(page.locator(`${detail} h2`)).toHaveText('#CB-2027-0503');
+  // One read on opening, so the second one below is the one the cancellation asks for.
+  expect(await backend.requests(reads)).toHaveLength(1);
   const cancel = page.locator(`${detail} ion-button`, { hasText: 'Cancel' });
 
   await cancel.click();
@@ -113,7 +115,7 @@ test('cancels a booking: "No" sends nothing, "Yes" shows the badge, hides the bu
   await answerAlert(page, 'Success', 'Ok', 'Successfully cancel your booking!');
   const sent = await backend.waitForRequest({ method: 'POST', path: '/cafeteria-booking/bookings/cancel' });
   expect(sent.fields).toEqual([{ name: 'booking_id', value: '503' }]);
-  await backend.waitForRequest({ method: 'GET', path: '/cafeteria-booking/bookings/503' }, { count: 2 });
+  await backend.waitForRequest(reads, { count: 2 });
   await expect(page.locator(`${detail} ion-badge`)).toHaveText('Cancelled');
   await expect(cancel).toHaveCount(0);
 

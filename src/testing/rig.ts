@@ -15,6 +15,7 @@ import { FakeDialogs, FakeNav, flush, testingProviders } from './fakes';
 
 export { FakeDialogs, FakeNav, flush, testingProviders } from './fakes';
 export type { NavCall, ShownAlert } from './fakes';
+export { expectConsole } from './console';
 
 /** Alerts and navigation written into one log, so that their order can be checked. */
 class LoggingDialogs extends FakeDialogs {

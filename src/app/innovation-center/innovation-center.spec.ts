@@ -1,4 +1,17 @@
-import { Rig, deferred, find, ionChange, partsOf, render, rig, settle, tap, textOf, typeInto } from '../../testing/rig';
+import {
+  Rig,
+  deferred,
+  expectConsole,
+  find,
+  ionChange,
+  partsOf,
+  render,
+  rig,
+  settle,
+  tap,
+  textOf,
+  typeInto,
+} from '../../testing/rig';
 import { IDEA_SUBMISSION, IdeaSubmissionRecord, REFRESH_IDEA_SUBMISSIONS } from './innovation-center.model';
 import { CreatePage } from './idea-submission/my-submissions/create/create.page';
 import { CreatePageModule } from './idea-submission/my-submissions/create/create.module';
@@ -63,6 +76,7 @@ describe('idea lists', () => {
     const fixture = await render(MySubmissionsPage);
     await tap(fixture, '.load-more');
     expect(r.dialogs.alerts.at(-1)?.message).toContain('Please check your internet connection');
+    expectConsole('error', '[CALL] request failed Error: offline');
     expect(textOf(fixture)).toContain('Idea 1 28 Dec 2026 10:15 Loading submissions...');
     expect(find(fixture, '.load-more')).toBeNull();
   });

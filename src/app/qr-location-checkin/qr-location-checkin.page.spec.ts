@@ -107,20 +107,34 @@ describe('QrLocationCheckinPage', () => {
     const reply = deferred<ApiReply>();
     t.api.postForm.mockReturnValueOnce(reply.promise);
     await render(QrLocationCheckinPage);
-    t.publish({ scanned_code: 'FIRST' });
-    await vi.waitFor(() => expect(t.api.postForm).toHaveBeenCalledTimes(1));
-    t.publish({ scanned_code: 'WHILE-RUNNING' });
-    reply.resolve(OK);
-    await vi.waitFor(() => expect(t.dialogs.alerts).toHaveLength(1));
-    // The alert is up at once; the overlay and the guard stay for the 200 ms.
-    expect(t.dialogs.loadings[0].dismissed).toBe(false);
-    t.publish({ scanned_code: 'JUST-AFTER' });
-    await settleAll();
-    expect(t.api.postForm).toHaveBeenCalledTimes(1);
-    await new Promise((done) => setTimeout(done, 250));
-    expect(t.dialogs.loadings[0].dismissed).toBe(true);
-    t.publish({ scanned_code: 'LATER' });
-    await vi.waitFor(() => expect(t.api.postForm).toHaveBeenCalledTimes(2));
+    // The 200 ms on a clock of the test's own, so a slow machine cannot stretch them.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const passes = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms);
+      for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
+    };
+    try {
+      t.publish({ scanned_code: 'FIRST' });
+      await passes(0);
+      expect(t.api.postForm).toHaveBeenCalledTimes(1);
+      t.publish({ scanned_code: 'WHILE-RUNNING' });
+      reply.resolve(OK);
+      await passes(0);
+      expect(t.dialogs.alerts).toHaveLength(1);
+      // The alert is up at once; the overlay and the guard stay for the 200 ms.
+      expect(t.dialogs.loadings[0].dismissed).toBe(false);
+      t.publish({ scanned_code: 'JUST-AFTER' });
+      await passes(199);
+      expect(t.api.postForm).toHaveBeenCalledTimes(1);
+      expect(t.dialogs.loadings[0].dismissed).toBe(false);
+      await passes(1);
+      expect(t.dialogs.loadings[0].dismissed).toBe(true);
+      t.publish({ scanned_code: 'LATER' });
+      await passes(0);
+      expect(t.api.postForm).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(sent(t).map(([, fields]) => fields[0])).toEqual([
       ['qrcode', 'FIRST'],
       ['qrcode', 'LATER'],

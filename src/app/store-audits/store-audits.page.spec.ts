@@ -1,3 +1,4 @@
+import { USER_LOGOUT } from '../core/topics';
 import { Rig, deferred, find, render, rig, tap, textOf } from '../../testing/rig';
 import { StoreAuditsPageModule } from './store-audits.module';
 import { StoreAuditsPage } from './store-audits.page';
@@ -43,5 +44,17 @@ describe('store audits home', () => {
     expect(r.dialogs.alerts).toEqual([{ header: 'Error', message: 'Not an auditor.', buttons: ['Ok'] }]);
     expect(r.nav.calls).toEqual([['root', '/home', undefined]]);
     expect(find(fixture, 'ion-spinner')).not.toBeNull();
+  });
+});
+
+describe('store audits home without a token', () => {
+  it('publishes the logout and sends no access check; the store list still goes out as it is', async () => {
+    const r = rig([StoreAuditsPageModule], { topic: USER_LOGOUT });
+    r.api.get.mockResolvedValue(STORES);
+    const fixture = await render(StoreAuditsPage);
+    expect(r.log).toEqual(['publish user:logout']);
+    expect(r.api.get.mock.calls.map(([path]) => path)).toEqual(['/store-audits/stores']);
+    expect(r.dialogs.loadings.every((l) => l.dismissed)).toBe(true);
+    expect(textOf(fixture)).toContain('Junction City');
   });
 });

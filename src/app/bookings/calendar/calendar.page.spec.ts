@@ -1,6 +1,7 @@
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { Rig, deferred, render, rig, tap } from '../../../testing/rig';
+import { Rig, deferred, find, render, rig, tap } from '../../../testing/rig';
+import { CALENDAR_REFRESH } from '../bookings.model';
 import { CalendarPage } from './calendar.page';
 import { CalendarPageModule } from './calendar.module';
 
@@ -53,5 +54,45 @@ describe('CalendarPage', () => {
     await tap(fixture, '.mode-button', 'Week');
     expect(fixture.componentInstance.calendar.mode).toBe('week');
     expect((fixture.nativeElement as HTMLElement).querySelector('mwl-calendar-week-view')).not.toBeNull();
+  });
+
+  it('after a deletion elsewhere it shows the spinner, reads the same day again a second later, quietly', async () => {
+    const today = new Date();
+    const booking = (id: number) => ({
+      id,
+      name: `Booking ${id}`,
+      start_date_time: `${day(today)} 10:00`,
+      end_date_time: `${day(today)} 11:00`,
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const fixture = TestBed.createComponent(CalendarPage);
+      const advance = async (ms: number) => {
+        await vi.advanceTimersByTimeAsync(ms);
+        fixture.detectChanges();
+      };
+      const badge = () => find(fixture, '.cal-day-cell.cal-today .cal-day-badge')?.textContent?.trim();
+      r.api.get.mockResolvedValueOnce({ bookings: [booking(1), booking(2)] });
+      fixture.detectChanges();
+      // The view takes the events it is given half a second after the reply.
+      await advance(500);
+      expect(badge()).toBe('2');
+
+      r.api.get.mockResolvedValueOnce({ bookings: [booking(2)] });
+      r.events.publish(CALENDAR_REFRESH);
+      fixture.detectChanges();
+      expect(find(fixture, 'ion-spinner')).not.toBeNull();
+      expect(find(fixture, 'mwl-calendar-month-view')).toBeNull();
+      await advance(999);
+      expect(r.api.get).toHaveBeenCalledTimes(1);
+      await advance(1);
+      expect(r.api.get.mock.calls[1].slice(0, 2)).toEqual(['/bookings/calendar', { date: day(today) }]);
+      expect(find(fixture, 'ion-spinner')).toBeNull();
+      await advance(500);
+      expect(badge()).toBe('1');
+      expect(r.dialogs.loadings.map((l) => l.message)).toEqual(['Loading...']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

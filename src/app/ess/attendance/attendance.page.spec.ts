@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { pickDate, render, rig, settle } from '../../../testing/rig';
+import { expectConsole, pickDate, render, rig, settle } from '../../../testing/rig';
 import { ApiFailure } from '../../core/api-failure';
 import { PositionService } from '../../core/platform/position.service';
 import { AttendancePage } from './attendance.page';
@@ -50,6 +50,7 @@ describe('AttendancePage', () => {
     expect(t.el.querySelector('.check-in-section ion-spinner')).not.toBeNull();
     expect(t.el.querySelector('.check-in-action')).toBeNull();
     expect(t.dialogs.alerts).toEqual([{ header: 'Error', message, buttons: ['Ok'] }]);
+    if (reply instanceof ApiFailure) expectConsole('error', '[ATTENDANCE] status read failed');
   });
 
   it('checks in with the status time-out, the position and the language, then re-reads quietly', async () => {
@@ -160,6 +161,7 @@ describe('AttendancePage', () => {
       expect(t.el.querySelector('app-date-filtered-history ion-spinner')).toBeNull();
       expect(shown(t)).toEqual(expected);
       expect(t.dialogs.alerts.map((a) => a.message)).toEqual(alert ? [alert] : []);
+      if (reply instanceof ApiFailure) expectConsole('error', '[HISTORY] request failed');
     });
   });
 });

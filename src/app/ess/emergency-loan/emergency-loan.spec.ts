@@ -1,5 +1,17 @@
 import { ApiFailure } from '../../core/api-failure';
-import { Rig, find, ionChange, partsOf, render, rig, settle, tap, textOf, typeInto } from '../../../testing/rig';
+import {
+  Rig,
+  expectConsole,
+  find,
+  ionChange,
+  partsOf,
+  render,
+  rig,
+  settle,
+  tap,
+  textOf,
+  typeInto,
+} from '../../../testing/rig';
 import { topic } from '../../core/hand-over';
 import { DeclinePageModule } from './approval/decline/decline.module';
 import { DeclinePage } from './approval/decline/decline.page';
@@ -10,6 +22,8 @@ import { ShowPage } from './approval/show/show.page';
 import { EmergencyLoan, loanRows } from './emergency-loan.model';
 import { CreatePageModule } from './request/create/create.module';
 import { CreatePage } from './request/create/create.page';
+import { ShowPageModule as RequestShowPageModule } from './request/show/show.module';
+import { ShowPage as RequestShowPage } from './request/show/show.page';
 
 const TRY_LATER = 'Sorry, something went wrong. Please try again later.';
 
@@ -105,6 +119,27 @@ describe('loan request form', () => {
       'pop done',
       'publish refresh_emergency_loan',
     ]);
+  });
+});
+
+describe('loan request detail', () => {
+  it.each([
+    ['a reply', { emergency_loan: loan({ type_label: '300,000 Kyats' }), user: null }, '300,000 Kyats', []],
+    ['a refusal', { error: true, error_message: 'Not yours.' }, '100,000 Kyats', ['Not yours.']],
+    ['no reply', new ApiFailure('network', 0), '100,000 Kyats', [TRY_LATER]],
+  ])('reads the handed loan again by its id, then shows what %s leaves', async (_, reply, amount, alerts) => {
+    const r = rig([RequestShowPageModule]);
+    r.navParams.setNavParams({ emergencyLoan: loan() });
+    if (reply instanceof Error) r.api.get.mockRejectedValueOnce(reply);
+    else r.api.get.mockResolvedValueOnce(reply);
+    const fixture = await render(RequestShowPage);
+    expect(r.api.get.mock.calls[0][0]).toBe('/ess/emergency-loan/get-request/22');
+    expect(textOf(fixture)).toContain(`Loan Amount ${amount}`);
+    expect(textOf(fixture)).toContain('Loan Reason To Use For Food');
+    expect(find(fixture, 'app-record-spinner')).toBeNull();
+    expect(r.dialogs.alerts.map((a) => a.message)).toEqual(alerts);
+    if (reply instanceof Error) expectConsole('error', 'ApiFailure');
+    else expectConsole('log', '[EMERGENCY LOAN]');
   });
 });
 

@@ -11,6 +11,8 @@ import { CommentReplyPage } from './comment-reply/comment-reply.page';
 import { CommentReplyPageModule } from './comment-reply/comment-reply.module';
 import { EditPage } from './edit/edit.page';
 import { EditPageModule } from './edit/edit.module';
+import { EditPage as ForumEditPage } from '../forums/edit/edit.page';
+import { EditPageModule as ForumEditPageModule } from '../forums/edit/edit.module';
 import { FeedCommentLikesPage } from './feed-comment-likes/feed-comment-likes.page';
 import { FeedCommentLikesPageModule } from './feed-comment-likes/feed-comment-likes.module';
 import { FeedDetailPage } from './feed-detail/feed-detail.page';
@@ -173,7 +175,9 @@ describe('announcement detail', () => {
     await new Promise((done) => setTimeout(done));
     fileField.click();
     await typeInto(fixture, 'ion-textarea', ' ');
-    r.api.postForm.mockResolvedValue({ comment: comment(9, { content: 'posted' }) });
+    r.api.postForm
+      .mockResolvedValueOnce({ comment: comment(9, { content: 'posted' }) })
+      .mockResolvedValueOnce({ comment: comment(10, { content: 'Second' }) });
     await tap(fixture, '.send-comment');
     expect(r.picker.pick.mock.calls).toEqual([['image'], ['any']]);
     expect(r.api.postForm.mock.calls[0][0]).toBe(`${BASE}/comments/insert`);
@@ -264,6 +268,19 @@ describe('announcement detail', () => {
     expect(textOf(fixture)).not.toContain('Comment 5');
     expect(textOf(fixture)).toContain('Edited 1 like');
 
+    // A file the edit takes away: a tap on the button still shown as it lands is refused and opens nothing.
+    r.events.publish(
+      topic<ThreadComment>('announcement_comments_updated_department'),
+      comment(4, { file: 'b.pdf', signed_file: 'http://x/b.pdf' }),
+    );
+    await tap(fixture, 'ion-title');
+    await tap(fixture, '.view-pdf');
+    expect(r.opener.open).toHaveBeenLastCalledWith('http://x/b.pdf', '_system');
+    r.events.publish(topic<ThreadComment>('announcement_comments_updated_department'), comment(4, { file: null }));
+    await tap(fixture, '.view-pdf');
+    expect(r.opener.open).toHaveBeenCalledTimes(1);
+    expect(find(fixture, '.view-pdf')).toBeNull();
+
     r.api.postForm.mockResolvedValue({ message: 'Thanks!', reactions: { sad: 2 }, user_reaction: 'sad' });
     await tap(fixture, '.reaction[data-kind="sad"]');
     expect(partsOf(r.api.postForm.mock.calls[1][1])).toEqual([
@@ -274,6 +291,7 @@ describe('announcement detail', () => {
     expect(find(fixture, '.reaction[data-kind="love"] .reaction-count')?.textContent).toBe('0');
     expect(r.dialogs.alerts.map((a) => `${a.header}: ${a.message}`)).toEqual([
       'Success: Successfully deleted the comment!',
+      'Error: Sorry, this comment does not have a PDF file attached!',
       'Success: Thanks!',
     ]);
   });
@@ -362,6 +380,23 @@ describe('feed edit screen', () => {
       'pop start',
       'pop done',
     ]);
+  });
+  it.each([
+    ['the feed', () => rig([EditPageModule]), EditPage],
+    ['the forums', () => rig([ForumEditPageModule]), ForumEditPage],
+  ] as const)('on %s an emptied text only warns; blanks count as written', async (_, build, page) => {
+    r = build();
+    r.navParams.hand(COMMENT.with(comment(8, { content: 'Old' })), FEED_GROUP_TYPE.with('department'));
+    r.api.postForm.mockResolvedValue({ comment: comment(8, { content: ' ' }) });
+    const fixture = await render<unknown>(page);
+    await typeInto(fixture, 'ion-textarea', '');
+    await tap(fixture, '.save-comment');
+    expect(r.log).toEqual(['alert Warning: Sorry, please write your comment first.']);
+    expect(r.api.postForm).not.toHaveBeenCalled();
+    expect(r.nav.calls).toEqual([]);
+    await typeInto(fixture, 'ion-textarea', ' ');
+    await tap(fixture, '.save-comment');
+    expect(partsOf(r.api.postForm.mock.calls[0][1])).toContainEqual(['comment_content', ' ']);
   });
 });
 

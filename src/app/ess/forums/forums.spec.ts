@@ -8,6 +8,7 @@ import { TERMS_TYPE } from '../../shared/terms-gate/terms-gate.service';
 import {
   Rig,
   deferred,
+  expectConsole,
   find,
   partsOf,
   render,
@@ -105,6 +106,7 @@ describe('forum view', () => {
     expect(find(fixture, 'app-comment-item .new-comments-divider')).not.toBeNull();
     await tap(fixture, '.view-pdf', 'View PDF');
     expect(r.opener.open).toHaveBeenCalledWith('http://x/rules.pdf', '_system');
+    expectConsole('warn', 'sanitizing HTML stripped some content');
   });
 
   it('keeps the typed text after a post and hands the forum and comment on', async () => {

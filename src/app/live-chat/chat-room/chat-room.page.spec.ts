@@ -3,7 +3,19 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiFailure } from '../../core/api-failure';
 import { BroadcastClient } from '../../core/platform/broadcast-client';
 import { LIVE_CHAT_ZERO_META } from '../../core/topics';
-import { Rig, deferred, find, render, rig, settle, tap, textOf, typeInto, valueOf } from '../../../testing/rig';
+import {
+  Rig,
+  deferred,
+  expectConsole,
+  find,
+  render,
+  rig,
+  settle,
+  tap,
+  textOf,
+  typeInto,
+  valueOf,
+} from '../../../testing/rig';
 import { ChatOverlays, FakeChatOverlays } from '../chat-overlays.service';
 import { CHAT_ROOM, CHAT_ROOM_UUID, ChatMessage, HARD_REFRESH, ROOM_CHANNEL } from '../live-chat.model';
 import { FakeBroadcast, fakeModals, pause } from '../live-chat.testing';
@@ -256,6 +268,33 @@ describe('ChatRoomPage (live chat room)', () => {
     expect(r.log.filter((line) => /^(alert|close)/.test(line))).toEqual(order);
     expect(bubbles(fixture)).toEqual(['text B']);
     expect(overlays.toasts.map((t) => t.message)).toEqual(['Deleting message...']);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve({ error: true, error_message: 'History is off.' }), 'History is off.'],
+    [
+      'no connection',
+      () => Promise.reject(new ApiFailure('network', 0)),
+      'Sorry something went wrong loading this chat room. Please check your internet connection and try again.',
+    ],
+  ])('after %s of an older page the listed messages stay and it can be asked again', async (_, reply, alert) => {
+    const fixture = await open([msg('B'), msg('A')], 'https://x/view-chat?page=2');
+    answer('/live-chat/view-chat', reply, () =>
+      Promise.resolve({ messages: { data: [msg('OLD')], next_page_url: null } }),
+    );
+    await tap(fixture, '.load-more');
+    await settle(fixture);
+    expect(r.dialogs.alerts.map((a) => a.message)).toEqual([alert]);
+    if (alert.startsWith('Sorry')) expectConsole('error', '[CHAT ROOM] reading the room failed');
+    expect(bubbles(fixture)).toEqual(['text A', 'text B']);
+    expect(find(fixture, '.loading-more')).toBeNull();
+    await tap(fixture, '.load-more');
+    await pause();
+    await settle(fixture);
+    const asked = r.api.post.mock.calls.map(([path]) => path).filter((path) => path.startsWith('/live-chat/view-chat'));
+    expect(asked).toEqual(['/live-chat/view-chat', '/live-chat/view-chat?page=2', '/live-chat/view-chat?page=2']);
+    expect(bubbles(fixture)).toEqual(['text OLD', 'text A', 'text B']);
+    expect(find(fixture, '.load-more')).toBeNull();
   });
 
   it.each([

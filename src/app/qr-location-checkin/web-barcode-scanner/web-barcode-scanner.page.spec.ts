@@ -2,7 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { QrDecoder, QrScanner } from '../../core/platform/qr-scanner';
-import { Rig, find, render, rig, settle } from '../../../testing/rig';
+import { Rig, expectConsole, find, render, rig, settle } from '../../../testing/rig';
 import { SCANNED_QR_CODE } from '../qr-location-checkin.model';
 import { CAMERA_START_DELAY_MS, WebBarcodeScannerPage } from './web-barcode-scanner.page';
 import { WebBarcodeScannerPageModule } from './web-barcode-scanner.module';
@@ -103,6 +103,7 @@ describe('web barcode scanner', () => {
     expect(r.log.slice(0, 2)).toEqual([`publish ${SCANNED_QR_CODE.name}`, 'pop start']);
     expect(frames).toHaveLength(0);
     expect(fixture.componentInstance.scanResult).toBe('LOC-0012');
+    expectConsole('log', '[QR SCANNER] starting the camera');
   });
 
   it('an empty code is published as the empty text', async () => {
@@ -114,6 +115,7 @@ describe('web barcode scanner', () => {
     r.events.subscribe(SCANNED_QR_CODE, (record) => published.push(record));
     await nextFrame(fixture);
     expect(published).toEqual([{ scanned_code: '' }]);
+    expectConsole('log', '[QR SCANNER] starting the camera');
   });
 
   it('leaving before the delay never opens the camera', async () => {
@@ -138,6 +140,7 @@ describe('web barcode scanner', () => {
     expect(decode).toHaveBeenCalledTimes(1);
     expect(frames).toHaveLength(0);
     expect(r.log).toEqual([]);
+    expectConsole('log', '[QR SCANNER] starting the camera');
   });
 
   it('a camera that cannot be opened leaves the screen without a message', async () => {
@@ -146,6 +149,7 @@ describe('web barcode scanner', () => {
     await waitForStart(fixture);
     expect(r.dialogs.alerts).toEqual([]);
     expect(frames).toHaveLength(0);
+    expectConsole('log', '[QR SCANNER] starting the camera', '[QR SCANNER] camera unavailable NotAllowedError');
   });
 
   it('a camera granted only after the screen was left is stopped at once', async () => {
@@ -158,6 +162,7 @@ describe('web barcode scanner', () => {
     await settle(fixture);
     expect(camera.track.stop).toHaveBeenCalled();
     expect(frames).toHaveLength(0);
+    expectConsole('log', '[QR SCANNER] starting the camera');
   });
 
   it('in a home-screen web app on iOS it says scanning is not supported and still starts the camera', async () => {
@@ -173,5 +178,6 @@ describe('web barcode scanner', () => {
     } finally {
       delete (navigator as Navigator & { standalone?: boolean }).standalone;
     }
+    expectConsole('log', '[QR SCANNER] home-screen web app on iOS', '[QR SCANNER] starting the camera');
   });
 });

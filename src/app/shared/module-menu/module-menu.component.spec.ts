@@ -16,6 +16,7 @@ const items = [
 ];
 
 @Component({
+  selector: 'app-plain-menu-host',
   imports: [ModuleMenuModule],
   template: '<app-module-menu [menu]="menu"></app-module-menu>',
 })
@@ -24,6 +25,7 @@ class PlainMenuHostComponent {
 }
 
 @Component({
+  selector: 'app-checked-menu-host',
   imports: [ModuleMenuModule],
   template: '<app-module-menu [menu]="menu"></app-module-menu>',
 })
@@ -32,6 +34,7 @@ class CheckedMenuHostComponent {
 }
 
 @Component({
+  selector: 'app-held-menu-host',
   imports: [ModuleMenuModule],
   template: '<app-module-menu [menu]="menu"><p class="band">Band</p></app-module-menu>',
 })

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { expectConsole } from '../../../testing/console';
 import { FakeDialogs, flush, testingProviders } from '../../../testing/fakes';
 import { ApiReply } from '../../core/api-reply';
 import { ApiFailure } from '../../core/api-failure';
@@ -133,6 +134,7 @@ describe('PositionCheckIn', () => {
     const t = setup(HERE, [reply as ApiReply | Error]);
     await t.run(name.includes('no radius') ? { radius: null } : {});
     expect(t.dialogs.alerts).toEqual([{ header: 'Error', message: text, buttons: ['Ok'] }]);
+    if (reply instanceof ApiFailure) expectConsole('error', '[CHECK-IN] request failed');
     expect(t.succeeded).toEqual([]);
     expect(t.dialogs.loadings.every((l) => l.dismissed)).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { render, rig, tap, typeInto } from '../../../../testing/rig';
+import { expectConsole, render, rig, tap, typeInto } from '../../../../testing/rig';
 import { ApiFailure } from '../../../core/api-failure';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
@@ -77,6 +77,7 @@ describe('company-structure HomePage', () => {
     await t.search({ error: true, error_message: 'Search is not available.' });
     expect(t.shown().entries).toHaveLength(1);
     await t.search(new ApiFailure('network', 0));
+    expectConsole('error', '[DIRECTORY] search failed');
     expect(t.shown()).toEqual({ prompt: true, empty: null, entries: [] });
     expect(t.dialogs.alerts.map((a) => [a.header, a.message])).toEqual([
       ['Error', 'Search is not available.'],

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 
-import { Rig, find, ionChange, render, rig, settle, tap, textOf } from '../../../../testing/rig';
+import { Rig, expectConsole, find, ionChange, render, rig, settle, tap, textOf } from '../../../../testing/rig';
 import { topic } from '../../../core/hand-over';
 import { CodeDetailPageModule } from './health-advisory-support/code-detail/code-detail.module';
 import { CodeDetailPage } from './health-advisory-support/code-detail/code-detail.page';
@@ -135,6 +135,7 @@ describe('health advisory request screen', () => {
     await tap(fixture, 'app-language-flag ion-button');
     expect(changes).toEqual([{ language: 'en' }]);
     expect(r.api.get.mock.calls).toEqual([['/ess/health-advisory-support/request-setup', { lang: 'en' }, undefined]]);
+    expectConsole('warn', 'sanitizing HTML stripped some content');
   });
 });
 

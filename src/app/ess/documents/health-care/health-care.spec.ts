@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import {
   Rig,
   deferred,
+  expectConsole,
   find,
   ionChange,
   partsOf,
@@ -18,6 +19,8 @@ import { ApiFailure } from '../../../core/api-failure';
 import { topic } from '../../../core/hand-over';
 import { CreatePageModule } from './death-in-service/create/create.module';
 import { CreatePage } from './death-in-service/create/create.page';
+import { ShowPageModule as DeathShowPageModule } from './death-in-service/show/show.module';
+import { ShowPage as DeathShowPage } from './death-in-service/show/show.page';
 import {
   BenefitClaim,
   ITEMISED_KINDS,
@@ -219,6 +222,39 @@ describe('benefit claim detail', () => {
     expect(r.dialogs.alerts.map((a) => a.message)).toEqual(['Claim locked.']);
     expect(textOf(fixture)).toContain('From the list');
     expect(textOf(fixture)).toContain('Employee Sector Coverage');
+  });
+});
+
+describe('death-in-service detail', () => {
+  const death = (extra: Partial<BenefitClaim> = {}) =>
+    claim({ id: 930, transaction_no: 'DIS-7', description: 'Father', amount_formatted: '500,000 Ks', ...extra });
+
+  it('shows the re-read claim with its picture and offers nothing but going back', async () => {
+    const r = rig([DeathShowPageModule]);
+    r.navParams.setNavParams({ healthcare: death() });
+    const read = death({ status: 'Approved', image_url: 'c/1.png', signed_image_url: 'http://f/c1.png' });
+    r.api.get.mockResolvedValueOnce({ healthcare: read });
+    const fixture = await render(DeathShowPage);
+    expect(r.api.get).toHaveBeenCalledWith('/ess/health-cares/930');
+    expect(textOf(fixture)).toContain('DIS-7 11 Nov 2026 Father Status Approved Amount 500,000 Ks Coverage Parents');
+    expect(find(fixture, 'img.claim-image')?.getAttribute('src')).toBe('http://f/c1.png');
+    expect(find(fixture, 'ion-content ion-button')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { error: true, error_message: 'Claim locked.' }, 'Claim locked.'],
+    ['no reply', new ApiFailure('network', 0), TRY_LATER],
+  ])('after %s the handed claim stays shown, without a picture it has not got', async (_, reply, alert) => {
+    const r = rig([DeathShowPageModule]);
+    r.navParams.setNavParams({ healthcare: death({ image_url: '', signed_image_url: 'http://f/none.png' }) });
+    if (reply instanceof Error) r.api.get.mockRejectedValueOnce(reply);
+    else r.api.get.mockResolvedValueOnce(reply);
+    const fixture = await render(DeathShowPage);
+    expect(r.dialogs.alerts.map((a) => a.message)).toEqual([alert]);
+    expect(find(fixture, 'app-record-spinner')).toBeNull();
+    expect(textOf(fixture)).toContain('DIS-7 11 Nov 2026 Father Status Submitted Amount 500,000 Ks');
+    expect(find(fixture, 'img.claim-image')).toBeNull();
+    if (reply instanceof Error) expectConsole('error', 'ApiFailure');
   });
 });
 

@@ -42,6 +42,11 @@ describe('elearning QuestionnairePage', () => {
     const fixture = await render(QuestionnairePage);
     return { r, fixture };
   }
+  /** The rows whose radio shows as chosen. */
+  const checked = (fixture: ComponentFixture<unknown>) =>
+    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-radio.radio-checked')).map((radio) =>
+      radio.textContent?.trim(),
+    );
   const band = (fixture: ComponentFixture<unknown>) => find(fixture, '.time-left')?.textContent?.trim();
   const tick = async (fixture: ComponentFixture<unknown>, seconds: number) => {
     vi.advanceTimersByTime(seconds * 1000);
@@ -62,7 +67,8 @@ describe('elearning QuestionnairePage', () => {
     await tap(fixture, '.next');
     expect(textOf(fixture)).toContain('SUM?');
     await tap(fixture, '.prev');
-    expect(fixture.componentInstance['questions'][0].chosen_answer).toBe('b');
+    await settle(fixture);
+    expect(checked(fixture)).toEqual(['One header row']);
     await tap(fixture, '.next');
 
     await tap(fixture, '.finish');

@@ -1,5 +1,5 @@
 import { config } from '../../../../config';
-import { deferred, find, render, rig, settle, tap, textOf } from '../../../../testing/rig';
+import { deferred, expectConsole, find, render, rig, settle, tap, textOf } from '../../../../testing/rig';
 import { BLOCKS, COURSE, CourseRecord, MODULE, moduleRefresh } from '../elearning.model';
 import { ViewModulePage } from './view-module.page';
 import { ViewModulePageModule } from './view-module.module';
@@ -54,6 +54,7 @@ describe('elearning ViewModulePage', () => {
     await tap(fixture, '.test-entry');
     expect(r.nav.calls).toEqual([['forward', '/ess/elearning/questionnaire', undefined]]);
     expect(Object.keys(r.navParams.getNavParams())).toEqual(['course', 'module', 'test']);
+    expectConsole('warn', 'sanitizing HTML stripped some content');
   });
 
   it('a spinner replaces the content while reading; a failure brings the handed blocks back', async () => {
@@ -77,5 +78,6 @@ describe('elearning ViewModulePage', () => {
     await tap(fixture, '.test-entry');
     expect(r.log.at(-1)).toBe('alert Warning: Sorry, you have already submitted your answers for this questionnaire.');
     expect(r.nav.calls).toEqual([]);
+    expectConsole('warn', 'sanitizing HTML stripped some content');
   });
 });

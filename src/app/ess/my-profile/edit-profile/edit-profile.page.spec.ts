@@ -1,5 +1,5 @@
 import { ApiFailure } from '../../../core/api-failure';
-import { find, render, rig, tap, typeInto, valueOf } from '../../../../testing/rig';
+import { expectConsole, find, render, rig, tap, typeInto, valueOf } from '../../../../testing/rig';
 import { EditProfilePage } from './edit-profile.page';
 import { EditProfilePageModule } from './edit-profile.module';
 import { topic } from '../../../core/hand-over';
@@ -100,6 +100,7 @@ describe('EditProfilePage', () => {
     else t.api.postForm.mockResolvedValueOnce(reply);
     await t.update();
     expect(t.dialogs.alerts).toEqual([{ header: 'Error', message, buttons: ['Ok'] }]);
+    if (reply instanceof ApiFailure) expectConsole('error', '[PROFILE] update failed');
     expect(t.dialogs.loadings[0].dismissed).toBe(true);
     expect(t.order).toEqual([]);
     expect(valueOf(t.fixture, t.field('township'))).toBe('Bahan');

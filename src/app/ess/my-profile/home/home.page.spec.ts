@@ -1,6 +1,6 @@
 import { QRCodeComponent } from 'angularx-qrcode';
 
-import { render, rig, settle } from '../../../../testing/rig';
+import { expectConsole, render, rig, settle } from '../../../../testing/rig';
 import { ApiFailure } from '../../../core/api-failure';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
@@ -36,8 +36,9 @@ const REPLY = {
 
 describe('profile HomePage', () => {
   // jsdom has no canvas to draw the code on; what the code is given is checked instead.
-  const error = console.error.bind(console);
   beforeEach(() => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    const error = console.error;
     vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       if (!String(args[0]).startsWith('[angularx-qrcode]')) error(...args);
     });
@@ -111,6 +112,7 @@ describe('profile HomePage', () => {
   ])('after %s the spinner stays and the pencil opens nothing', async (_, reply, message) => {
     const t = await open(reply);
     expect(t.dialogs.alerts).toEqual([{ header: 'Error', message, buttons: ['Ok'] }]);
+    if (reply instanceof ApiFailure) expectConsole('error', '[PROFILE] read failed');
     expect(t.el.querySelector('ion-spinner')).not.toBeNull();
     expect(t.el.querySelector('.profile-card')).toBeNull();
     t.pencil();

@@ -1,4 +1,4 @@
-import { render, rig, tap, textOf } from '../../../../testing/rig';
+import { expectConsole, render, rig, tap, textOf } from '../../../../testing/rig';
 import { SURVEY_DETAIL, surveyUpdated } from '../surveys.model';
 import { ShowPage } from './show.page';
 import { ShowPageModule } from './show.module';
@@ -36,5 +36,6 @@ describe('surveys ShowPage', () => {
     fixture.detectChanges();
     expect(textOf(fixture)).toContain('Your Submission at 02 Jan 2027 09:00 AM');
     expect(root.querySelector('.take-survey')).toBeNull();
+    expectConsole('warn', 'sanitizing HTML stripped some content');
   });
 });

@@ -1,6 +1,17 @@
 import { ApiFailure } from '../../../../../core/api-failure';
 import { ModalSheets } from '../../../../../core/modal-sheets.service';
-import { Rig, find, pickDate, render, rig, settle, tap, typeInto, valueOf } from '../../../../../../testing/rig';
+import {
+  Rig,
+  deferred,
+  find,
+  pickDate,
+  render,
+  rig,
+  settle,
+  tap,
+  typeInto,
+  valueOf,
+} from '../../../../../../testing/rig';
 import { ATTENDEES, BOOKING_OBJECT, BookingObjectRecord } from '../../../../bookings.model';
 import { CreateBookingPage } from './create-booking.page';
 import { CreateBookingPageModule } from './create-booking.module';
@@ -11,9 +22,17 @@ const hnin = { id: 2, first_name: 'Hnin', last_name: 'Wai', employee_number: 'EM
 describe('CreateBookingPage', () => {
   let r: Rig;
   let sheetResult: { data?: unknown };
+  /** Settles once the screen has the closed sheet's result in hand. */
+  let sheetClosed: ReturnType<typeof deferred<void>>;
   beforeEach(() => {
     sheetResult = {};
-    const sheet = { present: vi.fn(), dismiss: vi.fn(), onDidDismiss: () => Promise.resolve(sheetResult) };
+    sheetClosed = deferred<void>();
+    const onDidDismiss = () => {
+      const result = Promise.resolve(sheetResult);
+      void result.then(() => sheetClosed.resolve());
+      return result;
+    };
+    const sheet = { present: vi.fn(), dismiss: vi.fn(), onDidDismiss };
     r = rig([CreateBookingPageModule], {
       providers: [{ provide: ModalSheets, useValue: { create: vi.fn().mockResolvedValue(sheet), dismiss: vi.fn() } }],
     });
@@ -69,13 +88,14 @@ describe('CreateBookingPage', () => {
     await tap(fixture, '.manage-attendees');
     expect(r.navParams.read(ATTENDEES)).toEqual([]);
     // The sheet's code loads on first use.
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(find(fixture, '.attendee-row')?.textContent).toContain('Hnin Wai');
-    });
+    await sheetClosed.promise;
+    await settle(fixture);
+    expect(find(fixture, '.attendee-row')?.textContent).toContain('Hnin Wai');
     sheetResult = {};
+    sheetClosed = deferred<void>();
     await tap(fixture, '.manage-attendees');
-    await vi.waitFor(() => expect(r.navParams.read(ATTENDEES)).toEqual([hnin]));
+    await sheetClosed.promise;
+    expect(r.navParams.read(ATTENDEES)).toEqual([hnin]);
     await settle(fixture);
     expect(fixture.componentInstance.attendees).toEqual([hnin]);
   });
