@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { config } from '../../../config';
 
 /** What a screen listens for: events named `event` on `channel`; payloads arrive as sent. */
@@ -15,6 +16,7 @@ export interface BroadcastConnection {
 }
 
 /** The broadcast server (Socket.IO protocol) as the screens need it. */
+@Injectable({ providedIn: 'root', useFactory: () => broadcastClientFactory() })
 export abstract class BroadcastClient {
   abstract listen(listener: BroadcastListener): BroadcastConnection;
 }

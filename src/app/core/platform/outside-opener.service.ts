@@ -15,6 +15,7 @@ export function isOpenableAddress(address: string | null | undefined): boolean {
 }
 
 /** Opens an address in the phone's browser, mail or phone app. `target` follows the record's own wish where one is given. */
+@Injectable({ providedIn: 'root', useFactory: () => outsideOpenerFactory() })
 export abstract class OutsideOpener {
   abstract open(address: string | null | undefined, target?: string): Promise<boolean>;
 }
