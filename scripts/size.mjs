@@ -8,11 +8,21 @@ import { ROOT, run } from './run.mjs';
 
 const OUT = resolve(ROOT, 'www');
 
-// gzip bytes of JS + CSS. Raise one only together with the start-up figures measured against the blank app
-// (first: 1.10 times the blank app's 171.5 kB by the load event).
-const BUDGETS = { first: 188_000, login: 228_000, home: 245_000 };
-// Ionic components that the first two screens must not define: they load with the screens that use them.
-const HEAVY = ['ion-datetime', 'ion-picker', 'ion-select', 'ion-modal', 'ion-popover', 'ion-action-sheet', 'ion-alert'];
+// gzip bytes of JS + CSS, about 1.5 kB above today's figures (first 177.5 kB, login 212.4 kB, home 227.3 kB). Raise
+// one only together with the start-up figures measured against the blank app of ../shared/bench.
+const BUDGETS = { first: 179_000, login: 214_000, home: 229_000 };
+// Ionic components that the first two screens must not define: they load with the screens that use them, and the
+// overlays (loading included) once the first screen is visible.
+const HEAVY = [
+  'ion-datetime',
+  'ion-picker',
+  'ion-select',
+  'ion-modal',
+  'ion-popover',
+  'ion-action-sheet',
+  'ion-alert',
+  'ion-loading',
+];
 
 if ((await run(process.execPath, ['scripts/build.mjs'])) !== 0) {
   console.error('The production build failed.');

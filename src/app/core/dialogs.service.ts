@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 import { onFirstUse } from './on-first-use';
 
@@ -10,19 +10,21 @@ export interface LoadingHandle {
 }
 
 /**
- * Alerts and loading overlays in the app's standard forms. The alert code loads on demand, not with the first
- * screen; `preload()` fetches it once that screen is up.
+ * Alerts and loading overlays in the app's standard forms. Their code loads on demand, not with the first
+ * screen (the login screen shows neither before a tap); `preload()` fetches it once that screen is up.
  */
 @Injectable({ providedIn: 'root' })
 export class DialogsService {
   private readonly injector = inject(Injector);
-  // The loading overlay comes with the app: the start-up shows it before its first call, and must not wait for it.
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = onFirstUse<LoadingController>(() =>
+    import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)),
+  );
   private readonly alerts = onFirstUse<AlertController>(() =>
     import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
   );
 
   preload(): void {
+    this.loadings().catch((err: unknown) => console.warn('[DIALOGS] loading overlay code not loaded', err));
     this.alerts().catch((err: unknown) => console.warn('[DIALOGS] alert code not loaded', err));
   }
 
@@ -77,7 +79,7 @@ export class DialogsService {
   }
 
   async loading(message: string): Promise<LoadingHandle> {
-    const loading = await this.loadings.create({ message });
+    const loading = await (await this.loadings()).create({ message });
     await loading.present();
     let dismissed = false;
     return {

@@ -34,7 +34,7 @@ describe('HomePage (main menu)', () => {
     modal.create.mockImplementation(async () => ({
       present: async () => undefined,
       dismiss: async () => true,
-      onDidDismiss: async () => ({ data: modal.data }),
+      onWillDismiss: async () => ({ data: modal.data }),
     }));
     const r = rig([HomePageModule], {
       providers: [

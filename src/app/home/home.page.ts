@@ -184,7 +184,8 @@ export class HomePage implements OnInit {
     const sheet = await this.modals.create({ component: MorePage, cssClass: 'homepage-more-modal-wrapper' });
     this.scope.onClose(() => void sheet.dismiss().catch(() => undefined));
     await sheet.present();
-    const { data } = await this.scope.wait(sheet.onDidDismiss<MoreResult>());
+    // The chosen screen pushes while the sheet slides away, not after it has gone.
+    const { data } = await this.scope.wait(sheet.onWillDismiss<MoreResult>());
     if (data?.movedPage === true && typeof data.page === 'string') await this.nav.navigateForward(data.page);
   }
 

@@ -9,6 +9,7 @@ import { BroadcastClient } from '../core/platform/broadcast-client';
 import { FAILURE_CHECK_CONNECTION } from '../core/reply-checks.service';
 import { ScreenCall } from '../core/screen-call.service';
 import { screenScope } from '../core/screen-scope';
+import { viewEntered } from '../core/view-entered';
 import { LIVE_CHAT_ZERO_META } from '../core/topics';
 import { EventService } from '../event.service';
 import { NavParamsService } from '../nav-params.service';
@@ -39,6 +40,7 @@ export class LiveChatPage {
   private readonly broadcast = inject(BroadcastClient);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly entered = viewEntered();
 
   protected readonly list = new ChatRoomList();
   homeWebsocketId = '';
@@ -70,7 +72,8 @@ export class LiveChatPage {
     this.homeWebsocketId = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
     this.list.append(pageItems(reply.chat_rooms));
     this.hasNextPage = hasNextPage(reply.chat_rooms);
-    if (connectwebsocket) this.connectWebsocket();
+    // The list shows with the transition; the socket opens once the screen is on.
+    if (connectwebsocket) void this.scope.wait(this.entered()).then(() => this.connectWebsocket());
   }
 
   connectWebsocket(): void {

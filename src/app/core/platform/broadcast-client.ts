@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { config } from '../../../config';
 import { withUsableLists } from '../reply-lists';
 
@@ -16,6 +17,7 @@ export interface BroadcastConnection {
 }
 
 /** The broadcast server (Socket.IO protocol) as the screens need it. */
+@Injectable({ providedIn: 'root', useFactory: () => broadcastClientFactory() })
 export abstract class BroadcastClient {
   abstract listen(listener: BroadcastListener): BroadcastConnection;
 }

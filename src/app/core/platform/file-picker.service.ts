@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 export type PickKind = 'image' | 'any';
 
 /** One file chosen by the user, or null when the choice was cancelled. Files are passed on as they are. */
+@Injectable({ providedIn: 'root', useFactory: () => filePickerFactory() })
 export abstract class FilePicker {
   abstract pick(kind?: PickKind): Promise<File | null>;
 }

@@ -38,6 +38,7 @@ export interface MapHandle {
 }
 
 /** A street map in a container with removable circle markers. */
+@Injectable({ providedIn: 'root', useFactory: () => mapViewFactory() })
 export abstract class MapView {
   abstract create(container: HTMLElement, options: MapOptions): Promise<MapHandle>;
 }

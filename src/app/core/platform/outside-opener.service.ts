@@ -18,6 +18,7 @@ export function isOpenableAddress(address: string | null | undefined): boolean {
  * Opens an address in the phone's browser, mail or phone app. `target` is the record's own wish; a web address
  * always gets a window of its own, so nothing outside ever replaces the app (`_self` included).
  */
+@Injectable({ providedIn: 'root', useFactory: () => outsideOpenerFactory() })
 export abstract class OutsideOpener {
   abstract open(address: string | null | undefined, target?: string): Promise<boolean>;
 }

@@ -13,6 +13,7 @@ export interface PositionRequest {
 }
 
 /** One reading of the phone's position; rejects when none can be had within the time-out. */
+@Injectable({ providedIn: 'root', useFactory: () => positionServiceFactory() })
 export abstract class PositionService {
   abstract current(request?: PositionRequest): Promise<Position>;
 }

@@ -1,27 +1,19 @@
 import { Provider } from '@angular/core';
 
-import { BroadcastClient, broadcastClientFactory } from './broadcast-client';
-import { FilePicker, filePickerFactory } from './file-picker.service';
 import { KeyValueStore } from './key-value-store';
-import { MapView, mapViewFactory } from './map-view';
-import { OutsideOpener, outsideOpenerFactory } from './outside-opener.service';
 import { keyValueStoreFactory } from './phone-key-value-store';
-import { PositionService, positionServiceFactory } from './position.service';
 import { PushClient, pushClientFactory } from './push-client';
-import { QrScanner, qrScannerFactory } from './qr-scanner';
 import { SystemBars, systemBarsFactory } from './system-bars';
 import { UpdateClient, updateClientFactory } from './update-client';
 
-/** One provider per phone interface; tests swap any of them through dependency injection. */
+/**
+ * The phone interfaces the start-up itself uses; tests swap any of them through dependency injection. The ones only
+ * screens use (map, QR scanner, position, file picker, outside opener, broadcast) provide themselves in the root
+ * from their own files, so their code comes with the first screen that injects them.
+ */
 export const platformProviders: Provider[] = [
   { provide: KeyValueStore, useFactory: keyValueStoreFactory },
-  { provide: PositionService, useFactory: positionServiceFactory },
-  { provide: OutsideOpener, useFactory: outsideOpenerFactory },
-  { provide: FilePicker, useFactory: filePickerFactory },
-  { provide: BroadcastClient, useFactory: broadcastClientFactory },
   { provide: PushClient, useFactory: pushClientFactory },
   { provide: UpdateClient, useFactory: updateClientFactory },
   { provide: SystemBars, useFactory: systemBarsFactory },
-  { provide: MapView, useFactory: mapViewFactory },
-  { provide: QrScanner, useFactory: qrScannerFactory },
 ];

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 /** What the phone's own scanner gave back. */
@@ -14,6 +15,7 @@ export type QrDecoder = (rgba: Uint8ClampedArray, width: number, height: number)
  * QR codes from the phone: its own scanner inside the installed app, or in a browser the camera stream
  * with a decoder for single frames.
  */
+@Injectable({ providedIn: 'root', useFactory: () => qrScannerFactory() })
 export abstract class QrScanner {
   /** True inside the installed app, where the phone's own scanner is there. */
   abstract readonly native: boolean;
