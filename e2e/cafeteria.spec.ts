@@ -99,7 +99,7 @@ test('cancels a booking: "No" sends nothing, "Yes" shows the badge, hides the bu
 }) => {
   await openBookings(page, backend);
   await page.locator(`${list} ion-item`, { hasText: 'CB-2027-0503' }).click();
-  const reads = { method: 'GET', path: '/cafeteria-booking/bookings/503' };
+  const reads = { method: 'GET' as const, path: '/cafeteria-booking/bookings/503' };
   await backend.waitForRequest(reads);
   await expect(page.locator(`${detail} h2`)).toHaveText('#CB-2027-0503');
   // One read on opening, so the second one below is the one the cancellation asks for.

@@ -169,62 +169,36 @@ writeTests([
       entry: (page) => shown(page, 'app-expense-claim-list').locator('ion-item', { hasText: 'Taxi to the depot' }),
     },
   },
-  {
-    name: 'health-care claims: a new claim',
-    open: (page, backend) => openClaimForm(page, backend, 'health-care'),
-    button: (page) => page.locator(`${CLAIM_FORM} ion-button`, { hasText: 'Submit' }),
-    path: '/ess/health-cares/create',
-    success: { message: 'Successfully submitted healthcare request!' },
-    after: 'app-benefit-claim-list',
-    leave: {
-      list: 'app-benefit-claim-list',
-      entry: (page) =>
-        shown(page, 'app-benefit-claim-list').locator('ion-list ion-item', { hasText: 'Twice tapped claim' }),
+  ...(['health-care', 'hospital-care'] as const).flatMap((folder): WriteAction[] => [
+    {
+      name: `${folder} claims: a new claim`,
+      open: (page, backend) => openClaimForm(page, backend, folder),
+      button: (page) => page.locator(`${CLAIM_FORM} ion-button`, { hasText: 'Submit' }),
+      path: '/ess/health-cares/create',
+      success: { message: 'Successfully submitted healthcare request!' },
+      after: 'app-benefit-claim-list',
+      leave: {
+        list: 'app-benefit-claim-list',
+        entry: (page) =>
+          shown(page, 'app-benefit-claim-list').locator('ion-list ion-item', { hasText: 'Twice tapped claim' }),
+      },
     },
-  },
-  {
-    name: 'hospital-care claims: a new claim',
-    open: (page, backend) => openClaimForm(page, backend, 'hospital-care'),
-    button: (page) => page.locator(`${CLAIM_FORM} ion-button`, { hasText: 'Submit' }),
-    path: '/ess/health-cares/create',
-    success: { message: 'Successfully submitted healthcare request!' },
-    after: 'app-benefit-claim-list',
-    leave: {
-      list: 'app-benefit-claim-list',
-      entry: (page) =>
-        shown(page, 'app-benefit-claim-list').locator('ion-list ion-item', { hasText: 'Twice tapped claim' }),
+    {
+      name: `${folder} claims: an edit`,
+      open: (page, backend) => openClaimEdit(page, backend, folder),
+      button: (page) => page.locator(`${CLAIM_EDIT} ion-button`, { hasText: 'Submit' }),
+      path: '/ess/health-cares/update',
+      success: { message: 'Successfully updated healthcare request!' },
+      after: 'app-benefit-claim-show',
+      async check(page) {
+        await expect(shown(page, 'app-benefit-claim-show')).toContainText('Corrected once');
+      },
+      leave: {
+        list: 'app-benefit-claim-show',
+        entry: (page) => shown(page, 'app-benefit-claim-show').getByText('Corrected once').first(),
+      },
     },
-  },
-  {
-    name: 'health-care claims: an edit',
-    open: (page, backend) => openClaimEdit(page, backend, 'health-care'),
-    button: (page) => page.locator(`${CLAIM_EDIT} ion-button`, { hasText: 'Submit' }),
-    path: '/ess/health-cares/update',
-    success: { message: 'Successfully updated healthcare request!' },
-    after: 'app-benefit-claim-show',
-    async check(page) {
-      await expect(shown(page, 'app-benefit-claim-show')).toContainText('Corrected once');
-    },
-    leave: {
-      list: 'app-benefit-claim-show',
-      entry: (page) => shown(page, 'app-benefit-claim-show').getByText('Corrected once').first(),
-    },
-  },
-  {
-    name: 'hospital-care claims: an edit',
-    open: (page, backend) => openClaimEdit(page, backend, 'hospital-care'),
-    button: (page) => page.locator(`${CLAIM_EDIT} ion-button`, { hasText: 'Submit' }),
-    path: '/ess/health-cares/update',
-    success: { message: 'Successfully updated healthcare request!' },
-    after: 'app-benefit-claim-show',
-    async check(page) {
-      await expect(shown(page, 'app-benefit-claim-show')).toContainText('Corrected once');
-    },
-    leave: {
-      list: 'app-benefit-claim-show',
-      entry: (page) => shown(page, 'app-benefit-claim-show').getByText('Corrected once').first(),
-    },
-  },
+  ]),
   {
     name: 'death in service: a claim',
     async open(page, backend) {
