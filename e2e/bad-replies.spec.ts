@@ -1,7 +1,7 @@
 import { type Page, expect } from '@playwright/test';
 
 import { type Backend } from './fixtures';
-import { openInApp, openMainMenu } from './helpers';
+import { openInApp, openMainMenu, pickHistoryToday } from './helpers';
 import { type ScreenRead, badReplyTests } from './helpers/bad-replies';
 
 // Every built screen's main read against the bad replies of helpers/bad-replies.ts: one entry per screen.
@@ -144,18 +144,7 @@ async function openPastAudit(page: Page, backend: Backend) {
   await page.locator('app-pick-stores .pick-row', { hasText: 'Junction City Outlet' }).click();
   await page.locator('app-pick-audits .pick-row', { hasText: 'Daily Opening Checklist' }).click();
   const dates = page.locator('app-pick-date');
-  const today = await page.evaluate(() => {
-    const d = new Date();
-    return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() };
-  });
-  await dates.locator('.history-start-date').click();
-  const picker = page.locator('ion-modal.history-date-picker ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker
-    .locator(`.calendar-day[data-day="${today.day}"][data-month="${today.month}"][data-year="${today.year}"]`)
-    // A pointer click would first scroll the calendar on to the next month.
-    .dispatchEvent('click');
-  await expect(picker).toBeHidden();
+  await pickHistoryToday(page, dates.locator('.history-start-date'));
   await dates.locator('.history-filter').click();
   await dates.locator('.submission').first().click();
   await expect(page.locator('app-view-audit-submission')).toHaveCount(1);

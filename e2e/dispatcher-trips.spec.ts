@@ -1,7 +1,7 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { alertBox, answerAlert, openInApp, openMainMenu } from './helpers';
+import { alertBox, answerAlert, openInApp, openMainMenu, pickHistoryToday } from './helpers';
 
 // The trip views on the map: the map view is the recording one of the browser-test build, so no map service
 // is reached; every request to another host fails the test.
@@ -270,24 +270,9 @@ test('history: a search without a day is refused, then one day is listed', async
   await page.locator(`${home} .history-filter`).click();
   await answerAlert(page, 'Error', 'Ok', 'Please enter the date to filter.');
   expect(await backend.requests({ path: '/dispatcher/riders/dispatch/history' })).toEqual([]);
-  const { day, month, year } = await page.evaluate(() => {
-    const d = new Date();
-    return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() };
-  });
-  await page.locator(`${home} .history-start-date`).click();
-  const picker = page.locator('ion-modal.history-date-picker ion-datetime');
-  await expect(picker).toBeVisible();
-  // A pointer click may first scroll the calendar onto the next month: dispatch the click on the day itself.
-  await picker
-    .locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
-    .dispatchEvent('click');
-  await expect(picker).toBeHidden();
+  const { ymd: today } = await pickHistoryToday(page, page.locator(`${home} .history-start-date`));
   await page.locator(`${home} .history-filter`).click();
   const asked = await backend.waitForRequest({ path: '/dispatcher/riders/dispatch/history' });
-  const today = await page.evaluate(() => {
-    const d = new Date();
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  });
   expect(asked.query).toEqual({ date: today });
   await expect(page.locator(`${home} .history-results-header`)).toHaveText('Dispatch History');
   await expect(page.locator(`${home} app-trip-row`).first()).toContainText(`${today} - 09:30`);

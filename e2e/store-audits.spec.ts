@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { answerAlert, chooseOption, openMainMenu, readStored } from './helpers';
+import { answerAlert, chooseOption, openMainMenu, pickHistoryToday, readStored } from './helpers';
 
 const KEY = 'AnsweredQuestion_12_3';
 const SUBMIT = '/store-audits/stores/12/audits/3/submit';
@@ -118,22 +118,10 @@ test('a double-tapped Submit posts once, in screen order, removes the kept answe
   await page.locator('app-pick-audits .pick-row', { hasText: 'Daily Opening Checklist' }).click();
   const dates = page.locator('app-pick-date');
   await expect(dates.locator('.history-prompt')).toHaveText('Filter a date to above to view audit History on date');
-  const today = await page.evaluate(() => {
-    const d = new Date();
-    return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() };
-  });
-  await dates.locator('.history-start-date').click();
-  const picker = page.locator('ion-modal.history-date-picker ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker
-    .locator(`.calendar-day[data-day="${today.day}"][data-month="${today.month}"][data-year="${today.year}"]`)
-    // A pointer click would first scroll the calendar on to the next month.
-    .dispatchEvent('click');
-  await expect(picker).toBeHidden();
+  const today = await pickHistoryToday(page, dates.locator('.history-start-date'));
   await dates.locator('.history-filter').click();
   const filter = await backend.waitForRequest({ method: 'POST', path: '/store-audits/audit-history/filter' });
-  const ymd = `${today.year}-${String(today.month).padStart(2, '0')}-${String(today.day).padStart(2, '0')}`;
-  expect(filter.body).toEqual({ date: ymd, store_id: 12, audit_id: 3 });
+  expect(filter.body).toEqual({ date: today.ymd, store_id: 12, audit_id: 3 });
   const row = dates.locator('.submission').first();
   await expect(row).toContainText('Submission #100');
   await expect(row).toContainText('Audited By : Aung Kyaw');
@@ -187,18 +175,7 @@ test('during a slow filter the form and the heading stay, the spinner stands in 
   await expect(heading).toHaveText('Pick Audit on Date');
   await expect(dates.locator('.history-prompt')).toHaveText('Filter a date to above to view audit History on date');
 
-  const today = await page.evaluate(() => {
-    const d = new Date();
-    return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() };
-  });
-  await dates.locator('.history-start-date').click();
-  const picker = page.locator('ion-modal.history-date-picker ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker
-    .locator(`.calendar-day[data-day="${today.day}"][data-month="${today.month}"][data-year="${today.year}"]`)
-    // A pointer click would first scroll the calendar on to the next month.
-    .dispatchEvent('click');
-  await expect(picker).toBeHidden();
+  await pickHistoryToday(page, dates.locator('.history-start-date'));
   const path = '/store-audits/audit-history/filter';
   await backend.queue({ method: 'POST', path, delayMs: 2_000 });
   await dates.locator('.history-filter').click();

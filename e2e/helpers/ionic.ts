@@ -55,6 +55,27 @@ export async function pickCalendarDay(page: Page, item: Locator, day: number): P
   await expect(page.locator('ion-datetime')).toHaveCount(0);
 }
 
+/**
+ * Opens a history form's date field `item` and picks today in its sheet, which closes on the pick; gives back
+ * today in the phone's zone, its month and day as numbers and as "YYYY-MM-DD".
+ */
+export async function pickHistoryToday(page: Page, item: Locator) {
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() };
+  });
+  await item.click();
+  const picker = page.locator('ion-modal.history-date-picker ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker
+    .locator(`.calendar-day[data-day="${today.day}"][data-month="${today.month}"][data-year="${today.year}"]`)
+    // A pointer click would first scroll the calendar on to the next month.
+    .dispatchEvent('click');
+  await expect(picker).toBeHidden();
+  const ymd = `${today.year}-${String(today.month).padStart(2, '0')}-${String(today.day).padStart(2, '0')}`;
+  return { ...today, ymd };
+}
+
 /** Opens the time wheel of `item` and picks `hour` and `minute` ("09", "30"). */
 export async function pickWheelTime(page: Page, item: Locator, hour: string, minute: string): Promise<void> {
   await item.click();
