@@ -117,6 +117,8 @@ test('cancels a booking: "No" sends nothing, "Yes" shows the badge, hides the bu
   expect(sent.fields).toEqual([{ name: 'booking_id', value: '503' }]);
   await backend.waitForRequest(reads, { count: 2 });
   await expect(page.locator(`${detail} ion-badge`)).toHaveText('Cancelled');
+  // Still two once the re-read has shown: no read of the opening came late.
+  expect(await backend.requests(reads)).toHaveLength(2);
   await expect(cancel).toHaveCount(0);
 
   await page.locator(`${detail} ion-back-button`).click();

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
-import { FakeDialogs, FakeNav, flush, testingProviders } from '../testing/fakes';
+import { FakeDialogs, FakeNav, testingProviders } from '../testing/fakes';
 import { AppComponent } from './app.component';
 import { ApiFailure } from './core/api-failure';
 import { ApiService } from './core/api.service';
@@ -15,9 +15,17 @@ import { NavParamsService } from './nav-params.service';
 import { topic } from './core/hand-over';
 
 const TOKEN_KEY = 'SolvaneAccessToken';
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('AppComponent (sign-in state)', () => {
+  // The app's delays run on the test's own clock, so a busy machine cannot stretch or reorder them.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+  const wait = async (ms: number) => {
+    await vi.advanceTimersByTimeAsync(ms);
+    for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
+  };
+  const flush = () => wait(0);
+
   function start(
     options: { token?: string; language?: string; get?: () => unknown; ids?: PushIdentifiers | null } = {},
   ) {
@@ -200,8 +208,7 @@ describe('AppComponent (sign-in state)', () => {
     async function tapped(token: string | undefined, data: NotificationData) {
       const app = start({ token });
       await wait(250);
-      // On a loaded machine the registration's second making-root may come later than 250 ms.
-      if (token) await vi.waitFor(() => expect(app.nav.calls.filter((c) => c[0] === 'root')).toHaveLength(2));
+      if (token) expect(app.nav.calls.filter((c) => c[0] === 'root')).toHaveLength(2);
       app.nav.calls.length = 0;
       const navParams = TestBed.inject(NavParamsService);
       navParams.setNavParams({ left: 'over' });

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiFailure } from '../core/api-failure';
 import { BroadcastClient } from '../core/platform/broadcast-client';
 import { LIVE_CHAT_ZERO_META } from '../core/topics';
-import { Rig, deferred, find, render, rig, settle, tap, textOf } from '../../testing/rig';
+import { Rig, deferred, expectConsole, find, render, rig, settle, tap, textOf } from '../../testing/rig';
 import { CHAT_ROOM, ChatRoomRecord, HARD_REFRESH, HOME_WEBSOCKET_ID, LIST_CHANNEL } from './live-chat.model';
 import { LiveChatPageModule } from './live-chat.module';
 import { LiveChatPage } from './live-chat.page';
@@ -125,6 +125,7 @@ describe('LiveChatPage (chat list)', () => {
     r.api.get.mockResolvedValueOnce(home([room('a'), room('b')]));
     const fixture = await render(LiveChatPage);
     broadcast.emit({ event_type: 'new_chat_room', chat_room: room('b') });
+    expectConsole('log', '[HOME WEBSOCKET]');
     const reply = deferred<unknown>();
     r.api.get.mockReturnValueOnce(reply.promise);
     r.events.publish(HARD_REFRESH);

@@ -32,7 +32,7 @@ describe('CreateBookingPage', () => {
       void result.then(() => sheetClosed.resolve());
       return result;
     };
-    const sheet = { present: vi.fn(), dismiss: vi.fn(), onDidDismiss };
+    const sheet = { present: vi.fn(), dismiss: vi.fn().mockResolvedValue(true), onDidDismiss };
     r = rig([CreateBookingPageModule], {
       providers: [{ provide: ModalSheets, useValue: { create: vi.fn().mockResolvedValue(sheet), dismiss: vi.fn() } }],
     });
