@@ -99,6 +99,8 @@ describe('invitations', () => {
       ['user_id', '4'],
     ]);
     expect(boxes(fixture)).toEqual([true]);
+    // The same box stays, so the keyboard's focus stays on it for the next press.
+    expect(find(fixture, 'ion-list.people ion-checkbox')).toBe(box);
     expect(r.log).toEqual(PUBLISHED);
   });
 
