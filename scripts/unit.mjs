@@ -1,15 +1,31 @@
 // Runs the unit and screen tests (ng test, Vitest in jsdom) and prints one closing line from its JSON report.
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { bin, run } from './run.mjs';
 
 const report = 'reports/unit.json';
 mkdirSync('reports', { recursive: true });
 rmSync(report, { force: true });
 
-const run = spawnSync(
-  './node_modules/.bin/ng',
+// The test build's table of chunk files says nothing about the tests: it is kept off the output.
+let inTable = false;
+const show = (line) => {
+  if (/^(Initial|Lazy) chunk files/.test(line)) inTable = true;
+  const shown = !inTable;
+  if (/^Application bundle generation complete/.test(line)) inTable = false;
+  return shown;
+};
+const code = await run(
+  bin('ng'),
   ['test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${report}`],
-  { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false', TZ: 'Asia/Yangon' } },
+  {
+    env: {
+      NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '0',
+      NG_CLI_ANALYTICS: 'false',
+      TZ: 'Asia/Yangon',
+    },
+    show,
+  },
 );
 
 let passed = 0;
@@ -26,4 +42,4 @@ if (existsSync(report)) {
   console.error('unit: no test report was written');
 }
 console.log(`unit: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
-process.exit(run.status === 0 && failed === 0 && passed > 0 ? 0 : 1);
+process.exit(code === 0 && failed === 0 && passed > 0 ? 0 : 1);

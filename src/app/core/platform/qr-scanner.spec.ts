@@ -1,12 +1,12 @@
-import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
+import type { BarcodeScanner as Plugin } from '@capacitor-mlkit/barcode-scanning';
 
 import { NativeQrScanner } from './qr-scanner';
 
-vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
-  BarcodeScanner: { scan: vi.fn(), checkPermissions: vi.fn(), requestPermissions: vi.fn() },
-}));
+// The adapter imports the plugin's module on the first scan; this stands in for that module.
+const BarcodeScanner = { scan: vi.fn<typeof Plugin.scan>(), requestPermissions: vi.fn() };
+vi.doMock('@capacitor-mlkit/barcode-scanning', () => ({ BarcodeScanner }));
 
-const scan = vi.mocked(BarcodeScanner.scan);
+const scan = BarcodeScanner.scan;
 
 describe('NativeQrScanner', () => {
   beforeEach(() => scan.mockReset());
@@ -17,7 +17,7 @@ describe('NativeQrScanner', () => {
     ['no barcode', { barcodes: [] }, ''],
     ['a damaged result', {}, ''],
   ])('opens the plugin scanner without options and gives back the raw text: %s', async (_, result, text) => {
-    scan.mockResolvedValue(result as Awaited<ReturnType<typeof BarcodeScanner.scan>>);
+    scan.mockResolvedValue(result as Awaited<ReturnType<typeof Plugin.scan>>);
     await expect(new NativeQrScanner().scanNative()).resolves.toEqual({ text, cancelled: false });
     expect(scan).toHaveBeenCalledTimes(1);
     expect(scan.mock.calls[0]).toEqual([]);
