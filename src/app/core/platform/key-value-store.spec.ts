@@ -38,7 +38,11 @@ describe('Ionic key-value store', () => {
 
   it('asks the library for a value the table cannot answer, and maps its undefined to null', async () => {
     const lib = library({ picture: 'blob-ish' });
-    const kv = new IonicKeyValueStore(async () => undefined, async () => null, lib.load);
+    const kv = new IonicKeyValueStore(
+      async () => undefined,
+      async () => null,
+      lib.load,
+    );
     expect(await kv.get('picture')).toBe('blob-ish');
     expect(await kv.get('missing')).toBeNull();
     expect(lib.calls).toEqual(['get picture', 'get missing']);
@@ -48,7 +52,11 @@ describe('Ionic key-value store', () => {
     let release!: () => void;
     const after = new Promise<void>((resolve) => (release = resolve));
     const lib = library();
-    const kv = new IonicKeyValueStore(() => after, async () => ({ value: null }), lib.load);
+    const kv = new IonicKeyValueStore(
+      () => after,
+      async () => ({ value: null }),
+      lib.load,
+    );
 
     let written = false;
     const write = kv.remove('SolvaneAccessToken').then(() => (written = true));

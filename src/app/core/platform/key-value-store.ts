@@ -77,8 +77,7 @@ export class IonicKeyValueStore extends KeyValueStore {
   constructor(
     after: () => Promise<void> = pageLoaded,
     private readonly quickRead: (key: string) => Promise<QuickRead> = readIonicTable,
-    library: () => Promise<Storage> = () =>
-      import('@ionic/storage-angular').then((m) => new m.Storage().create()),
+    library: () => Promise<Storage> = () => import('@ionic/storage-angular').then((m) => new m.Storage().create()),
   ) {
     super();
     this.load = onFirstUse(() => after().then(library));
