@@ -8,7 +8,7 @@ import { ROOT, run } from './run.mjs';
 
 const OUT = resolve(ROOT, 'www');
 
-// gzip bytes of JS + CSS, about 1.5 kB above today's figures (first 177.5 kB, login 212.4 kB, home 227.3 kB). Raise
+// gzip bytes of JS + CSS, under 1 kB above today's figures (first 178.3 kB, login 213.4 kB, home 228.1 kB). Raise
 // one only together with the start-up figures measured against the blank app of ../shared/bench.
 const BUDGETS = { first: 179_000, login: 214_000, home: 229_000 };
 // Ionic components that the first two screens must not define: they load with the screens that use them, and the
@@ -100,6 +100,16 @@ for (const [name, budget] of Object.entries(BUDGETS)) {
   if (measured[name].gzip > budget)
     failures.push(`${name}: ${measured[name].gzip} B gzip, over its budget of ${budget}`);
 }
+// Ionic's storage library (localforage) loads after the first screen; until then reads go straight to its table.
+const STORAGE_LIBRARY = 'local-forage-detect-blob-support';
+for (const [name, files] of [
+  ['first', first],
+  ['login', login],
+  ['home', home],
+]) {
+  if ([...files].some((file) => text.get(file)?.includes(STORAGE_LIBRARY)))
+    failures.push(`${name} loads the storage library`);
+}
 for (const [name, files] of [
   ['login', login],
   ['home', home],
@@ -111,6 +121,6 @@ for (const [name, files] of [
   if (heavy.length) failures.push(`${name} loads ${heavy.join(', ')}`);
 }
 failures.forEach((line) => console.error(`size: ${line}`));
-const checks = Object.keys(BUDGETS).length + 2;
+const checks = Object.keys(BUDGETS).length + 3 + 2;
 console.log(`size: ${checks - failures.length} passed, ${failures.length} failed`);
 process.exit(failures.length ? 1 : 0);

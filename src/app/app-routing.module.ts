@@ -13,7 +13,14 @@ import { AfterFirstScreenPreloading } from './core/first-screen';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'login',
+    // The inputs' code, the deepest of the screen's imports, is asked for with the screen's own: a round trip less.
+    loadChildren: () =>
+      Promise.all([import('./login/login.module'), import('@ionic/angular/ion-input')]).then(
+        ([m]) => m.LoginPageModule,
+      ),
+  },
   {
     path: 'change-password',
     loadChildren: () => import('./change-password/change-password.module').then((m) => m.ChangePasswordPageModule),

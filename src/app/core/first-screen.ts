@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, filter, firstValueFrom, from, switchMap } from 'rxjs';
 
 import { DialogsService } from './dialogs.service';
@@ -25,6 +25,16 @@ export class FirstScreen {
   readonly shown: Promise<void> = (this.router.navigated
     ? Promise.resolve()
     : firstValueFrom(this.router.events.pipe(filter((event) => event instanceof NavigationEnd))).then(() => undefined)
+  ).then(afterPaint);
+
+  /** Resolves as `shown` does, or once the first navigation has failed or been cancelled: nothing waits forever. */
+  readonly settled: Promise<void> = (this.router.navigated
+    ? Promise.resolve()
+    : firstValueFrom(
+        this.router.events.pipe(
+          filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
+        ),
+      ).then(() => undefined)
   ).then(afterPaint);
 }
 

@@ -1,6 +1,8 @@
+import { inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { config } from '../../../config';
+import { FirstScreen } from '../first-screen';
 import { onFirstUse } from '../on-first-use';
 import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
 
@@ -62,7 +64,9 @@ export class PhoneKeyValueStore extends KeyValueStore {
   }
 }
 
-/** Secure storage on a phone; Ionic's storage (IndexedDB) in a browser. */
+/** Secure storage on a phone; Ionic's storage (IndexedDB) in a browser, its library loaded after the first screen. */
 export function keyValueStoreFactory(): KeyValueStore {
-  return Capacitor.isNativePlatform() ? new PhoneKeyValueStore() : new IonicKeyValueStore();
+  const firstScreen = inject(FirstScreen);
+  const plain = new IonicKeyValueStore(() => firstScreen.settled);
+  return Capacitor.isNativePlatform() ? new PhoneKeyValueStore(plain) : plain;
 }
