@@ -9,7 +9,7 @@ import { BroadcastClient } from '../core/platform/broadcast-client';
 import { FAILURE_CHECK_CONNECTION } from '../core/reply-checks.service';
 import { ScreenCall } from '../core/screen-call.service';
 import { screenScope } from '../core/screen-scope';
-import { viewEntered } from '../core/view-entered';
+import { slideStarted, viewEntered } from '../core/view-entered';
 import { LIVE_CHAT_ZERO_META } from '../core/topics';
 import { EventService } from '../event.service';
 import { NavParamsService } from '../nav-params.service';
@@ -41,6 +41,7 @@ export class LiveChatPage {
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
   private readonly entered = viewEntered();
+  private readonly slide = slideStarted();
 
   protected readonly list = new ChatRoomList();
   homeWebsocketId = '';
@@ -65,7 +66,8 @@ export class LiveChatPage {
 
   async getHomeId(connectwebsocket = true): Promise<void> {
     this.isLoading = true;
-    const reply = await this.readPage(undefined, () => (this.isLoading = false));
+    // The rows are drawn once the slide is under way, not in its first frame.
+    const reply = await this.readPage(undefined, () => this.slide().then(() => (this.isLoading = false)));
     if (!reply) return;
     this.loadSuccess = true;
     const id = reply.home?.websocket_id;

@@ -5,6 +5,7 @@ import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
+import { slideStarted } from '../../core/view-entered';
 import { ModuleMenu } from '../../shared/module-menu/module-menu';
 import {
   FUNCTION_HEADS,
@@ -24,6 +25,7 @@ export class HomePage implements OnInit {
   private readonly dialogs = inject(DialogsService);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly slide = slideStarted();
   isShowingSubmitMenu = true;
   user: RequisitionUser | null = null;
   functionHeads: FunctionHead[] | null = null;
@@ -91,7 +93,8 @@ export class HomePage implements OnInit {
       check: 'plain',
       failureText: FAILURE_TRY_LATER,
       sendBeforeOverlay: true,
-      settled: () => (this.userInfoEnded = true),
+      // The menu is drawn once the slide is under way, not in its first frame.
+      settled: () => this.slide().then(() => (this.userInfoEnded = true)),
     });
     if (!reply) return;
     const user = reply.user && typeof reply.user === 'object' ? reply.user : null;
