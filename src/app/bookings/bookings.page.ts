@@ -6,6 +6,7 @@ import { calendar } from 'ionicons/icons';
 import { FAILURE_TRY_LATER } from '../core/reply-checks.service';
 import { ScreenCall } from '../core/screen-call.service';
 import { screenScope } from '../core/screen-scope';
+import { slideStarted } from '../core/view-entered';
 import { NavParamsService } from '../nav-params.service';
 import { BOOKING_TYPE, BookingTypesReply } from './bookings.model';
 import { ClientFilterDrillDown } from './drill-down/client-filter';
@@ -20,6 +21,7 @@ export class BookingsPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navParams = inject(NavParamsService);
   private readonly calls = inject(ScreenCall).in(screenScope());
+  private readonly slide = slideStarted();
   protected readonly types = new ClientFilterDrillDown<string>((type) => type);
   protected readonly lines = (type: string) => [type];
 
@@ -37,7 +39,10 @@ export class BookingsPage implements OnInit {
       failureText: FAILURE_TRY_LATER,
       log: '[BOOKINGS] types not loaded',
     });
-    if (reply) this.types.receive(reply.types);
+    if (!reply) return;
+    // The list is drawn once the slide is under way, not in its first frame.
+    await this.slide();
+    this.types.receive(reply.types);
   }
 
   openType(type: string): Promise<boolean> {
