@@ -6,6 +6,7 @@ import { calendar, refresh } from 'ionicons/icons';
 import { ModuleAccessCheck, ReplyChecks } from '../core/reply-checks.service';
 import { ScreenCall } from '../core/screen-call.service';
 import { screenScope } from '../core/screen-scope';
+import { slideStarted } from '../core/view-entered';
 import { NavParamsService } from '../nav-params.service';
 import { loadPickList } from './pick-list/pick-list-load';
 import { PickRecord, STORE_DETAIL } from './store-audits.model';
@@ -24,6 +25,7 @@ export class StoreAuditsPage implements OnInit {
   private readonly access = inject(ModuleAccessCheck);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
+  private readonly slide = slideStarted();
   isLoading = true;
   stores: PickRecord[] = [];
 
@@ -48,6 +50,8 @@ export class StoreAuditsPage implements OnInit {
     this.isLoading = true;
     const stores = await loadPickList(this.calls, '/store-audits/stores', 'stores');
     if (!stores) return;
+    // Drawn in the push slide's first frame, the list would hold the whole slide back.
+    await this.slide();
     this.stores = stores;
     this.isLoading = false;
   }

@@ -3,6 +3,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { ApiReply } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { ScreenScope, screenScope } from '../../core/screen-scope';
+import { slideStarted } from '../../core/view-entered';
 import { RecordScreens, replyArray } from './record-screens.service';
 import { HandOver, Topic } from '../../core/hand-over';
 
@@ -31,15 +32,19 @@ export class RecordList<T> {
     private readonly api: ApiService,
     private readonly scope: ScreenScope,
     private readonly read: RecordListRead,
+    /** Resolves once the screen's push slide is under way; a reply is drawn no earlier. */
+    private readonly slide: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   async load(): Promise<void> {
     this.isLoading = true;
     const reply = await this.screens.call(this.scope, () => this.api.get<ApiReply>(this.read.path), {
       failureText: this.read.failureText,
-      settled: this.read.spinnerEndsOnAnswer ? () => (this.isLoading = false) : undefined,
+      settled: this.read.spinnerEndsOnAnswer ? () => this.slide().then(() => (this.isLoading = false)) : undefined,
     });
     if (!reply) return;
+    // Drawn in the slide's first frame, the records would hold the whole slide back.
+    await this.slide();
     // The last reply to arrive wins when a refresh overlaps a read.
     this.records = replyArray<T>(reply, this.read.key);
     if (this.read.logTag) console.log(this.read.logTag, this.records);
@@ -49,7 +54,7 @@ export class RecordList<T> {
 
 /** A list for a screen; call in a field initializer so that it belongs to the screen's scope. */
 export function recordList<T>(scope: ScreenScope, read: RecordListRead): RecordList<T> {
-  return new RecordList<T>(inject(RecordScreens), inject(ApiService), scope, read);
+  return new RecordList<T>(inject(RecordScreens), inject(ApiService), scope, read, slideStarted());
 }
 
 /** Where a list leads: its refresh topic, the hand-over to its detail and its form. */
