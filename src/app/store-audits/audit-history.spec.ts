@@ -1,5 +1,5 @@
 import { ApiFailure } from '../core/api-failure';
-import { expectConsole, find, pickDate, render, rig, tap, textOf } from '../../testing/rig';
+import { deferred, expectConsole, find, pickDate, render, rig, settle, tap, textOf } from '../../testing/rig';
 import { PickDatePage } from './pick-date/pick-date.page';
 import { PickDatePageModule } from './pick-date/pick-date.module';
 import { AUDIT, STORE } from './store-audits.model';
@@ -46,5 +46,38 @@ describe('audit history by date', () => {
       'Error: History is closed today.',
       'Error: Sorry, something went wrong. Please check your internet connection and try again later.',
     ]);
+  });
+
+  it('shows only the latest search when replies cross; an earlier one that fails later leaves it alone', async () => {
+    const r = rig([PickDatePageModule]);
+    r.navParams.hand(
+      STORE.with({ id: 12, name: 'Junction City', last_audited: null }),
+      AUDIT.with({ id: 5, name: 'Hygiene', last_audited: null }),
+    );
+    const fixture = await render(PickDatePage);
+    const rows = () =>
+      Array.from(fixture.nativeElement.querySelectorAll('.submission h2'), (h: Element) => h.textContent?.trim());
+    await pickDate(fixture, '.history-start-date', '2026-12-30T09:00:00');
+    const [first, second, third, fourth] = [1, 2, 3, 4].map(() => deferred<unknown>());
+    r.api.post
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise)
+      .mockReturnValueOnce(third.promise)
+      .mockReturnValueOnce(fourth.promise);
+    await tap(fixture, '.history-filter');
+    await tap(fixture, '.history-filter');
+    second.resolve({ audit_submissions: [{ ...SUBMISSION, id: 82 }] });
+    first.resolve({ audit_submissions: [SUBMISSION] });
+    await settle(fixture);
+    expect(rows()).toEqual(['Submission #82']);
+
+    await tap(fixture, '.history-filter');
+    await tap(fixture, '.history-filter');
+    fourth.resolve({ audit_submissions: [{ ...SUBMISSION, id: 83 }] });
+    third.reject(new ApiFailure('network', 0));
+    await settle(fixture);
+    expect(rows()).toEqual(['Submission #83']);
+    expect(find(fixture, 'ion-spinner')).toBeNull();
+    expect(r.dialogs.alerts).toEqual([]);
   });
 });

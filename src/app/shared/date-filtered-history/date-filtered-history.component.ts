@@ -100,24 +100,22 @@ export class DateFilteredHistoryComponent {
       return;
     }
     const search = ++this.searches;
-    const superseded = () => this.latestOnly && search !== this.searches;
     this.loading = true;
     this.hasFiltered = true;
     const refusalCheck = this.refusalCheck;
     const reply = await this.calls.run(() => this.load(dates), {
       check: (refusal) => {
-        if (superseded()) return;
         this.reset();
         return refusalCheck === 'plain' ? this.checks.plain(refusal) : refusalCheck(refusal);
       },
       failureText: this.failureText ?? FAILURE_CHECK_CONNECTION,
       unauthorized: this.unauthorizedEndsLogin ? 'expired-login' : undefined,
-      log: (failure) => {
-        if (this.logFailures && !superseded()) console.error('[HISTORY] request failed', failure);
-      },
+      log: this.logFailures ? '[HISTORY] request failed' : () => undefined,
       failed: () => this.reset(),
+      // An earlier search that ends after a later one has started leaves the later one's state alone.
+      superseded: () => this.latestOnly && search !== this.searches,
     });
-    if (!reply || superseded()) return;
+    if (!reply) return;
     const list = this.replyKey === null ? reply : reply[this.replyKey];
     this.records = Array.isArray(list) ? list : [];
     this.loading = false;
