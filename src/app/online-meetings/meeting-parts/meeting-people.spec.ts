@@ -99,7 +99,7 @@ describe('invitations', () => {
       ['user_id', '4'],
     ]);
     expect(boxes(fixture)).toEqual([true]);
-    // The same box stays, so the keyboard's focus stays on it for the next press.
+    // A toggle updates the row in place rather than building every row again.
     expect(find(fixture, 'ion-list.people ion-checkbox')).toBe(box);
     expect(r.log).toEqual(PUBLISHED);
   });
