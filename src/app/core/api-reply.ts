@@ -43,3 +43,8 @@ export function fullName(user: Pick<UserSummary, 'first_name' | 'last_name'> | n
 export function hasFile(field: SignedFileField): boolean {
   return !!field.path && !!field.signedUrl;
 }
+
+/** A number the server sent as a number or as numeric text; NaN for anything else (null, "", "abc"). */
+export function numberIn(value: unknown): number {
+  return typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}

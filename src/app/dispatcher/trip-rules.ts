@@ -1,3 +1,4 @@
+import { numberIn } from '../core/api-reply';
 import { MapPoint, MarkerOptions } from '../core/platform/map-view';
 import { DispatchLocation, DispatchRequest } from './dispatch.model';
 
@@ -195,6 +196,5 @@ export function riderMapPlan(trip: DispatchRequest): MapPlan | null {
 /** A vehicle position as the backend sends it, numbers or decimal texts; null when it names no place. */
 export function vehiclePoint(position: { latitude: unknown; longitude: unknown } | null | undefined): MapPoint | null {
   if (!position) return null;
-  const read = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
-  return usablePoint(read(position.latitude), read(position.longitude));
+  return usablePoint(numberIn(position.latitude), numberIn(position.longitude));
 }

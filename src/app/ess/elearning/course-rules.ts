@@ -1,3 +1,4 @@
+import { numberIn } from '../../core/api-reply';
 import { apiPath } from '../../core/api.service';
 import { ELEARNING_API, CourseModule, CourseRecord, CourseTest, AnswersBody, TestQuestion } from './elearning.model';
 
@@ -5,7 +6,7 @@ export type StarState = 'full' | 'half' | 'outline';
 
 /** A rating as a number: a numeric text counts as its number; null, absent or not a number as 0. */
 export function ratingValue(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  const n = numberIn(value);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -43,7 +44,7 @@ export function convertTime(time: number): string {
  * time limit rather than none left.
  */
 export function allowedSeconds(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n = numberIn(value);
   return Number.isFinite(n) ? Math.floor(n) : null;
 }
 
