@@ -8,7 +8,8 @@ const PROMPT = 'Filter a date to above to view audit History on date';
 const SUBMISSION = { id: 81, created_at: '2026-12-30 10:05', user: { first_name: 'Aung', last_name: 'Kyaw' } };
 
 describe('audit history by date', () => {
-  it('sends the day with the store and audit; a refusal or a failure brings the prompt back', async () => {
+  /** The day's form for the Junction City store's hygiene audit. */
+  async function open() {
     const r = rig([PickDatePageModule]);
     r.navParams.hand(
       STORE.with({ id: 12, name: 'Junction City', last_audited: null }),
@@ -17,6 +18,11 @@ describe('audit history by date', () => {
     const fixture = await render(PickDatePage);
     const rows = () =>
       Array.from(fixture.nativeElement.querySelectorAll('.submission h2'), (h: Element) => h.textContent?.trim());
+    return { r, fixture, rows };
+  }
+
+  it('sends the day with the store and audit; a refusal or a failure brings the prompt back', async () => {
+    const { r, fixture, rows } = await open();
     expect(textOf(fixture)).toContain(PROMPT);
 
     await pickDate(fixture, '.history-start-date', '2026-12-30T09:00:00');
@@ -49,14 +55,7 @@ describe('audit history by date', () => {
   });
 
   it('shows only the latest search when replies cross; an earlier one that fails later leaves it alone', async () => {
-    const r = rig([PickDatePageModule]);
-    r.navParams.hand(
-      STORE.with({ id: 12, name: 'Junction City', last_audited: null }),
-      AUDIT.with({ id: 5, name: 'Hygiene', last_audited: null }),
-    );
-    const fixture = await render(PickDatePage);
-    const rows = () =>
-      Array.from(fixture.nativeElement.querySelectorAll('.submission h2'), (h: Element) => h.textContent?.trim());
+    const { r, fixture, rows } = await open();
     await pickDate(fixture, '.history-start-date', '2026-12-30T09:00:00');
     const [first, second, third, fourth] = [1, 2, 3, 4].map(() => deferred<unknown>());
     r.api.post
