@@ -92,9 +92,13 @@ test.describe('innovation center', () => {
       });
       const { grey, ...shown } = look;
       expect(shown).toEqual({ figures: 'tabular-nums', weight: 700, size: 12, color: grey });
-      const avatar = (await person.locator('ion-avatar').boundingBox())!;
-      const numberBox = (await person.locator('.employee-number').boundingBox())!;
-      const nameBox = (await person.locator('.person-name').boundingBox())!;
+      // All three boxes from one frame: the screen may still be sliding in, and it moves them together.
+      const [avatar, numberBox, nameBox] = await person.evaluate((row) =>
+        ['ion-avatar', '.employee-number', '.person-name'].map((part) => {
+          const box = row.querySelector(part)!.getBoundingClientRect();
+          return { x: box.x, y: box.y, width: box.width, height: box.height };
+        }),
+      );
       expect(numberBox.x).toBeGreaterThanOrEqual(avatar.x + avatar.width);
       expect(nameBox.y).toBeGreaterThanOrEqual(numberBox.y + numberBox.height - 1);
     }
