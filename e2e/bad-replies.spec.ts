@@ -1,7 +1,7 @@
 import { type Page, expect } from '@playwright/test';
 
 import { type Backend } from './fixtures';
-import { openInApp, openMainMenu, pickHistoryToday } from './helpers';
+import { openAboveMainMenu, openMainMenu, pickHistoryToday } from './helpers';
 import { type ScreenRead, badReplyTests } from './helpers/bad-replies';
 
 // Every built screen's main read against the bad replies of helpers/bad-replies.ts: one entry per screen.
@@ -22,9 +22,20 @@ async function openChatList(page: Page, backend: Backend) {
 /** Signs in, settles on the main menu and opens `address` above it. */
 function above(address: string, title: string, screen: string) {
   return async (page: Page, backend: Backend) => {
-    await openMainMenu(page, backend);
-    await openInApp(page, address);
+    await openAboveMainMenu(page, backend, address);
     await expect(page.locator(`${screen} ion-title`).first()).toHaveText(title);
+  };
+}
+
+/** E-learning above the main menu, down to its Technical Skill category, the Excel course, or a module of it. */
+function elearning(to: 'category' | 'course' | `Module ${number}`) {
+  return async (page: Page, backend: Backend) => {
+    await above('/ess/elearning/home', 'E-Learning', 'app-elearning-home')(page, backend);
+    await page.locator('app-elearning-home ion-item', { hasText: 'Technical Skill' }).click();
+    if (to === 'category') return;
+    await page.locator('app-elearning-view-category ion-item', { hasText: 'Excel 2016' }).click();
+    if (to === 'course') return;
+    await page.locator('app-elearning-view-course .modules ion-item', { hasText: to }).click();
   };
 }
 
@@ -38,8 +49,7 @@ const CLAIMS = {
 /** The dispatcher home of `employee`, opened above the main menu. */
 function dispatcherHome(employee: string) {
   return async (page: Page, backend: Backend) => {
-    await openMainMenu(page, backend, employee);
-    await openInApp(page, '/dispatcher/home');
+    await openAboveMainMenu(page, backend, '/dispatcher/home', employee);
     await expect(page.locator('app-dispatcher-home ion-title')).toHaveText('Dispatcher');
   };
 }
@@ -347,8 +357,7 @@ const reads: ScreenRead[] = [
     failureText: CONNECTION,
     failureLog: /\[REQUESTS\] call failed/,
     open: async (page, backend) => {
-      await openMainMenu(page, backend, 'EMP003');
-      await openInApp(page, '/ess/emergency-loan/approval/home');
+      await openAboveMainMenu(page, backend, '/ess/emergency-loan/approval/home', 'EMP003');
       await expect(page.locator('app-loan-approval-home ion-title')).toHaveText('Emergency Loan');
     },
   },
@@ -639,10 +648,7 @@ const reads: ScreenRead[] = [
     entries: (page) => page.locator('app-elearning-view-category ion-item'),
     failureText: TRY_LATER,
     failureLog: /\[ELEARNING\] call failed/,
-    open: async (page, backend) => {
-      await above('/ess/elearning/home', 'E-Learning', 'app-elearning-home')(page, backend);
-      await page.locator('app-elearning-home ion-item', { hasText: 'Technical Skill' }).click();
-    },
+    open: elearning('category'),
   },
   {
     name: 'e-learning: a course with its modules',
@@ -662,11 +668,7 @@ const reads: ScreenRead[] = [
     },
     failureText: TRY_LATER,
     failureLog: /\[ELEARNING\] call failed/,
-    open: async (page, backend) => {
-      await above('/ess/elearning/home', 'E-Learning', 'app-elearning-home')(page, backend);
-      await page.locator('app-elearning-home ion-item', { hasText: 'Technical Skill' }).click();
-      await page.locator('app-elearning-view-category ion-item', { hasText: 'Excel 2016' }).click();
-    },
+    open: elearning('course'),
   },
   {
     name: 'e-learning: a module’s blocks',
@@ -693,12 +695,7 @@ const reads: ScreenRead[] = [
     },
     failureText: TRY_LATER,
     failureLog: /\[ELEARNING\] call failed/,
-    open: async (page, backend) => {
-      await above('/ess/elearning/home', 'E-Learning', 'app-elearning-home')(page, backend);
-      await page.locator('app-elearning-home ion-item', { hasText: 'Technical Skill' }).click();
-      await page.locator('app-elearning-view-category ion-item', { hasText: 'Excel 2016' }).click();
-      await page.locator('app-elearning-view-course .modules ion-item', { hasText: 'Module 2' }).click();
-    },
+    open: elearning('Module 2'),
   },
   {
     name: 'webinars: the webinars on offer',
@@ -1077,8 +1074,7 @@ const reads: ScreenRead[] = [
     failureLog: /\[CALL\] request failed/,
     emptyText: CONNECTION,
     open: async (page, backend) => {
-      await openMainMenu(page, backend, 'EMP003');
-      await openInApp(page, '/innovation-center/idea-submission/review-submissions');
+      await openAboveMainMenu(page, backend, '/innovation-center/idea-submission/review-submissions', 'EMP003');
       await expect(page.locator('app-review-submissions ion-title').first()).toHaveText('Review Submissions');
     },
   },
@@ -1315,10 +1311,7 @@ const reads: ScreenRead[] = [
     },
     failureText: TRY_LATER,
     open: async (page, backend) => {
-      await above('/ess/elearning/home', 'E-Learning', 'app-elearning-home')(page, backend);
-      await page.locator('app-elearning-home ion-item', { hasText: 'Technical Skill' }).click();
-      await page.locator('app-elearning-view-category ion-item', { hasText: 'Excel 2016' }).click();
-      await page.locator('app-elearning-view-course .modules ion-item', { hasText: 'Module 1' }).click();
+      await elearning('Module 1')(page, backend);
       await page.locator('app-elearning-view-module .test-entry').click();
       await expect(page.locator('app-elearning-questionnaire')).toHaveCount(1);
     },
@@ -1370,8 +1363,7 @@ const reads: ScreenRead[] = [
     failureText: TRY_LATER,
     failureLog: /\[REQUESTS\] call failed/,
     open: async (page, backend) => {
-      await openMainMenu(page, backend, 'EMP003');
-      await openInApp(page, '/ess/emergency-loan/approval/home');
+      await openAboveMainMenu(page, backend, '/ess/emergency-loan/approval/home', 'EMP003');
       await page.locator('app-loan-approval-home ion-item', { hasText: '# 24' }).click();
       await expect(page.locator('app-loan-approval-show')).toHaveCount(1);
     },
@@ -1489,8 +1481,7 @@ const reads: ScreenRead[] = [
     failureLog: /\[CALL\] request failed/,
     emptyText: CONNECTION,
     open: async (page, backend) => {
-      await openMainMenu(page, backend, 'EMP003');
-      await openInApp(page, '/innovation-center/idea-submission/review-submissions');
+      await openAboveMainMenu(page, backend, '/innovation-center/idea-submission/review-submissions', 'EMP003');
       await page
         .locator('app-review-submissions ion-item.idea', { hasText: 'Solar panels on the warehouse roof' })
         .click();

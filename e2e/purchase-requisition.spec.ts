@@ -18,14 +18,19 @@ async function openHome(page: Page, backend: Backend, employee: string) {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** The requisition form of EMP001, opened from the home once its user info has been read. */
+async function openSubmitForm(page: Page, backend: Backend) {
+  await openHome(page, backend, 'EMP001');
+  await backend.waitForRequest({ method: 'GET', path: INFO });
+  await item(page, HOME, 'Submit a Request').click();
+  return page.locator('app-submit-request');
+}
+
 test('submits a requisition: parts as typed, the alert over the home, which is not built again', async ({
   page,
   backend,
 }) => {
-  await openHome(page, backend, 'EMP001');
-  await backend.waitForRequest({ method: 'GET', path: INFO });
-  await item(page, HOME, 'Submit a Request').click();
-  const form = page.locator('app-submit-request');
+  const form = await openSubmitForm(page, backend);
   await form.locator('ion-input.matter input').fill('Meeting room projector');
   await form.locator('ion-checkbox.legal').click();
   await form.locator('ion-radio', { hasText: 'Daw Khin Myo' }).click();
@@ -59,10 +64,7 @@ test('a total typed without key codes, as many Android keyboards send, or pasted
   page,
   backend,
 }) => {
-  await openHome(page, backend, 'EMP001');
-  await backend.waitForRequest({ method: 'GET', path: INFO });
-  await item(page, HOME, 'Submit a Request').click();
-  const form = page.locator('app-submit-request');
+  const form = await openSubmitForm(page, backend);
   await form.locator('ion-input.matter input').fill('Label printer');
   const usd = form.locator('ion-input.total-usd input');
   // fill() sends input events and no keypress, as those keyboards do.

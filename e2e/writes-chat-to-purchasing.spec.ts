@@ -1,16 +1,11 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect } from './fixtures';
-import { chooseOption, openInApp, openMainMenu, pickCalendarDay, shown } from './helpers';
+import { chooseOption, openAboveMainMenu, openMainMenu, pickCalendarDay, shown } from './helpers';
 import { type WriteAction, writeTests } from './helpers/writes';
 
 // Every write action of live chat, private messages, learning, surveys, meetings and purchasing against impatient
 // taps (helpers/writes.ts): one entry per action.
-
-async function above(page: Page, backend: Backend, address: string, employee = 'EMP001') {
-  await openMainMenu(page, backend, employee);
-  await openInApp(page, address);
-}
 
 async function chooseFile(page: Page, button: ReturnType<Page['locator']>, name: string, mimeType: string) {
   const chooser = page.waitForEvent('filechooser');
@@ -29,6 +24,13 @@ async function openChatList(page: Page, backend: Backend) {
   await openMainMenu(page, backend, 'EMP001');
   await shown(page, 'app-home').locator('.nav-box-tile', { hasText: 'Live Chat' }).click();
   await expect(shown(page, CHAT_LIST).locator('ion-list-header')).toHaveText('Chat Rooms');
+}
+
+/** The start sheet has gone and one room is open above the list (menu, list, room), not two. */
+async function oneRoomOpened(page: Page, title: string) {
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(shown(page, ROOM).locator('ion-title')).toHaveText(title);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(3);
 }
 
 async function openRoom(page: Page, backend: Backend, name: string) {
@@ -116,12 +118,7 @@ const chatActions: WriteAction[] = [
     path: '/live-chat/start-individual-chat',
     success: null,
     after: ROOM,
-    async check(page) {
-      await expect(page.locator('ion-modal')).toHaveCount(0);
-      await expect(shown(page, ROOM).locator('ion-title')).toHaveText('Kyaw Zin Htet');
-      // List, room: one room opened, not two.
-      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(3);
-    },
+    check: (page) => oneRoomOpened(page, 'Kyaw Zin Htet'),
   },
   {
     name: 'live chat: a group chat',
@@ -138,11 +135,7 @@ const chatActions: WriteAction[] = [
     path: '/live-chat/start-group-chat',
     success: null,
     after: ROOM,
-    async check(page) {
-      await expect(page.locator('ion-modal')).toHaveCount(0);
-      await expect(shown(page, ROOM).locator('ion-title')).toHaveText('Warehouse Audit');
-      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(3);
-    },
+    check: (page) => oneRoomOpened(page, 'Warehouse Audit'),
   },
   {
     name: 'live chat: a group update',
@@ -188,7 +181,7 @@ const chatActions: WriteAction[] = [
   {
     name: 'private messages: a message',
     async open(page, backend) {
-      await above(page, backend, '/ess/inbox/home');
+      await openAboveMainMenu(page, backend, '/ess/inbox/home');
       await shown(page, 'app-inbox-home').locator('.compose-row').click();
       await shown(page, 'app-inbox-compose').locator('.contact-search input').fill('thida');
       await shown(page, 'app-inbox-compose').locator('.contact-row', { hasText: 'Thida Soe' }).click();
@@ -220,7 +213,7 @@ const SURVEY = 'app-surveys-show';
 const SURVEY_FORM = 'app-surveys-take-survey-submission';
 
 async function openCourse(page: Page, backend: Backend) {
-  await above(page, backend, '/ess/elearning/new-home');
+  await openAboveMainMenu(page, backend, '/ess/elearning/new-home');
   await page.locator(`${HUB} ion-item`, { hasText: 'Learning Institute' }).click();
   await page.locator('app-elearning-home ion-item', { hasText: 'Technical Skill' }).click();
   await page.locator('app-elearning-view-category ion-item', { hasText: 'Excel 2016 for Daily Reporting' }).click();
@@ -247,7 +240,7 @@ async function openTest(page: Page, backend: Backend) {
 }
 
 async function openSurveyForm(page: Page, backend: Backend) {
-  await above(page, backend, '/ess/surveys');
+  await openAboveMainMenu(page, backend, '/ess/surveys');
   await shown(page, 'app-surveys').locator('ion-item', { hasText: 'Canteen Satisfaction 2027' }).click();
   await shown(page, SURVEY).locator('.take-survey').click();
   const form = shown(page, SURVEY_FORM);
@@ -302,7 +295,7 @@ const learningActions: WriteAction[] = [
   {
     name: 'webinars: a registration',
     async open(page, backend) {
-      await above(page, backend, '/ess/webminar/home');
+      await openAboveMainMenu(page, backend, '/ess/webminar/home');
       await expect(shown(page, 'app-webminar-home').locator('.webinar')).toHaveCount(4);
     },
     button: (page) => shown(page, 'app-webminar-home').locator('.webinar').nth(1).locator('ion-button'),
@@ -338,7 +331,7 @@ const MY_COMMENT = 'I have attached the order list.';
 const viewRow = (page: Page, text: string) => shown(page, VIEW).locator('ion-item', { hasText: text });
 
 async function openKeyAccountReview(page: Page, backend: Backend) {
-  await above(page, backend, '/online-meetings');
+  await openAboveMainMenu(page, backend, '/online-meetings');
   await shown(page, MEETINGS).locator('ion-item', { hasText: 'Private Meetings' }).click();
   await shown(page, PRIVATE).locator('ion-item', { hasText: 'Key Account Review with Zaw Min' }).click();
   await expect(viewRow(page, 'Invite Users')).toBeVisible();
@@ -370,7 +363,7 @@ const meetingActions: WriteAction[] = [
   {
     name: 'meetings: scheduling',
     async open(page, backend) {
-      await above(page, backend, '/online-meetings');
+      await openAboveMainMenu(page, backend, '/online-meetings');
       await shown(page, MEETINGS).locator('ion-item', { hasText: 'Private Meetings' }).click();
       await expect(shown(page, PRIVATE).locator('ion-item', { hasText: 'Key Account Review' })).toBeVisible();
       await shown(page, PRIVATE).locator('ion-fab-button').click();

@@ -1,15 +1,10 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { type Backend, expect } from './fixtures';
-import { answerAlert, chooseOption, openInApp, openMainMenu, pickCalendarDay, shown } from './helpers';
+import { answerAlert, chooseOption, openAboveMainMenu, openMainMenu, pickCalendarDay, shown } from './helpers';
 import { type WriteAction, writeTests } from './helpers/writes';
 
 // Every write action of the ESS areas against impatient taps (helpers/writes.ts): one entry per action.
-
-async function above(page: Page, backend: Backend, address: string, employee = 'EMP001') {
-  await openMainMenu(page, backend, employee);
-  await openInApp(page, address);
-}
 
 /** The native input or text area inside the Ionic field with this placeholder. */
 const field = (scope: Locator, placeholder: string) =>
@@ -34,7 +29,7 @@ const myComment = (page: Page, screen: string) =>
 
 /** A claim form for the kind's folder ("health-care", "hospital-care"), its choices read. */
 async function openClaimForm(page: Page, backend: Backend, folder: string) {
-  await above(page, backend, `/ess/documents/health-care/${folder}/home`);
+  await openAboveMainMenu(page, backend, `/ess/documents/health-care/${folder}/home`);
   await shown(page, 'app-benefit-claim-list').locator('ion-fab-button').click();
   await backend.waitForRequest({ method: 'GET', path: '/ess/health-cares/get-balances' });
   const form = page.locator(CLAIM_FORM);
@@ -51,7 +46,7 @@ async function openClaimForm(page: Page, backend: Backend, folder: string) {
 
 /** The edit form of the folder's claim that waits for action, with a new description. */
 async function openClaimEdit(page: Page, backend: Backend, folder: string) {
-  await above(page, backend, `/ess/documents/health-care/${folder}/home`);
+  await openAboveMainMenu(page, backend, `/ess/documents/health-care/${folder}/home`);
   await shown(page, 'app-benefit-claim-list').locator('ion-list ion-item', { hasText: 'Action Needed' }).click();
   const detail = shown(page, 'app-benefit-claim-show');
   await expect(detail.locator('ion-buttons[slot="end"] ion-button')).toBeVisible();
@@ -61,7 +56,7 @@ async function openClaimEdit(page: Page, backend: Backend, folder: string) {
 }
 
 async function openLeaveHistory(page: Page, backend: Backend, record: string) {
-  await above(page, backend, '/ess/leave-management/home');
+  await openAboveMainMenu(page, backend, '/ess/leave-management/home');
   await shown(page, 'app-leave-home').locator('ion-segment-button', { hasText: 'History' }).click();
   await shown(page, 'app-leave-home').locator('ion-item', { hasText: record }).click();
   await expect(shown(page, 'app-leave-view-history')).toContainText('Pending');
@@ -92,7 +87,7 @@ const myForumComment = (page: Page) => myComment(page, 'app-forum-show');
 async function openAttendance(page: Page, backend: Backend) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 16.8061, longitude: 96.1565 });
-  await above(page, backend, '/ess/attendance');
+  await openAboveMainMenu(page, backend, '/ess/attendance');
   await expect(shown(page, 'app-attendance').locator('.check-in-action')).toBeVisible();
 }
 
@@ -100,7 +95,7 @@ writeTests([
   {
     name: 'emergency loans: a request',
     async open(page, backend) {
-      await above(page, backend, '/ess/emergency-loan/request/home');
+      await openAboveMainMenu(page, backend, '/ess/emergency-loan/request/home');
       await expect(shown(page, 'app-loan-request-home').locator('ion-item').first()).toContainText('# 27');
       await shown(page, 'app-loan-request-home').locator('ion-fab-button').click();
       await chooseOption(page, page.locator(`${LOAN_FORM} ion-select >> nth=0`), '50,000 Kyats');
@@ -121,7 +116,7 @@ writeTests([
     name: 'emergency loans: an approval',
     employee: 'EMP003',
     async open(page, backend) {
-      await above(page, backend, '/ess/emergency-loan/approval/home', 'EMP003');
+      await openAboveMainMenu(page, backend, '/ess/emergency-loan/approval/home', 'EMP003');
       await shown(page, 'app-loan-approval-home').locator('ion-item', { hasText: '# 22' }).click();
       await expect(shown(page, 'app-loan-approval-show')).toContainText('Hnin Wai');
     },
@@ -135,7 +130,7 @@ writeTests([
     name: 'emergency loans: a decline',
     employee: 'EMP003',
     async open(page, backend) {
-      await above(page, backend, '/ess/emergency-loan/approval/home', 'EMP003');
+      await openAboveMainMenu(page, backend, '/ess/emergency-loan/approval/home', 'EMP003');
       await shown(page, 'app-loan-approval-home').locator('ion-item', { hasText: '# 21' }).click();
       await shown(page, 'app-loan-approval-show').locator('ion-button', { hasText: 'Decline Request' }).click();
       await shown(page, 'app-loan-approval-decline').locator('ion-textarea textarea').fill('The fund is used up.');
@@ -152,7 +147,7 @@ writeTests([
   {
     name: 'expense claims: an incentive claim',
     async open(page, backend) {
-      await above(page, backend, '/ess/documents/expense-claim/meal-allowance/home');
+      await openAboveMainMenu(page, backend, '/ess/documents/expense-claim/meal-allowance/home');
       await expect(shown(page, 'app-expense-claim-list').locator('ion-item').first()).toContainText('Overtime meals');
       await shown(page, 'app-expense-claim-list').locator('ion-fab-button').click();
       await page.locator(`${EXPENSE_FORM} ion-input input`).nth(0).fill('Taxi to the depot');
@@ -202,7 +197,7 @@ writeTests([
   {
     name: 'death in service: a claim',
     async open(page, backend) {
-      await above(page, backend, '/ess/documents/health-care/death-in-service');
+      await openAboveMainMenu(page, backend, '/ess/documents/health-care/death-in-service');
       await expect(shown(page, 'app-death-in-service-list').locator('ion-item')).toHaveCount(2);
       await shown(page, 'app-death-in-service-list').locator('ion-fab-button').click();
       await page.locator(`${DEATH_FORM} ion-input input`).nth(0).fill('DIS-2027-0001');
@@ -221,7 +216,7 @@ writeTests([
   {
     name: 'health advisory: a code request',
     async open(page, backend) {
-      await above(page, backend, '/ess/documents/health-care/health-advisory-support/home');
+      await openAboveMainMenu(page, backend, '/ess/documents/health-care/health-advisory-support/home');
       await expect(shown(page, ADVISORY).locator('ion-radio')).toHaveCount(3);
       await shown(page, ADVISORY).locator('ion-radio').nth(2).click();
     },
@@ -237,7 +232,7 @@ writeTests([
     name: 'health advisory: a code request on the plain form',
     async open(page, backend) {
       // No menu leads here: opened by its address alone, it has no screen beneath to go back to.
-      await above(page, backend, '/ess/documents/health-care/health-advisory-support/request');
+      await openAboveMainMenu(page, backend, '/ess/documents/health-care/health-advisory-support/request');
       await shown(page, 'app-health-advisory-request').locator('ion-radio').first().click();
     },
     button: (page) => shown(page, 'app-health-advisory-request').locator('ion-button', { hasText: 'Request' }),
@@ -248,7 +243,7 @@ writeTests([
   {
     name: 'OnDoctor codes: a request',
     async open(page, backend) {
-      await above(page, backend, '/ess/documents/health-care/on-doctor');
+      await openAboveMainMenu(page, backend, '/ess/documents/health-care/on-doctor');
       await expect(shown(page, 'app-on-doctor-home').locator('ion-list.codes ion-item')).toHaveCount(2);
     },
     button: (page) => shown(page, 'app-on-doctor-home').locator('ion-item', { hasText: 'Request Code' }),
@@ -260,7 +255,7 @@ writeTests([
   {
     name: 'profile: an edit',
     async open(page, backend) {
-      await above(page, backend, '/ess/my-profile/home');
+      await openAboveMainMenu(page, backend, '/ess/my-profile/home');
       await expect(shown(page, 'app-my-profile-home').locator('.profile-name')).toHaveText('Aung Kyaw');
       await shown(page, 'app-my-profile-home').locator('.edit-profile').click();
       await page.locator('app-edit-profile ion-input[name="city"] input').fill('Mandalay');
@@ -302,7 +297,7 @@ writeTests([
     name: 'terms: the disclaimer accepted',
     employee: 'EMP003',
     async open(page, backend) {
-      await above(page, backend, '/ess/home', 'EMP003');
+      await openAboveMainMenu(page, backend, '/ess/home', 'EMP003');
       await expect(shown(page, 'app-terms-and-conditions').locator('.terms-text')).not.toBeEmpty();
     },
     button: (page) => shown(page, 'app-terms-and-conditions').getByRole('button', { name: 'Accept' }),
@@ -318,7 +313,7 @@ writeTests([
         path: '/ess/Forum',
         body: { forums: [], accepted_required_t_and_c: false },
       });
-      await above(page, backend, '/ess/forums/home');
+      await openAboveMainMenu(page, backend, '/ess/forums/home');
       await expect(shown(page, 'app-terms-and-conditions').locator('.terms-text')).not.toBeEmpty();
     },
     button: (page) => shown(page, 'app-terms-and-conditions').getByRole('button', { name: 'Accept' }),
@@ -329,7 +324,7 @@ writeTests([
   {
     name: 'leave: an application',
     async open(page, backend) {
-      await above(page, backend, '/ess/leave-management/home');
+      await openAboveMainMenu(page, backend, '/ess/leave-management/home');
       await expect(shown(page, 'app-leave-home').locator('app-leave-balance-bar').first()).toBeVisible();
       await shown(page, 'app-leave-home').locator('ion-fab-button').click();
       await chooseOption(page, page.locator(`${LEAVE_FORM} ion-select`).nth(0), 'Annual Leave');
@@ -367,7 +362,7 @@ writeTests([
   {
     name: 'travel: a request',
     async open(page, backend) {
-      await above(page, backend, '/ess/travel-management/home');
+      await openAboveMainMenu(page, backend, '/ess/travel-management/home');
       await expect(shown(page, 'app-travel-home').locator('ion-item').first()).toContainText('Travel from');
       await shown(page, 'app-travel-home').locator('ion-fab-button').click();
       await chooseOption(page, page.locator(`${TRAVEL_FORM} ion-select`).nth(0), 'Overseas', 'Select Travel Type');
@@ -390,7 +385,7 @@ writeTests([
   {
     name: 'travel: a cancellation',
     async open(page, backend) {
-      await above(page, backend, '/ess/travel-management/home');
+      await openAboveMainMenu(page, backend, '/ess/travel-management/home');
       await shown(page, 'app-travel-home').locator('ion-item', { hasText: 'Pending' }).first().click();
       await expect(shown(page, 'app-travel-show').locator('ion-button', { hasText: 'Cancel' })).toBeVisible();
     },
@@ -403,7 +398,7 @@ writeTests([
   {
     name: 'feedback: a message',
     async open(page, backend) {
-      await above(page, backend, '/ess/employee-feedback/home');
+      await openAboveMainMenu(page, backend, '/ess/employee-feedback/home');
       await expect(shown(page, 'app-feedback-home').locator('ion-item').first()).toBeVisible();
       await shown(page, 'app-feedback-home').locator('ion-fab-button').click();
       // The categories come under a loading overlay; the choice offers them once it has gone.

@@ -4,8 +4,7 @@ import { type Backend, expect, test } from './fixtures';
 import {
   chooseOption,
   logIn,
-  openInApp,
-  openMainMenu,
+  openAboveMainMenu,
   pickCalendarDay,
   pickWheelTime,
   setDateInSheet,
@@ -15,11 +14,6 @@ import { type WriteAction, writeTests } from './helpers/writes';
 
 // Write actions of the shell, dispatch, bookings, cafeteria, check-in and ideas against impatient taps.
 
-async function above(page: Page, backend: Backend, address: string, employee = 'EMP001') {
-  await openMainMenu(page, backend, employee);
-  await openInApp(page, address);
-}
-
 const TRIP_FORM = 'app-create-dispatch-request';
 const CAFETERIA = 'app-booking-cafeteria-home';
 const CAFETERIA_FORM = 'app-booking-cafeteria-create';
@@ -27,7 +21,7 @@ const IDEAS = '/innovation-center/idea-submission';
 
 /** The cafeteria form, its location picker open. */
 async function cafeteriaPicker(page: Page, backend: Backend) {
-  await above(page, backend, '/booking-cafeteria/home');
+  await openAboveMainMenu(page, backend, '/booking-cafeteria/home');
   await expect(page.locator(`${CAFETERIA} ion-item`).first()).toContainText('CB-2027-0503');
   await page.locator(`${CAFETERIA} ion-fab-button`).click();
   await page.locator(`${CAFETERIA_FORM} ion-item.location`).click();
@@ -36,15 +30,14 @@ async function cafeteriaPicker(page: Page, backend: Backend) {
 
 /** The typed-code form of the check-in. */
 async function codeForm(page: Page, backend: Backend) {
-  await openMainMenu(page, backend);
-  await openInApp(page, '/qr-location-checkin');
+  await openAboveMainMenu(page, backend, '/qr-location-checkin');
   await page.locator('app-qr-location-checkin .open-form').click();
   await expect(page.locator('app-show-form ion-title')).toHaveText('Enter Location Code');
 }
 
 /** One of the idea lists of `employee`. */
 async function ideaList(page: Page, backend: Backend, list: string, employee: string) {
-  await above(page, backend, IDEAS, employee);
+  await openAboveMainMenu(page, backend, IDEAS, employee);
   await page.locator('app-idea-submission ion-item', { hasText: list }).click();
   await expect(shown(page, 'app-idea-list').locator('ion-item.idea').first()).toBeVisible();
 }
@@ -85,7 +78,7 @@ writeTests([
   {
     name: 'dispatch: a drop-off trip request',
     async open(page, backend) {
-      await above(page, backend, '/dispatcher/home');
+      await openAboveMainMenu(page, backend, '/dispatcher/home');
       await page.locator('app-dispatcher-home ion-item', { hasText: 'Book Dispatch Request' }).click();
       await chooseOption(page, page.locator(`${TRIP_FORM} ion-select`), 'Drop-Off Only');
       await pickCalendarDay(page, page.locator(`${TRIP_FORM} ion-item`, { hasText: 'Tap to Pick Date' }), 12);
@@ -102,7 +95,7 @@ writeTests([
   {
     name: 'bookings: a booking',
     async open(page, backend) {
-      await above(page, backend, '/bookings');
+      await openAboveMainMenu(page, backend, '/bookings');
       const row = (screen: string, text: string) => shown(page, screen).locator('.drill-row', { hasText: text });
       await row('app-bookings', 'Meeting Room').click();
       await row('app-bookings-view-type', 'HQ Tower').click();
@@ -125,7 +118,7 @@ writeTests([
   {
     name: 'bookings: a deletion from the calendar',
     async open(page, backend) {
-      await above(page, backend, '/bookings');
+      await openAboveMainMenu(page, backend, '/bookings');
       await shown(page, 'app-bookings').locator('.open-calendar').click();
       const calendar = shown(page, 'app-bookings-calendar');
       await calendar.locator('.mode-button', { hasText: 'Day' }).click();
@@ -179,7 +172,7 @@ writeTests([
   {
     name: 'cafeteria: a cancellation',
     async open(page, backend) {
-      await above(page, backend, '/booking-cafeteria/home');
+      await openAboveMainMenu(page, backend, '/booking-cafeteria/home');
       await page.locator(`${CAFETERIA} ion-item`, { hasText: 'CB-2027-0503' }).click();
       await expect(page.locator('app-booking-cafeteria-show h2')).toHaveText('#CB-2027-0503');
     },
@@ -266,7 +259,7 @@ test.describe('the driver', () => {
         await page.addInitScript(() => {
           (window as unknown as { __solvaneMap: { calls: unknown[] } }).__solvaneMap = { calls: [] };
         });
-        await above(page, backend, '/dispatcher/home', 'EMP004');
+        await openAboveMainMenu(page, backend, '/dispatcher/home', 'EMP004');
         await page.locator('app-dispatcher-home app-trip-row', { hasText: 'City Mart' }).click();
         await expect(page.locator('app-view-dispatch .trip-status')).toHaveText('Ready for Office Departure');
       },

@@ -58,3 +58,9 @@ export async function openMainMenu(page: Page, backend: Backend, employee = 'EMP
   await expect(menu.locator('.user-name')).not.toHaveText('');
   return { token, menu };
 }
+
+/** Signs in, settles on the main menu and opens `address` above it, as a tap from the menu would. */
+export async function openAboveMainMenu(page: Page, backend: Backend, address: string, employee = 'EMP001') {
+  await openMainMenu(page, backend, employee);
+  await openInApp(page, address);
+}

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 
+import { fullName } from '../../../core/api-reply';
 import { IdeaUserSummary } from '../../innovation-center.model';
 
 /** Who created or evaluated an idea: the avatar, beside it the employee number over the name. */
@@ -14,7 +15,7 @@ import { IdeaUserSummary } from '../../innovation-center.model';
     </ion-avatar>
     <div>
       <p class="employee-number">{{ user.employee_number }}</p>
-      <p class="person-name">{{ user.first_name }} {{ user.last_name }}</p>
+      <p class="person-name">{{ name(user) }}</p>
     </div>
   `,
   styles: `
@@ -44,4 +45,6 @@ import { IdeaUserSummary } from '../../innovation-center.model';
 })
 export class IdeaPersonComponent {
   @Input({ required: true }) user!: IdeaUserSummary;
+
+  protected readonly name = fullName;
 }
