@@ -16,7 +16,7 @@ import { refresh } from 'ionicons/icons';
         @if (canRefresh) {
           <ion-buttons slot="end">
             <ion-button class="refresh-button" aria-label="Refresh" (click)="refreshed.emit()">
-              <ion-icon slot="icon-only" name="refresh"></ion-icon>
+              <ion-icon aria-hidden="true" slot="icon-only" name="refresh"></ion-icon>
             </ion-button>
           </ion-buttons>
         }

@@ -10,7 +10,7 @@ import { add } from 'ionicons/icons';
   template: `
     <ion-fab vertical="bottom" horizontal="end">
       <ion-fab-button color="success" aria-label="Create" (click)="pressed.emit()">
-        <ion-icon name="add"></ion-icon>
+        <ion-icon aria-hidden="true" name="add"></ion-icon>
       </ion-fab-button>
     </ion-fab>
   `,
