@@ -14,8 +14,8 @@ const STACK_RULES = new Set(['meta-viewport']);
 /** Low-contrast colours the screens must keep: an element, its text colour and its background. */
 interface KeptColours {
   why: string;
-  /** Matches the last part of axe's selector for the element. */
-  element: RegExp;
+  /** A CSS selector the element matches. */
+  element: string;
   foreground: string;
   background: string;
 }
@@ -23,13 +23,13 @@ interface KeptColours {
 const KEPT_COLOURS: KeptColours[] = [
   {
     why: 'the dimmed tiles of the ESS menu, drawn at 45 % opacity',
-    element: /\.nav-box-caption$/,
-    foreground: '#a1a1a1',
-    background: '#ffffff',
+    element: '.nav-box-tile.dimmed .nav-box-caption',
+    foreground: '#99999a',
+    background: '#fafbfc',
   },
   {
     why: 'the bookings title band, white on the bookings colour',
-    element: /\.contains-module-title/,
+    element: '.contains-module-title.bookings-band h2',
     foreground: '#ffffff',
     background: '#86bbd8',
   },
@@ -260,9 +260,13 @@ const SCREENS: Screen[] = [
     ready: (page) => shown(page, 'app-bookings-create-booking').locator('.manage-attendees'),
   },
   {
-    name: 'bookings calendar',
-    open: above('/bookings/calendar'),
-    ready: (page) => shown(page, 'app-bookings-calendar').locator('.cal-day-number').first(),
+    name: 'bookings calendar event',
+    open: tapping(
+      '/bookings/calendar',
+      (page) => shown(page, 'app-bookings-calendar').locator('.mode-button', { hasText: 'Day' }),
+      (page) => shown(page, 'app-bookings-calendar').locator('.cal-event', { hasText: 'Sales weekly review' }),
+    ),
+    ready: (page) => page.locator('app-bookings-view-event .attendee-row').first(),
   },
   {
     name: 'cafeteria',
@@ -308,9 +312,12 @@ async function ownViolations(page: Page): Promise<string[]> {
       const selector = node.target.map(String).join(' ');
       if (violation.id === 'color-contrast') {
         const data = (node.any[0]?.data ?? {}) as ContrastData;
-        const kept = KEPT_COLOURS.some(
-          (k) => k.element.test(selector) && k.foreground === data.fgColor && k.background === data.bgColor,
-        );
+        const matches = (element: string) =>
+          page.evaluate(([target, css]) => document.querySelector(target)?.matches(css) === true, [selector, element]);
+        let kept = false;
+        for (const k of KEPT_COLOURS) {
+          if (k.foreground === data.fgColor && k.background === data.bgColor && (await matches(k.element))) kept = true;
+        }
         if (kept) continue;
         lines.push(`${violation.id}: ${selector} (${data.fgColor} on ${data.bgColor})`);
       } else {
@@ -332,6 +339,20 @@ test.describe('accessibility', () => {
       expect(await ownViolations(page)).toEqual([]);
     });
   }
+
+  test("a comment's like button says its count, and the new count after a like", async ({ page, backend }) => {
+    const { menu } = await openMainMenu(page, backend);
+    await menu.locator('.forum-card', { hasText: 'Workplace Safety' }).click();
+    const comment = shown(page, 'app-forum-show').locator('app-comment-item').first();
+    const likes = comment.locator('.likes-text');
+    await expect(likes).toHaveText(/^\d+ likes?$/);
+    const before = parseInt((await likes.textContent()) ?? '', 10);
+    await expect(comment.getByRole('button', { name: `Like, ${before}`, exact: true })).toHaveCount(1);
+    await comment.locator('.like-button').click();
+    await expect(likes).not.toHaveText(`${before} like${before > 1 ? 's' : ''}`);
+    const after = parseInt((await likes.textContent()) ?? '', 10);
+    await expect(comment.getByRole('button', { name: `Like, ${after}`, exact: true })).toHaveCount(1);
+  });
 
   test('the page language follows the language, at start and on every switch', async ({ page, backend }) => {
     const { menu } = await openMainMenu(page, backend);

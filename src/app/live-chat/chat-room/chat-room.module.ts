@@ -16,7 +16,8 @@ import { UploadFileModalPageModule } from './upload-file-modal/upload-file-modal
 import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
-  imports: [TranslatePipe, 
+  imports: [
+    TranslatePipe,
     UiHeaderBackModule,
     FormsModule,
     IonButton,

@@ -14,7 +14,12 @@ const ICONS: Record<StarState, string> = { full: 'star', half: 'star-half', outl
   template: `
     <span class="stars" role="img" [attr.aria-label]="name | translate: { rating: rating }">
       @for (state of states; track $index) {
-        <ion-icon aria-hidden="true" [name]="icons[state]" [class.active]="state !== 'outline'" [attr.data-star]="state"></ion-icon>
+        <ion-icon
+          aria-hidden="true"
+          [name]="icons[state]"
+          [class.active]="state !== 'outline'"
+          [attr.data-star]="state"
+        ></ion-icon>
       }
     </span>
   `,

@@ -14,7 +14,8 @@ import { ViewCoursePage } from './view-course.page';
 import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
-  imports: [TranslatePipe, 
+  imports: [
+    TranslatePipe,
     UiHeaderBackModule,
     UiListModule,
     FormsModule,

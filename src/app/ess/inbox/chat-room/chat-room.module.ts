@@ -10,7 +10,15 @@ import { ChatRoomPage } from './chat-room.page';
 import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
-  imports: [TranslatePipe, UiHeaderBackModule, FormsModule, IonButton, IonFooter, IonTextarea, ChatRoomPageRoutingModule],
+  imports: [
+    TranslatePipe,
+    UiHeaderBackModule,
+    FormsModule,
+    IonButton,
+    IonFooter,
+    IonTextarea,
+    ChatRoomPageRoutingModule,
+  ],
   declarations: [ChatRoomPage],
 })
 export class ChatRoomPageModule {}

@@ -11,7 +11,8 @@ import { SubmitRatingPage } from './submit-rating.page';
 import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
-  imports: [TranslatePipe, 
+  imports: [
+    TranslatePipe,
     UiHeaderBackModule,
     FormsModule,
     IonButton,
