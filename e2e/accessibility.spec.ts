@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { SHOWN, openAboveMainMenu, openMainMenu, shown } from './helpers';
+import { SHOWN, logIn, openAboveMainMenu, openMainMenu, shown } from './helpers';
 
 // One screen of every subsystem, with its data, checked by axe-core against WCAG 2.1 A and AA. The blank Ionic app
 // shows only `meta-viewport` (the phone app keeps its zoom lock), so that is the one rule let through; contrast is
@@ -299,6 +299,115 @@ const SCREENS: Screen[] = [
       item('app-idea-submission', 'My Submissions'),
     ),
     ready: (page) => shown(page, 'app-my-submissions').locator('ion-item').first(),
+  },
+  {
+    name: 'password change',
+    open: async (page) => {
+      await page.goto('/login');
+      await logIn(page, 'EMP002', 'welcome1');
+    },
+    ready: (page) => shown(page, 'app-change-password').locator('ion-input').first(),
+  },
+  {
+    name: 'travel requests',
+    open: above('/ess/travel-management/home'),
+    ready: (page) => shown(page, 'app-travel-home').locator('ion-list ion-item').first(),
+  },
+  {
+    name: 'documents',
+    open: above('/ess/documents/home'),
+    ready: (page) => shown(page, 'app-documents-home').locator('ion-item').first(),
+  },
+  {
+    name: 'survey form',
+    open: tapping('/ess/surveys', item('app-surveys', 'Canteen'), (page) =>
+      shown(page, 'app-surveys-show').locator('.take-survey'),
+    ),
+    ready: (page) => shown(page, 'app-surveys-take-survey-submission').locator('.question-name').first(),
+  },
+  {
+    name: 'webinars',
+    open: above('/ess/webminar/home'),
+    ready: (page) => shown(page, 'app-webminar-home').locator('.my-webinar'),
+  },
+  {
+    name: 'inbox conversation',
+    open: tapping('/ess/inbox/home', (page) =>
+      shown(page, 'app-inbox-home').locator('.conversation-row', { hasText: 'Thida Soe' }),
+    ),
+    ready: (page) => shown(page, 'app-inbox-chat-room').locator('.chatting-with'),
+  },
+  {
+    name: 'course ratings',
+    open: tapping(
+      '/ess/elearning/home',
+      item('app-elearning-home', 'Technical Skill'),
+      item('app-elearning-view-category', 'Excel 2016'),
+      (page) => shown(page, 'app-elearning-view-course').locator('.ratings-total'),
+    ),
+    ready: (page) => shown(page, 'app-elearning-rating-list').locator('app-star-rating').first(),
+  },
+  {
+    name: 'meeting',
+    open: tapping('/online-meetings/public-meetings', item('app-public-meetings', 'Quarterly Town Hall')),
+    ready: (page) => shown(page, 'app-view-meeting').locator('.meeting-name'),
+  },
+  {
+    name: 'rider trip',
+    open: async (page, backend) => {
+      // The browser-test build's recording map, so that no map service is reached.
+      await page.addInitScript(() => {
+        (window as unknown as { __solvaneMap: { calls: unknown[] } }).__solvaneMap = { calls: [] };
+      });
+      await tapping('/dispatcher/home', (p) => shown(p, 'app-dispatcher-home').locator('app-trip-row').first())(
+        page,
+        backend,
+      );
+    },
+    ready: (page) => shown(page, 'app-show-dispatch').locator('ion-item').first(),
+  },
+  {
+    name: 'driver trip',
+    open: async (page, backend) => {
+      await page.addInitScript(() => {
+        (window as unknown as { __solvaneMap: { calls: unknown[] } }).__solvaneMap = { calls: [] };
+      });
+      await openAboveMainMenu(page, backend, '/dispatcher/home', 'EMP004');
+      await shown(page, 'app-dispatcher-home').locator('app-trip-row').first().click();
+    },
+    ready: (page) => shown(page, 'app-view-dispatch').locator('ion-item').first(),
+  },
+  {
+    name: 'cafeteria booking form',
+    open: tapping('/booking-cafeteria/home', (page) =>
+      shown(page, 'app-booking-cafeteria-home').locator('ion-fab-button'),
+    ),
+    ready: (page) => shown(page, 'app-booking-cafeteria-create').locator('ion-item').first(),
+  },
+  {
+    name: 'idea form',
+    open: tapping(
+      '/innovation-center',
+      item('app-innovation-center', 'Idea Submissions'),
+      item('app-idea-submission', 'My Submissions'),
+      (page) => shown(page, 'app-my-submissions').locator('ion-fab-button'),
+    ),
+    ready: (page) => shown(page, 'app-idea-create').locator('ion-input').first(),
+  },
+  {
+    name: 'store audits',
+    open: above('/store-audits'),
+    ready: (page) => shown(page, 'app-store-audits').locator('.pick-row').first(),
+  },
+  {
+    name: 'purchasing',
+    open: above('/purchase-requisition/home'),
+    ready: (page) => shown(page, 'app-purchase-requisition-home').locator('ion-item').first(),
+  },
+  {
+    name: 'requisition detail',
+    open: tapping('/purchase-requisition/approved-request', item('app-approved-request', 'Printer toner')),
+    ready: (page) => shown(page, 'app-view-detail-request').locator('.number'),
   },
 ];
 
