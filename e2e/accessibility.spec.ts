@@ -463,6 +463,19 @@ test.describe('accessibility', () => {
     await expect(comment.getByRole('button', { name: `Like, ${after}`, exact: true })).toHaveCount(1);
   });
 
+  test('in Burmese the names are Burmese', async ({ page, backend }) => {
+    const { menu } = await openMainMenu(page, backend);
+    await menu.locator('app-language-flag ion-button').click();
+    await expect(menu.locator('.nav-box-caption').first()).toHaveText('ဝန်ထမ်းကိုယ်ပိုင်ဝန်ဆောင်မှု');
+    await menu.locator('.forum-card', { hasText: 'Workplace Safety' }).click();
+    const comment = shown(page, 'app-forum-show').locator('app-comment-item').first();
+    await expect(comment.getByRole('button', { name: /^နှစ်သက်သည်၊ \d+$/ })).toHaveCount(1);
+    await expect(comment.getByRole('button', { name: /^ပြန်စာရေးရန်၊ \d+$/ })).toHaveCount(1);
+    await expect(shown(page, 'app-forum-show').locator('ion-textarea.comment-content textarea')).toHaveAccessibleName(
+      'မှတ်ချက်',
+    );
+  });
+
   test('the page language follows the language, at start and on every switch', async ({ page, backend }) => {
     const { menu } = await openMainMenu(page, backend);
     const lang = () => page.evaluate(() => document.documentElement.lang);
