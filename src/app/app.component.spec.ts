@@ -177,6 +177,24 @@ describe('AppComponent (sign-in state)', () => {
     expect(translate.instant('login.title')).toBe('Login');
   });
 
+  it('keeps the page language with the texts, at start and on every switch', async () => {
+    const lang = () => document.documentElement.lang;
+    document.documentElement.lang = 'en';
+    const app = start({ language: 'mm' });
+    await flush();
+    expect(lang()).toBe('my');
+    for (const [language, page] of [
+      ['en', 'en'],
+      ['mm', 'my'],
+      ['', 'my'],
+      ['en', 'en'],
+    ]) {
+      app.events.publish(topic('app:changed_language'), { language });
+      await flush();
+      expect(lang()).toBe(page);
+    }
+  });
+
   it.each([[''], [undefined]])('stores a language of %j as published but keeps the texts', async (language) => {
     const app = start({ language: 'mm' });
     await flush();

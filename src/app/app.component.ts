@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, NgZone, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -16,6 +17,9 @@ import { SessionStore } from './core/session-store.service';
 import { EventService } from './event.service';
 import { NavParams, NavParamsService } from './nav-params.service';
 import { CHANGED_LANGUAGE, USER_LOGIN, USER_LOGOUT } from './core/topics';
+
+// The page language a screen reader voices: Burmese is 'my' in BCP 47, whatever the tables call it.
+const PAGE_LANGUAGE: Record<string, string> = { mm: 'my', en: 'en' };
 
 const STATUS_BAR_COLOUR = '#4819e3';
 const DEVICE_REGISTRATION_DELAY_MS = 200;
@@ -52,6 +56,7 @@ export class AppComponent {
   private readonly push = inject(PushClient);
   private readonly update = inject(UpdateClient);
   private readonly bars = inject(SystemBars);
+  private readonly document = inject(DOCUMENT);
 
   constructor() {
     this.initializeApp();
@@ -60,7 +65,7 @@ export class AppComponent {
   /** Everything starts at once; the subscriptions are in place before the stored token can have been read. */
   initializeApp(): void {
     void this.platform.ready().then(() => this.platformReady());
-    void this.session.getLanguage().then((language) => this.translate.use(language));
+    void this.session.getLanguage().then((language) => this.useLanguage(language));
     this.events.subscribe(CHANGED_LANGUAGE, (data) => void this.changeLanguage(data?.language));
     this.events.subscribe(USER_LOGIN, () => void this.handleLogin());
     this.events.subscribe(USER_LOGOUT, () => void this.doLogout());
@@ -108,7 +113,12 @@ export class AppComponent {
   private async changeLanguage(language: string): Promise<void> {
     await this.session.setLanguage(language);
     // Stored as published; only a usable code can become the translation language.
-    if (typeof language === 'string' && language !== '') this.translate.use(language);
+    if (typeof language === 'string' && language !== '') this.useLanguage(language);
+  }
+
+  private useLanguage(language: string): void {
+    this.translate.use(language);
+    this.document.documentElement.lang = PAGE_LANGUAGE[language] ?? language;
   }
 
   private async registerDevice(): Promise<void> {

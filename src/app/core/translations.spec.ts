@@ -13,9 +13,12 @@ function keys(table: object, prefix = ''): string[] {
 }
 
 describe('translation tables', () => {
+  // The accessible names of controls are the app's own; both tables hold all of them.
+  const isName = (key: string) => key.startsWith('a11y.');
+
   it('hold 118 English and 112 Burmese keys; Burmese lacks exactly six', () => {
-    const english = keys(en);
-    const burmese = keys(mm);
+    const english = keys(en).filter((k) => !isName(k));
+    const burmese = keys(mm).filter((k) => !isName(k));
     expect(english).toHaveLength(118);
     expect(burmese).toHaveLength(112);
     expect(burmese.filter((k) => !english.includes(k))).toEqual([]);
@@ -31,8 +34,19 @@ describe('translation tables', () => {
     );
   });
 
+  it('hold the same accessible names in both languages, each in its own words', () => {
+    const english = keys(en).filter(isName);
+    expect(english.length).toBeGreaterThan(0);
+    expect(keys(mm).filter(isName)).toEqual(english);
+    const names = (table: object) => Object.values((table as { a11y: Record<string, string> }).a11y);
+    const burmese = names(mm);
+    names(en).forEach((name, i) => expect(burmese[i]).not.toBe(name));
+  });
+
   it.each([
     ['en', 'login.username', 'Username'],
+    ['en', 'a11y.like_count', 'Like, {{count}}'],
+    ['mm', 'a11y.like', 'နှစ်သက်သည်'],
     ['en', 'ess.attendance.confirm_action_checkin_message', 'Are you sure you wish to check in?'],
     ['en', 'ess.employee_feedback.Supevisor', 'Supevisor'],
     ['en', 'ess.employee_feedback.Feedback to CEO', 'Feedback to CEO'],

@@ -12,9 +12,11 @@ import { UiListModule } from '../shared/ui/list.module';
 import { CreateChatPageModule } from './create-chat/create-chat.module';
 import { LiveChatPageRoutingModule } from './live-chat-routing.module';
 import { LiveChatPage } from './live-chat.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   imports: [
+    TranslatePipe,
     UiHeaderBackModule,
     UiListModule,
     IonBadge,

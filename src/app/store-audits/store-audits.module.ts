@@ -7,9 +7,18 @@ import { UiListModule } from '../shared/ui/list.module';
 import { StorePickListModule } from './pick-list/pick-list.module';
 import { StoreAuditsPageRoutingModule } from './store-audits-routing.module';
 import { StoreAuditsPage } from './store-audits.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
-  imports: [UiHeaderBackModule, UiListModule, IonButton, IonIcon, StorePickListModule, StoreAuditsPageRoutingModule],
+  imports: [
+    TranslatePipe,
+    UiHeaderBackModule,
+    UiListModule,
+    IonButton,
+    IonIcon,
+    StorePickListModule,
+    StoreAuditsPageRoutingModule,
+  ],
   declarations: [StoreAuditsPage],
 })
 export class StoreAuditsPageModule {}

@@ -9,9 +9,11 @@ import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { UiListModule } from '../../shared/ui/list.module';
 import { CreatePageRoutingModule } from './create-routing.module';
 import { CreatePage } from './create.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   imports: [
+    TranslatePipe,
     UiHeaderBackModule,
     UiListModule,
     IonBadge,

@@ -17,6 +17,7 @@ import { SearchedList } from './client-filter';
       </ion-toolbar>
       <ion-toolbar>
         <ion-searchbar
+          [attr.aria-label]="'a11y.search' | translate"
           class="drill-search"
           [placeholder]="placeholder"
           [value]="drill.searchText"

@@ -13,9 +13,11 @@ import { ChatMessageComponent } from './chat-message.component';
 import { ChatRoomPageRoutingModule } from './chat-room-routing.module';
 import { ChatRoomPage } from './chat-room.page';
 import { UploadFileModalPageModule } from './upload-file-modal/upload-file-modal.module';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   imports: [
+    TranslatePipe,
     UiHeaderBackModule,
     FormsModule,
     IonButton,

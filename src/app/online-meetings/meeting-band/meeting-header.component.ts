@@ -15,8 +15,12 @@ import { refresh } from 'ionicons/icons';
         <ion-title>{{ title }}</ion-title>
         @if (canRefresh) {
           <ion-buttons slot="end">
-            <ion-button class="refresh-button" aria-label="Refresh" (click)="refreshed.emit()">
-              <ion-icon slot="icon-only" name="refresh"></ion-icon>
+            <ion-button
+              class="refresh-button"
+              [attr.aria-label]="'a11y.refresh' | translate"
+              (click)="refreshed.emit()"
+            >
+              <ion-icon aria-hidden="true" slot="icon-only" name="refresh"></ion-icon>
             </ion-button>
           </ion-buttons>
         }

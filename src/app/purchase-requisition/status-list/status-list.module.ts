@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { UiListModule } from '../../shared/ui/list.module';
 
-const PARTS = [UiHeaderBackModule, UiListModule, IonInput, IonBadge, IonSpinner];
+const PARTS = [UiHeaderBackModule, UiListModule, IonInput, IonBadge, IonSpinner, TranslatePipe];
 
 /** What the status lists' shared template uses. */
 @NgModule({

@@ -10,6 +10,7 @@ import { CommentDraft } from './comment-thread.model';
     <h5 class="composer-heading">{{ heading }}</h5>
     <ion-textarea
       class="comment-content"
+      [attr.aria-label]="'a11y.comment' | translate"
       [autoGrow]="true"
       [rows]="3"
       fill="outline"

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, heart, heartOutline } from 'ionicons/icons';
 
+import { spokenNumber } from '../../core/accessible-name';
 import { fullName } from '../../core/api-reply';
 import { hasText, likeText, repliesText } from './comment-thread';
 import { ThreadComment } from './comment-thread.model';
@@ -34,6 +35,7 @@ export class CommentItemComponent {
   protected readonly likeText = likeText;
   protected readonly repliesText = repliesText;
   protected readonly fullName = fullName;
+  protected readonly spokenNumber = spokenNumber;
 
   constructor() {
     addIcons({ heart, heartOutline, chatbubbleOutline });

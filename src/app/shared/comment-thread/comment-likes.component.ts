@@ -25,7 +25,7 @@ import { CommentLike, CommentLikesReply, ThreadComment } from './comment-thread.
         <ion-title>{{ likeText(comment.likes_count) }}</ion-title>
         <ion-buttons slot="end">
           <ion-button class="close-likes" (click)="closeModal()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -14,6 +14,7 @@ import { CommentListComponent } from './comment-list.component';
 import { CommentReplyThreadComponent } from './comment-reply-thread.component';
 import { CommentThreadSectionComponent } from './comment-thread-section.component';
 import { ReactionBarComponent } from './reaction-bar.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const PARTS = [
   CommentItemComponent,
@@ -27,7 +28,7 @@ const PARTS = [
 
 /** The parts of the comment screens of the feed and the forums. */
 @NgModule({
-  imports: [FormsModule, IonButton, IonIcon, IonLabel, IonSpinner, IonTextarea, RecordFileFieldModule],
+  imports: [TranslatePipe, FormsModule, IonButton, IonIcon, IonLabel, IonSpinner, IonTextarea, RecordFileFieldModule],
   declarations: PARTS,
   exports: PARTS,
 })

@@ -9,8 +9,8 @@ import { add } from 'ionicons/icons';
   host: { slot: 'fixed' },
   template: `
     <ion-fab vertical="bottom" horizontal="end">
-      <ion-fab-button color="success" aria-label="Create" (click)="pressed.emit()">
-        <ion-icon name="add"></ion-icon>
+      <ion-fab-button color="success" [attr.aria-label]="'a11y.create' | translate" (click)="pressed.emit()">
+        <ion-icon aria-hidden="true" name="add"></ion-icon>
       </ion-fab-button>
     </ion-fab>
   `,

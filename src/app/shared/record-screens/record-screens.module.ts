@@ -12,12 +12,23 @@ import { RecordAddButtonComponent } from './record-add-button.component';
 import { RecordDateFieldComponent } from './record-date-field.component';
 import { RecordFileFieldModule } from './record-file-field.module';
 import { RecordSpinnerComponent } from './record-spinner.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const PARTS = [RecordAddButtonComponent, RecordDateFieldComponent, RecordSpinnerComponent];
 
 /** The small building blocks of the request list, form and detail screens. */
 @NgModule({
-  imports: [UiListModule, UiDatePickerModule, IonButton, IonNote, IonSpinner, IonFab, IonFabButton, IonIcon],
+  imports: [
+    TranslatePipe,
+    UiListModule,
+    UiDatePickerModule,
+    IonButton,
+    IonNote,
+    IonSpinner,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
   declarations: PARTS,
   exports: [...PARTS, RecordFileFieldModule],
 })

@@ -6,9 +6,10 @@ import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { StorePickListModule } from '../pick-list/pick-list.module';
 import { PickAuditsPageRoutingModule } from './pick-audits-routing.module';
 import { PickAuditsPage } from './pick-audits.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
-  imports: [UiHeaderBackModule, IonButton, IonIcon, StorePickListModule, PickAuditsPageRoutingModule],
+  imports: [TranslatePipe, UiHeaderBackModule, IonButton, IonIcon, StorePickListModule, PickAuditsPageRoutingModule],
   declarations: [PickAuditsPage],
 })
 export class PickAuditsPageModule {}

@@ -6,9 +6,10 @@ import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { StorePickListModule } from '../pick-list/pick-list.module';
 import { PickStoresPageRoutingModule } from './pick-stores-routing.module';
 import { PickStoresPage } from './pick-stores.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
-  imports: [UiHeaderBackModule, IonButton, IonIcon, StorePickListModule, PickStoresPageRoutingModule],
+  imports: [TranslatePipe, UiHeaderBackModule, IonButton, IonIcon, StorePickListModule, PickStoresPageRoutingModule],
   declarations: [PickStoresPage],
 })
 export class PickStoresPageModule {}

@@ -9,9 +9,11 @@ import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { UiListModule } from '../../shared/ui/list.module';
 import { StartAuditPageRoutingModule } from './start-audit-routing.module';
 import { StartAuditPage } from './start-audit.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   imports: [
+    TranslatePipe,
     UiHeaderBackModule,
     UiListModule,
     UiFormModule,

@@ -7,9 +7,11 @@ import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { SelectLocationPageRoutingModule } from './select-location-routing.module';
 import { SelectLocationPage } from './select-location.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   imports: [
+    TranslatePipe,
     UiHeaderBackModule,
     UiListModule,
     IonButton,

@@ -2,6 +2,7 @@ import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 
+import { spokenNumber } from '../../../core/accessible-name';
 import { StarState, starStates } from '../course-rules';
 
 const ICONS: Record<StarState, string> = { full: 'star', half: 'star-half', outline: 'star-outline' };
@@ -11,9 +12,14 @@ const ICONS: Record<StarState, string> = { full: 'star', half: 'star-half', outl
   selector: 'app-star-rating',
   standalone: false,
   template: `
-    <span class="stars">
+    <span class="stars" role="img" [attr.aria-label]="name | translate: { rating: rating }">
       @for (state of states; track $index) {
-        <ion-icon [name]="icons[state]" [class.active]="state !== 'outline'" [attr.data-star]="state"></ion-icon>
+        <ion-icon
+          aria-hidden="true"
+          [name]="icons[state]"
+          [class.active]="state !== 'outline'"
+          [attr.data-star]="state"
+        ></ion-icon>
       }
     </span>
   `,
@@ -34,9 +40,16 @@ const ICONS: Record<StarState, string> = { full: 'star', half: 'star-half', outl
 export class StarRatingComponent {
   protected readonly icons = ICONS;
   protected states: StarState[] = starStates(null);
+  protected rating: string | null = null;
 
   @Input() set value(value: unknown) {
     this.states = starStates(value);
+    this.rating = spokenNumber(value, 1);
+  }
+
+  /** "4.5 of 5", or plain "Rating" while the course has none. */
+  protected get name(): string {
+    return this.rating === null ? 'a11y.rating' : 'a11y.rating_value';
   }
 
   constructor() {

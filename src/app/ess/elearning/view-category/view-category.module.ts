@@ -8,9 +8,11 @@ import { UiListModule } from '../../../shared/ui/list.module';
 import { StarRatingModule } from '../star-rating/star-rating.module';
 import { ViewCategoryPageRoutingModule } from './view-category-routing.module';
 import { ViewCategoryPage } from './view-category.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   imports: [
+    TranslatePipe,
     UiHeaderBackModule,
     UiListModule,
     IonSearchbar,

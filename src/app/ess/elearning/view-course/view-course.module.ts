@@ -11,9 +11,11 @@ import { CourseAuthorModule } from '../course-author/course-author.module';
 import { StarRatingModule } from '../star-rating/star-rating.module';
 import { ViewCoursePageRoutingModule } from './view-course-routing.module';
 import { ViewCoursePage } from './view-course.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   imports: [
+    TranslatePipe,
     UiHeaderBackModule,
     UiListModule,
     FormsModule,

@@ -7,9 +7,18 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { ChatRoomPageRoutingModule } from './chat-room-routing.module';
 import { ChatRoomPage } from './chat-room.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
-  imports: [UiHeaderBackModule, FormsModule, IonButton, IonFooter, IonTextarea, ChatRoomPageRoutingModule],
+  imports: [
+    TranslatePipe,
+    UiHeaderBackModule,
+    FormsModule,
+    IonButton,
+    IonFooter,
+    IonTextarea,
+    ChatRoomPageRoutingModule,
+  ],
   declarations: [ChatRoomPage],
 })
 export class ChatRoomPageModule {}

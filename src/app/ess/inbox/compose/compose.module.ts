@@ -6,9 +6,10 @@ import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { ComposePageRoutingModule } from './compose-routing.module';
 import { ComposePage } from './compose.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
-  imports: [UiHeaderBackModule, UiListModule, IonSearchbar, IonSpinner, ComposePageRoutingModule],
+  imports: [TranslatePipe, UiHeaderBackModule, UiListModule, IonSearchbar, IonSpinner, ComposePageRoutingModule],
   declarations: [ComposePage],
 })
 export class ComposePageModule {}

@@ -2,9 +2,10 @@ import { NgModule } from '@angular/core';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 import { LeaveBalanceBarComponent } from './leave-balance-bar.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
-  imports: [IonProgressBar],
+  imports: [TranslatePipe, IonProgressBar],
   declarations: [LeaveBalanceBarComponent],
   exports: [LeaveBalanceBarComponent],
 })

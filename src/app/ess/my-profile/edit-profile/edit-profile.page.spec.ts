@@ -46,6 +46,27 @@ describe('EditProfilePage', () => {
     };
   }
 
+  it('names each of the eight fields by its bold label, not by the placeholder', async () => {
+    const t = await open();
+    const root = t.fixture.nativeElement as HTMLElement;
+    // Ionic hands the host's aria attributes on to the native input.
+    const named = Array.from(root.querySelectorAll('ion-input')).map((input) => {
+      const native = input.querySelector('input');
+      const label = root.querySelector(`[id="${native?.getAttribute('aria-labelledby')}"]`);
+      return [input.getAttribute('name'), label?.textContent?.trim()];
+    });
+    expect(named).toEqual([
+      ['home_phone', 'Home Phone'],
+      ['mobile_phone', 'Mobile Phone'],
+      ['work_phone', 'Work Phone'],
+      ['email', 'Email'],
+      ['address_line_1', 'Address Line 1'],
+      ['address_line_2', 'Address Line 2'],
+      ['township', 'Township'],
+      ['city', 'City'],
+    ]);
+  });
+
   it('an untouched form sends all nine text parts in order, "null" for a null field, no picture; then back and refresh', async () => {
     const t = await open();
     t.api.postForm.mockResolvedValue({ error: false });

@@ -8,10 +8,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { UiHeaderModule } from '../../../shared/ui/header.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { UploadFileModalPage } from './upload-file-modal.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The sheet without routes, for the room that opens it by its class. */
 @NgModule({
-  imports: [UiHeaderModule, UiListModule, FormsModule, IonButton, IonIcon, IonSpinner, IonTextarea],
+  imports: [TranslatePipe, UiHeaderModule, UiListModule, FormsModule, IonButton, IonIcon, IonSpinner, IonTextarea],
   declarations: [UploadFileModalPage],
   exports: [UploadFileModalPage],
 })

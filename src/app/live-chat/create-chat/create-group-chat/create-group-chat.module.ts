@@ -9,10 +9,12 @@ import { EmployeeSearchPickerModule } from '../../../shared/employee-search-pick
 import { UiHeaderModule } from '../../../shared/ui/header.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { CreateGroupChatPage } from './create-group-chat.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The sheet without routes, for the start-chat sheet that opens it by its class. */
 @NgModule({
   imports: [
+    TranslatePipe,
     UiHeaderModule,
     UiListModule,
     FormsModule,

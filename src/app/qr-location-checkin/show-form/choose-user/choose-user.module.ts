@@ -8,9 +8,11 @@ import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { ChooseUserPageRoutingModule } from './choose-user-routing.module';
 import { ChooseUserPage } from './choose-user.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   imports: [
+    TranslatePipe,
     UiHeaderBackModule,
     UiListModule,
     FormsModule,

@@ -8,9 +8,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { UiHeaderBackModule } from '../../../../shared/ui/header-back.module';
 import { SubmitRatingPageRoutingModule } from './submit-rating-routing.module';
 import { SubmitRatingPage } from './submit-rating.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   imports: [
+    TranslatePipe,
     UiHeaderBackModule,
     FormsModule,
     IonButton,

@@ -8,9 +8,11 @@ import { UiListModule } from '../../../../shared/ui/list.module';
 import { MeetingBandModule } from '../../../meeting-band/meeting-band.module';
 import { ViewMeetingResourcePageRoutingModule } from './view-meeting-resource-routing.module';
 import { ViewMeetingResourcePage } from './view-meeting-resource.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   imports: [
+    TranslatePipe,
     MeetingBandModule,
     UiListModule,
     IonButton,

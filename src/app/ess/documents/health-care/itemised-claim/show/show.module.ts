@@ -8,9 +8,11 @@ import { UiHeaderBackModule } from '../../../../../shared/ui/header-back.module'
 import { UiListModule } from '../../../../../shared/ui/list.module';
 import { ShowPageRoutingModule } from './show-routing.module';
 import { ShowPage } from './show.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   imports: [
+    TranslatePipe,
     UiHeaderBackModule,
     UiListModule,
     IonButton,

@@ -9,6 +9,7 @@ import { StatusBadgeModule } from '../../../../../shared/status-badge/status-bad
 import { UiHeaderBackModule } from '../../../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../../../shared/ui/list.module';
 import { HomePage } from './home.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: HomePage }])],
@@ -18,6 +19,7 @@ export class HomePageRoutingModule {}
 
 @NgModule({
   imports: [
+    TranslatePipe,
     UiHeaderBackModule,
     UiListModule,
     FormsModule,
