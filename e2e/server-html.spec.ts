@@ -128,7 +128,13 @@ test.describe('links in server text', () => {
       for (const link of LINKS) {
         const shown = box.locator('a', { hasText: link.text });
         if (link.kept) await expect(shown).toHaveAttribute('href', link.kept);
-        else await expect(shown).not.toHaveAttribute('href', /.*/);
+        else {
+          await expect(shown).not.toHaveAttribute('href', /.*/);
+          // It reads as the text around it, not as a link.
+          const color = await box.evaluate((el) => getComputedStyle(el).color);
+          await expect(shown).toHaveCSS('color', color);
+          await expect(shown).toHaveCSS('text-decoration-line', 'none');
+        }
         await shown.click();
         if (link.kept) opened.push(link.kept);
         await expect.poll(() => outsideOpens(page)).toEqual(opened);

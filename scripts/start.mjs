@@ -1,10 +1,11 @@
-// `npm start`: builds the app for development into .serve/ and serves it with the stand-in backend on port 8100
-// (or PORT). It never writes www/, Capacitor's web folder: a phone build packs only what `npm run build` made.
+// `npm start`: builds the app for development into .serve/ and serves it with the stand-in backend on port 8100.
+// It never writes www/, Capacitor's web folder: a phone build packs only what `npm run build` made.
 import { spawn } from 'node:child_process';
 
 import { ROOT, bin, run } from './run.mjs';
 
-const PORT = process.env.PORT || '8100';
+// The development build's backend address is http://localhost:8100 (src/environments/environment.ts).
+const PORT = '8100';
 const WEB_ROOT = '.serve';
 
 // The development configuration's output folder is .serve/ (angular.json).
