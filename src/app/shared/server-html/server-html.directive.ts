@@ -11,7 +11,7 @@ import { withSafeLinks } from './server-html';
 @Directive({
   selector: '[appServerHtml]',
   standalone: false,
-  host: { class: 'server-html', '[innerHTML]': 'html()', '(click)': 'openLink($event)' },
+  host: { 'data-server-html': '', '[innerHTML]': 'html()', '(click)': 'openLink($event)' },
 })
 export class ServerHtmlDirective {
   readonly appServerHtml = input<unknown>('');
