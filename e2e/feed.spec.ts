@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type Backend, expect, openInApp, openMainMenu, test } from './fixtures';
-import { SHOWN, alertBox, answerAlert, readStored } from './helpers';
+import { SHOWN, alertBox, answerAlert, isFixedWidth, readStored } from './helpers';
 
 const NEWS = '/ess/feed/company-wide/31';
 /** A screen by its tag, while it is the one shown. */
@@ -146,6 +146,9 @@ test.describe('company feed', () => {
     const sheet = page.locator('ion-modal app-comment-likes');
     await expect(sheet.locator('ion-title')).toHaveText('2 likes');
     await expect(sheet.locator('.liker-name')).toHaveText(['Zaw Min', 'Aung Min']);
+    await expect(sheet.locator('.employee-number')).toHaveText(['EMP003', 'EMP001']);
+    expect(await isFixedWidth(sheet.locator('.employee-number').first())).toBe(true);
+    expect(await isFixedWidth(sheet.locator('.liker-name').first())).toBe(false);
     await sheet.locator('.close-likes').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(welldone.locator('.likes-text')).toHaveText('2 likes');

@@ -54,8 +54,9 @@ test.describe('forums', () => {
     await backend.waitForRequest({ method: 'GET', path: '/ess/Forum/show/9/comments' });
     const html = await description.innerHTML();
     expect(html).not.toMatch(/<script|onerror/i);
-    // A script address is kept only as an inert "unsafe:" one.
-    await expect(description.locator('a', { hasText: 'Reset my password' })).toHaveAttribute('href', /^unsafe:/);
+    // A script address leaves its link without a target.
+    await expect(description.locator('a', { hasText: 'Reset my password' })).toHaveText('Reset my password');
+    await expect(description.locator('a', { hasText: 'Reset my password' })).not.toHaveAttribute('href', /.*/);
     expect(
       await page.evaluate(() => {
         const w = window as unknown as Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { alertBox, dismissAlert, openInApp, openMainMenu } from './helpers';
+import { alertBox, dismissAlert, isFixedWidth, openInApp, openMainMenu } from './helpers';
 
 const shown = (selector: string) => `${selector}:not(.ion-page-hidden)`;
 const HOME = shown('app-health-advisory-home');
@@ -19,6 +19,7 @@ test('a tele-consultation code for next month is requested and listed', async ({
   // The new code heads the history, and the server now answers with its message in place of the form.
   await expect(page.locator(`${HOME} ion-list ion-item`).first()).toContainText('Pun Hlaing');
   await expect(page.locator(`${HOME} ion-list ion-item`).first()).toContainText('assigned');
+  expect(await isFixedWidth(page.locator(`${HOME} ion-list ion-item code`).first())).toBe(true);
   await expect(page.locator(`${HOME} .latest-request`)).toContainText('Your coupon code');
   await expect(page.locator(`${HOME} ion-radio`)).toHaveCount(0);
   const reads = await backend.requests({ method: 'GET' });

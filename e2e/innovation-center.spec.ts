@@ -5,6 +5,7 @@ import {
   alertBox,
   chooseOption,
   dismissAlert,
+  isFixedWidth,
   openInApp,
   openMainMenu,
   outsideOpens,
@@ -92,6 +93,9 @@ test.describe('innovation center', () => {
       });
       const { grey, ...shown } = look;
       expect(shown).toEqual({ figures: 'tabular-nums', weight: 700, size: 12, color: grey });
+      // Fixed-width type, though the app font wins everywhere else (the name beside it).
+      expect(await isFixedWidth(person.locator('.employee-number'))).toBe(true);
+      expect(await isFixedWidth(person.locator('.person-name'))).toBe(false);
       // All three boxes from one frame: the screen may still be sliding in, and it moves them together.
       const [avatar, numberBox, nameBox] = await person.evaluate((row) =>
         ['ion-avatar', '.employee-number', '.person-name'].map((part) => {

@@ -1,10 +1,14 @@
-// `npm start`: builds the app for development into www/ and serves it with the stand-in backend on port 8100.
+// `npm start`: builds the app for development into .serve/ and serves it with the stand-in backend on port 8100.
+// It never writes www/, Capacitor's web folder: a phone build packs only what `npm run build` made.
 import { spawn } from 'node:child_process';
 
 import { ROOT, bin, run } from './run.mjs';
 
+// The development build's backend address is http://localhost:8100 (src/environments/environment.ts).
 const PORT = '8100';
+const WEB_ROOT = '.serve';
 
+// The development configuration's output folder is .serve/ (angular.json).
 if ((await run(bin('ng'), ['build', '--configuration', 'development'])) !== 0) {
   console.error('The app build failed.');
   process.exit(1);
@@ -12,7 +16,7 @@ if ((await run(bin('ng'), ['build', '--configuration', 'development'])) !== 0) {
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: ROOT,
-  env: { ...process.env, PORT, HOST: process.env.HOST || '127.0.0.1', WEB_ROOT: 'www', TEST_CONTROL: '0' },
+  env: { ...process.env, PORT, HOST: process.env.HOST || '127.0.0.1', WEB_ROOT, TEST_CONTROL: '0' },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 
 import { FAILURE_TRY_LATER } from '../core/reply-checks.service';
+import { textsIn } from '../core/reply-lists';
 import { ScreenCall } from '../core/screen-call.service';
 import { screenScope } from '../core/screen-scope';
 import { slideStarted } from '../core/view-entered';
@@ -42,7 +43,7 @@ export class BookingsPage implements OnInit {
     if (!reply) return;
     // The list is drawn once the slide is under way, not in its first frame.
     await this.slide();
-    this.types.receive(reply.types);
+    this.types.receive(textsIn(reply.types));
   }
 
   openType(type: string): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { recordsIn, usableEntries, withUsableLists } from './reply-lists';
+import { recordsIn, textsIn, usableEntries, withUsableLists } from './reply-lists';
 
 describe('usable lists', () => {
   const a = { id: 1 };
@@ -6,11 +6,21 @@ describe('usable lists', () => {
   it.each<[string, unknown[], unknown[]]>([
     ['a null beside records', [null, a, b], [a, b]],
     ['texts, numbers and lists beside records', [a, 'x', 3, [b], b], [a, b]],
-    ['only nulls', [null, undefined], []],
-    ['texts keep their order, nulls go', ['Full Day', null, 'Half Day morning'], ['Full Day', 'Half Day morning']],
-    ['numbers, zero included', [0, 1, null], [0, 1]],
+    ['a list of records and lists', [[a], b, [null]], [b]],
   ])('%s', (_, list, usable) => {
     expect(usableEntries(list)).toEqual(usable);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['numbers with a null', [1, null, 3]],
+    ['numbers, zero included', [0, 1, null]],
+    ['texts with a null', ['Full Day', null, 'Half Day morning']],
+    ['only nulls', [null, undefined]],
+    ['lists of numbers with a null', [[96.1, 16.8], null, []]],
+  ])('a list without records stays as sent, every value in its place: %s', (_, list) => {
+    expect(usableEntries(list)).toBe(list);
+    const reply = { ids: list };
+    expect(withUsableLists(reply)).toBe(reply);
   });
 
   it('hands back the same list, and the same reply, when nothing is dropped', () => {
@@ -22,7 +32,7 @@ describe('usable lists', () => {
 
   it('cleans every list of a reply without touching the reply that arrived', () => {
     const reply = { error: false, forums: [null, a], leave_types: [b, null], user: { ids: [null, 4] } };
-    expect(withUsableLists(reply)).toEqual({ error: false, forums: [a], leave_types: [b], user: { ids: [4] } });
+    expect(withUsableLists(reply)).toEqual({ error: false, forums: [a], leave_types: [b], user: { ids: [null, 4] } });
     expect(reply.forums).toEqual([null, a]);
     expect(reply.user.ids).toEqual([null, 4]);
   });
@@ -44,14 +54,14 @@ describe('usable lists', () => {
       { answers: [{ id: 1, question: null, answer: 'Yes' }] },
     ],
     [
-      'values as the reply gave them: numeric codes, texts that are no number, lists of numbers',
+      'values as the reply gave them: numeric codes, texts that are no number, lists of numbers with a null',
       { test: { time: 'abc', questions: [{ code: 2, answers: [{ code: 0 }, null] }], ids: [1, null, 2] } },
-      { test: { time: 'abc', questions: [{ code: 2, answers: [{ code: 0 }] }], ids: [1, 2] } },
+      { test: { time: 'abc', questions: [{ code: 2, answers: [{ code: 0 }] }], ids: [1, null, 2] } },
     ],
     [
-      'lists of lists lose their null entries only',
-      { points: [[96.1, 16.8], null, []] },
-      { points: [[96.1, 16.8], []] },
+      'a list of lists stays as sent, the lists of records in it are cleaned',
+      { points: [[96.1, 16.8], null, []], groups: [[a, null], null] },
+      { points: [[96.1, 16.8], null, []], groups: [[a], null] },
     ],
   ])('%s', (_, reply, usable) => {
     expect(withUsableLists(reply)).toEqual(usable);
@@ -84,5 +94,14 @@ describe('usable lists', () => {
     ['records whose own lists hold nulls', [{ id: 1, tags: [null, a] }], [{ id: 1, tags: [a] }]],
   ])('records in %s', (_, value, records) => {
     expect(recordsIn(value)).toEqual(records);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['texts stay, in their order, blanks included', ['Cash', '', ' '], ['Cash', '', ' ']],
+    ['nulls, numbers, records and lists go', [null, 'Cash', 3, a, ['x'], 'Bank'], ['Cash', 'Bank']],
+    ['a value that is no list', 'Cash', []],
+    ['a missing list', undefined, []],
+  ])('texts in %s', (_, value, texts) => {
+    expect(textsIn(value)).toEqual(texts);
   });
 });

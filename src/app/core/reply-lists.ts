@@ -13,22 +13,29 @@ export function recordsIn<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((entry): entry is T => isRecord(entry)).map((entry) => usable(entry)) : [];
 }
 
+/** The texts of a list, in their order, for a screen that shows each as a row or a choice; empty for no list. */
+export function textsIn(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+}
+
 /**
- * A list as a screen may show it: without null or missing entries, and, in a list of records, without the
- * entries that are no records (a template would read fields of them). Lists of texts or numbers stay as sent.
- * Only this level is cleaned; returns the same array when nothing is dropped.
+ * A list as a screen may show it: a list that holds records keeps only its records (a template reads fields of
+ * each entry, so a null, a text or a list among them goes). Any other list stays as sent, nulls included, so
+ * that its values keep their positions. Only this level is cleaned; returns the same array when nothing is
+ * dropped.
  */
 export function usableEntries<T extends Entry>(list: readonly T[]): T[] {
-  const holdsRecords = list.some(isRecord);
-  const kept = list.filter((entry) => (holdsRecords ? isRecord(entry) : entry !== null && entry !== undefined));
+  if (!list.some(isRecord)) return list as T[];
+  const kept = list.filter((entry) => isRecord(entry));
   return kept.length === list.length ? (list as T[]) : kept;
 }
 
 /**
  * The reply with every list in it cleaned as `usableEntries` does, at every depth: lists among a record's fields,
- * records in lists and records in records. Values stay as the reply gave them (a numeric code stays a number,
- * a null field stays null, so a missing nested record is still missing and its reader shows its row without it).
- * Hands back the same value, and the same parts, wherever nothing is dropped.
+ * records in lists and records in records. Nothing else is dropped or changed: a numeric code stays a number, a
+ * null field stays null (so a missing nested record is still missing and its reader shows its row without it),
+ * and a list of texts or numbers keeps every entry, nulls included. Hands back the same value, and the same
+ * parts, wherever nothing is dropped.
  */
 export function withUsableLists<T>(reply: T): T {
   return usable(reply);

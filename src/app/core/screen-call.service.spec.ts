@@ -55,12 +55,13 @@ describe('ScreenCall', () => {
     expect(dialogs.alerts).toEqual([]);
   });
 
-  it('drops list entries that are no records, so the good ones beside them still show', async () => {
+  it('drops the entries of a list of records that are no records, so the good ones still show', async () => {
     api.get.mockResolvedValue({ error: false, forums: [null, { id: 2 }], types: ['Full Day', null] });
+    // A list of texts stays as sent: only a list of records loses entries.
     expect(await calls.get('/p', { check: 'plain', failureText: LATER })).toEqual({
       error: false,
       forums: [{ id: 2 }],
-      types: ['Full Day'],
+      types: ['Full Day', null],
     });
   });
 

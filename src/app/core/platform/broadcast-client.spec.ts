@@ -61,7 +61,7 @@ describe('SocketIoBroadcastClient', () => {
     expect(log).toEqual(['connect', 'disconnect', 'connect']);
   });
 
-  it('hands on a payload with the null entries of its lists dropped, its values as sent', async () => {
+  it('hands on a payload with the null entries of its lists of records dropped, its values as sent', async () => {
     const { socket, events } = await open();
     socket.fire('connect');
     socket.fire('user-7', 'solvanelive_database_live_chat', {
@@ -70,7 +70,7 @@ describe('SocketIoBroadcastClient', () => {
       ids: [null, 3],
     });
     expect(events).toEqual([
-      { event_type: 'new_message', message: { uuid: 'm1', user_id: 4, files: [{ id: 2 }] }, ids: [3] },
+      { event_type: 'new_message', message: { uuid: 'm1', user_id: 4, files: [{ id: 2 }] }, ids: [null, 3] },
     ]);
   });
 

@@ -51,22 +51,67 @@ export class WebQrScanner extends QrScanner {
 /** What the scanner plugin rejects with when the user closes its screen without a code. */
 const SCAN_CANCELED = 'scan canceled.';
 
+/** What a scan rejects with while Google's scanner module is being installed on an Android phone. */
+export const SCANNER_MODULE_INSTALLING = 'the scanner module is being installed';
+
+type ScannerModule = typeof import('@capacitor-mlkit/barcode-scanning');
+
 export class NativeQrScanner extends WebQrScanner {
   override readonly native = true;
+  /** Settles when the install of Google's scanner module has ended, however it ended. */
+  private installing: Promise<void> | null = null;
+
+  constructor(private readonly platform: string = Capacitor.getPlatform()) {
+    super();
+  }
 
   override async scanNative(): Promise<NativeScanResult> {
     // Loaded with the first scan, so the plugin's module stays out of the start-up.
-    const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
+    const plugin = await import('@capacitor-mlkit/barcode-scanning');
+    // Android's scanner is Google's module from Play services: a phone without it installs it first, and the
+    // scan of this tap does not start; once it is there the next tap scans.
+    if (this.platform === 'android' && !(await this.scannerModuleReady(plugin))) {
+      throw new Error(SCANNER_MODULE_INSTALLING);
+    }
     try {
       // The plugin asks for the camera itself where the phone needs it (iOS); Google's scanner on
       // Android needs no camera permission of the app.
-      const { barcodes } = await BarcodeScanner.scan();
+      const { barcodes } = await plugin.BarcodeScanner.scan();
       const text = barcodes?.[0]?.rawValue;
       return { text: typeof text === 'string' ? text : '', cancelled: false };
     } catch (error) {
       if (error instanceof Error && error.message === SCAN_CANCELED) return { text: '', cancelled: true };
       throw error;
     }
+  }
+
+  /** True when Google's scanner module is there; otherwise starts its install unless one runs, and gives false. */
+  private async scannerModuleReady({ BarcodeScanner, GoogleBarcodeScannerModuleInstallState }: ScannerModule) {
+    const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable();
+    if (available) return true;
+    if (this.installing) return false;
+    const ended = new Set([
+      GoogleBarcodeScannerModuleInstallState.COMPLETED,
+      GoogleBarcodeScannerModuleInstallState.FAILED,
+      GoogleBarcodeScannerModuleInstallState.CANCELED,
+    ]);
+    const install = (async () => {
+      let done = (): void => undefined;
+      const finished = new Promise<void>((resolve) => (done = resolve));
+      // The install call only starts it; its progress events tell when it has ended.
+      const listener = await BarcodeScanner.addListener('googleBarcodeScannerModuleInstallProgress', (event) => {
+        if (ended.has(event?.state)) done();
+      });
+      try {
+        await BarcodeScanner.installGoogleBarcodeScannerModule();
+        await finished;
+      } finally {
+        await listener.remove();
+      }
+    })();
+    // A failed or cancelled install is tried again on the next tap.
+    this.installing = install.catch(() => undefined).finally(() => (this.installing = null));
+    return false;
   }
 }
 

@@ -4,9 +4,10 @@ import { ApiReply } from '../../core/api-reply';
 import { ApiService, FormValue, Query } from '../../core/api.service';
 import { Topic } from '../../core/hand-over';
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
+import { textsIn } from '../../core/reply-lists';
 import { screenScope } from '../../core/screen-scope';
 import { WriteGuard } from '../../core/write-guard';
-import { RecordScreens, replyArray } from '../../shared/record-screens/record-screens.service';
+import { RecordScreens } from '../../shared/record-screens/record-screens.service';
 
 export interface TypedClaimFormSetup {
   optionsPath: string;
@@ -48,7 +49,7 @@ export abstract class TypedClaimForm implements OnInit {
       failureText: FAILURE_TRY_LATER,
       settled: () => (this.isLoading = false),
     });
-    if (reply) this.options = replyArray<string>(reply, optionsKey);
+    if (reply) this.options = textsIn(reply[optionsKey]);
   }
 
   submit(): Promise<void> {

@@ -4,13 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiReply } from '../../core/api-reply';
 import { TermsRecord, TermsReply } from './terms-and-conditions.model';
 import { DialogsService } from '../../core/dialogs.service';
-import { OutsideOpener } from '../../core/platform/outside-opener.service';
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { WriteGuard } from '../../core/write-guard';
 import { NavParamsService } from '../../nav-params.service';
-import { withSafeLinks } from './terms-html';
 import { TERMS_TYPE } from '../../shared/terms-gate/terms-gate.service';
 
 /** Shows the terms of one type and records their acceptance; the gated screens are rebuilt afterwards. */
@@ -23,14 +21,13 @@ import { TERMS_TYPE } from '../../shared/terms-gate/terms-gate.service';
 export class TermsAndConditionsPage implements OnInit {
   private readonly dialogs = inject(DialogsService);
   private readonly nav = inject(NavController);
-  private readonly opener = inject(OutsideOpener);
   private readonly calls = inject(ScreenCall).in(screenScope());
 
   readonly type: unknown = inject(NavParamsService).read(TERMS_TYPE);
   isLoading = true;
   /** Set once the terms could not be read: the toolbar then offers the way back to the main menu. */
   loadFailed = false;
-  termsAndConditions = '';
+  termsAndConditions: unknown = '';
   tAndC: TermsRecord | null = null;
   private readonly writes = new WriteGuard();
 
@@ -48,7 +45,7 @@ export class TermsAndConditionsPage implements OnInit {
       return;
     }
     this.tAndC = record;
-    this.termsAndConditions = withSafeLinks(record.terms_and_conditions);
+    this.termsAndConditions = record.terms_and_conditions;
     this.isLoading = false;
   }
 
@@ -68,15 +65,6 @@ export class TermsAndConditionsPage implements OnInit {
     await this.nav.navigateRoot('/home');
     await this.nav.navigateForward('/ess/home');
     if (record.type === 'Forum') await this.nav.navigateForward('/ess/forums/home');
-  }
-
-  /** Links in the terms open outside the app, never inside this screen. */
-  protected openLink(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a');
-    if (!link) return;
-    event.preventDefault();
-    const href = link.getAttribute('href');
-    if (href) void this.opener.open(href);
   }
 
   /** One POST under its overlay; resolves the reply on success, null after the alert of a failure. */

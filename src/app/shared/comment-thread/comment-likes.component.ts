@@ -47,7 +47,7 @@ import { CommentLike, CommentLikesReply, ThreadComment } from './comment-thread.
                 }
               </ion-avatar>
               <ion-label>
-                <p class="employee-number">{{ like.user?.employee_number }}</p>
+                <p class="employee-number fixed-width">{{ like.user?.employee_number }}</p>
                 <h3 class="liker-name">{{ fullName(like.user) }}</h3>
               </ion-label>
             </ion-item>
@@ -61,7 +61,6 @@ import { CommentLike, CommentLikesReply, ThreadComment } from './comment-thread.
       display: contents;
     }
     .employee-number {
-      font-family: monospace;
       font-weight: 700;
       color: var(--ion-color-medium);
       font-size: 12px;

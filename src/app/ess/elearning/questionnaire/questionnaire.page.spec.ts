@@ -176,6 +176,28 @@ describe('elearning QuestionnairePage', () => {
     expect(r.api.post).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown]>([
+    ['0', 0],
+    ['below 0', -30],
+    ['a numeric text of 0', '0'],
+    ['under one second', 0.5],
+  ])('a time of %s ends the test one second after the questions show', async (_name, time) => {
+    const { r, fixture } = await open(read(time));
+    expect(textOf(fixture)).toContain('Layout?');
+    expect(band(fixture)).toBe('00:00:00');
+    vi.advanceTimersByTime(999);
+    await settle(fixture);
+    expect(r.log).toEqual([]);
+    await tick(fixture, 0.001);
+    expect(r.log).toEqual([
+      'alert Warning: Sorry, you have run out of time please start again!',
+      'pop start',
+      'pop done',
+    ]);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(r.api.post).not.toHaveBeenCalled();
+  });
+
   it('closing the screen ends the countdown: no late alert or pop', async () => {
     const { r, fixture } = await open(read(2));
     fixture.destroy();

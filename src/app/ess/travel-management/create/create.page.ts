@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { ApiReply } from '../../../core/api-reply';
 import { toServerDate } from '../../../core/dates';
+import { textsIn } from '../../../core/reply-lists';
 import { RecordBody, RecordCreateScreen } from '../../../shared/record-screens/record-create-screen';
 import { replyArray } from '../../../shared/record-screens/record-screens.service';
 import { CurrencyOption, TRAVEL } from '../travel-management.model';
@@ -43,7 +44,7 @@ export class CreatePage extends RecordCreateScreen {
   }
 
   protected fillOptions(reply: ApiReply): void {
-    this.travelTypes = replyArray<string>(reply, 'travel_types');
+    this.travelTypes = textsIn(reply['travel_types']);
     this.currencyLists = replyArray<CurrencyOption>(reply, 'currency_lists');
   }
 

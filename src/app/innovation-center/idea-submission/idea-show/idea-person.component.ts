@@ -14,7 +14,7 @@ import { IdeaUserSummary } from '../../innovation-center.model';
       }
     </ion-avatar>
     <div>
-      <p class="employee-number">{{ user.employee_number }}</p>
+      <p class="employee-number fixed-width">{{ user.employee_number }}</p>
       <p class="person-name">{{ name(user) }}</p>
     </div>
   `,
@@ -35,7 +35,7 @@ import { IdeaUserSummary } from '../../innovation-center.model';
       margin: 0;
     }
     .employee-number {
-      /* The app font wins over any screen's font, so the fixed width comes from its equal-width figures. */
+      /* The type itself is fixed-width through the global .fixed-width rule. */
       font-variant-numeric: tabular-nums;
       font-weight: 700;
       font-size: 12px;

@@ -25,9 +25,20 @@ describe('elearning RatingListPage', () => {
     ['without a course', {}],
     ['with a null course', { course: null }],
     ['with a course that is no record', { course: '3.0' }],
+    ['with a course without the two figures', { course: { id: 3, title: 'Excel' } }],
+    ['with a course whose figures are null', { course: { rating_average: null, ratings_count: null } }],
   ])('a reply %s keeps the figures the course view showed', async (_name, extra) => {
     const { fixture, course } = await open({ ratings: [rating], ...extra });
     expect(course).toMatchObject({ rating_average: 4.5, ratings_count: 2 });
     expect(textOf(fixture)).toContain('4.5 2 totals User not available');
+  });
+
+  it.each([
+    ['the average only', { rating_average: 3.5 }, { rating_average: 3.5, ratings_count: 2 }, '3.5 2 totals'],
+    ['the count only', { ratings_count: 1 }, { rating_average: 4.5, ratings_count: 1 }, '4.5 1 total'],
+  ])('a course with %s writes that figure and keeps the other', async (_name, sent, figures, shown) => {
+    const { fixture, course } = await open({ ratings: [rating], course: sent });
+    expect(course).toMatchObject(figures);
+    expect(textOf(fixture)).toContain(shown);
   });
 });

@@ -49,10 +49,12 @@ export class RatingListPage implements OnInit {
     );
     if (!reply) return;
     this.ratings = Array.isArray(reply.ratings) ? reply.ratings.filter((r) => r && typeof r === 'object') : [];
-    // A reply without the course record leaves the course view's figures as they were, not blanked.
+    // A reply without the course record, or without one of its figures, leaves the course view's figure as it
+    // was, not blanked.
     if (isRecord(reply.course)) {
-      this.course.rating_average = reply.course.rating_average;
-      this.course.ratings_count = reply.course.ratings_count;
+      const { rating_average: average, ratings_count: count } = reply.course;
+      if (average !== undefined && average !== null) this.course.rating_average = average;
+      if (count !== undefined && count !== null) this.course.ratings_count = count;
     }
     this.isViewLoading = false;
   }

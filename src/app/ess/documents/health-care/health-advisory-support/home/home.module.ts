@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 
 import { LanguageFlagModule } from '../../../../../shared/language-flag/language-flag.module';
 import { RecordScreensModule } from '../../../../../shared/record-screens/record-screens.module';
+import { ServerHtmlModule } from '../../../../../shared/server-html/server-html.module';
 import { StatusBadgeModule } from '../../../../../shared/status-badge/status-badge.module';
 import { UiHeaderBackModule } from '../../../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../../../shared/ui/list.module';
@@ -21,6 +22,7 @@ export class HomePageRoutingModule {}
     UiListModule,
     LanguageFlagModule,
     RecordScreensModule,
+    ServerHtmlModule,
     StatusBadgeModule,
     RequestFormModule,
     HomePageRoutingModule,

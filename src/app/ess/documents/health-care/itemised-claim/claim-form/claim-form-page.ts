@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { ApiReply } from '../../../../../core/api-reply';
 import { FAILURE_TRY_LATER } from '../../../../../core/reply-checks.service';
+import { textsIn } from '../../../../../core/reply-lists';
 import { ScreenCall } from '../../../../../core/screen-call.service';
 import { screenScope } from '../../../../../core/screen-scope';
 import { WriteGuard } from '../../../../../core/write-guard';
@@ -55,7 +56,7 @@ export abstract class ClaimFormPage implements OnInit {
       settled: () => (this.isLoading = false),
     });
     if (!reply) return;
-    this.coverages = replyArray<string>(reply, 'coverages');
+    this.coverages = textsIn(reply.coverages);
     await this.getCurrentBalances();
   }
 

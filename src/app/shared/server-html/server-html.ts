@@ -5,6 +5,7 @@ import { isOpenableAddress } from '../../core/platform/outside-opener.service';
  * text. Angular's sanitiser still runs over the result when it is bound.
  */
 export function withSafeLinks(html: unknown): string {
+  if (typeof html === 'number') return String(html);
   if (typeof html !== 'string' || html === '') return '';
   const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
   for (const link of Array.from(doc.querySelectorAll('[href]'))) {
