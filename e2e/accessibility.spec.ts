@@ -265,17 +265,14 @@ const SCREENS: Screen[] = [
     name: 'bookings calendar, month',
     open: above('/bookings/calendar'),
     ready: (page) =>
-      shown(page, 'app-bookings-calendar').locator('.cal-open-day-events [role="button"]', {
-        hasText: 'Sales weekly review',
-      }),
+      shown(page, 'app-bookings-calendar').locator('.cal-open-day-events', { hasText: 'Sales weekly review' }),
   },
   ...(['Week', 'Day'] as const).map((mode): Screen => ({
     name: `bookings calendar, ${mode.toLowerCase()}`,
     open: tapping('/bookings/calendar', (page) =>
       shown(page, 'app-bookings-calendar').locator('.mode-button', { hasText: mode }),
     ),
-    ready: (page) =>
-      shown(page, 'app-bookings-calendar').locator('.cal-event[role="button"]', { hasText: 'HR policy briefing' }),
+    ready: (page) => shown(page, 'app-bookings-calendar').locator('.cal-event', { hasText: 'HR policy briefing' }),
     // The whole day, from the day headers to the last hour, with the bookings in it.
     height: 2000,
   })),
