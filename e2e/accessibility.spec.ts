@@ -45,6 +45,8 @@ interface Screen {
   open: (page: Page, backend: Backend) => Promise<void>;
   /** What the screen shows once its data is there. */
   ready: (page: Page) => ReturnType<Page['locator']>;
+  /** A taller window for a screen whose parts out of view axe cannot judge (contrast needs them on screen). */
+  height?: number;
 }
 
 /** Signs in, settles on the main menu and opens `address` above it. */
@@ -260,6 +262,21 @@ const SCREENS: Screen[] = [
     ready: (page) => shown(page, 'app-bookings-create-booking').locator('.manage-attendees'),
   },
   {
+    name: 'bookings calendar, month',
+    open: above('/bookings/calendar'),
+    ready: (page) =>
+      shown(page, 'app-bookings-calendar').locator('.cal-open-day-events', { hasText: 'Sales weekly review' }),
+  },
+  ...(['Week', 'Day'] as const).map((mode): Screen => ({
+    name: `bookings calendar, ${mode.toLowerCase()}`,
+    open: tapping('/bookings/calendar', (page) =>
+      shown(page, 'app-bookings-calendar').locator('.mode-button', { hasText: mode }),
+    ),
+    ready: (page) => shown(page, 'app-bookings-calendar').locator('.cal-event', { hasText: 'HR policy briefing' }),
+    // The whole day, from the day headers to the last hour, with the bookings in it.
+    height: 2000,
+  })),
+  {
     name: 'bookings calendar event',
     open: tapping(
       '/bookings/calendar',
@@ -440,6 +457,7 @@ async function ownViolations(page: Page): Promise<string[]> {
 test.describe('accessibility', () => {
   for (const screen of SCREENS) {
     test(`${screen.name}: no violation beyond the stack's own`, async ({ page, backend }) => {
+      if (screen.height) await page.setViewportSize({ width: 390, height: screen.height });
       await screen.open(page, backend);
       await expect(screen.ready(page)).toBeVisible();
       // Once the slide has ended only the top screen is in the accessibility tree.
@@ -461,6 +479,32 @@ test.describe('accessibility', () => {
     await expect(likes).not.toHaveText(`${before} like${before > 1 ? 's' : ''}`);
     const after = parseInt((await likes.textContent()) ?? '', 10);
     await expect(comment.getByRole('button', { name: `Like, ${after}`, exact: true })).toHaveCount(1);
+  });
+
+  test('a calendar booking is a button that says its times, opened by the keyboard in every mode', async ({
+    page,
+    backend,
+  }) => {
+    await openAboveMainMenu(page, backend, '/bookings/calendar');
+    const calendar = shown(page, 'app-bookings-calendar');
+    const sheet = page.locator('app-bookings-view-event');
+    const name = /^Sales weekly review, \w+day \d+ \w+, 10:00 AM to 11:00 AM$/;
+    const month = calendar.locator('.cal-open-day-events').getByRole('button', { name });
+    await expect(month).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await month.press('Enter');
+    await expect(sheet.locator('.attendee-row').first()).toBeVisible();
+    await sheet.locator('.close-sheet').click();
+    await expect(sheet).toHaveCount(0);
+    for (const mode of ['Week', 'Day']) {
+      await calendar.locator('.mode-button', { hasText: mode }).click();
+      const booking = calendar.locator('.cal-week-view').getByRole('button', { name });
+      await expect(booking).toHaveCount(1);
+      await booking.press(' ');
+      await expect(sheet.locator('.attendee-row').first()).toBeVisible();
+      await sheet.locator('.close-sheet').click();
+      await expect(sheet).toHaveCount(0);
+    }
   });
 
   test('in Burmese the names are Burmese', async ({ page, backend }) => {

@@ -1,7 +1,7 @@
 import { CalendarEvent } from 'angular-calendar';
 
 import { BookingRecord } from '../bookings.model';
-import { appendBookings, localDateTime } from './calendar-events';
+import { appendBookings, localDateTime, spokenTimes } from './calendar-events';
 
 const booking = (id: number, start = '2027-01-05 10:00', end = '2027-01-07 11:30'): BookingRecord => ({
   id,
@@ -35,5 +35,19 @@ describe('calendar events', () => {
   it('an unreadable time gives an invalid date, not a shifted one', () => {
     expect(Number.isNaN(localDateTime('soon').getTime())).toBe(true);
     expect(Number.isNaN(localDateTime(null).getTime())).toBe(true);
+  });
+
+  it.each([
+    ['within one day', '2027-01-05 10:00', '2027-01-05 11:30', { from: 'Tuesday 5 January, 10:00 AM', to: '11:30 AM' }],
+    [
+      'over several days',
+      '2027-01-05 22:00',
+      '2027-01-07 09:05',
+      { from: 'Tuesday 5 January, 10:00 PM', to: 'Thursday 7 January, 9:05 AM' },
+    ],
+    ['with an unreadable end', '2027-01-05 10:00', 'later', null],
+    ['with an unreadable start', '', '2027-01-05 11:30', null],
+  ])('the times said of a booking %s', (_, start, end, said) => {
+    expect(spokenTimes(localDateTime(start), localDateTime(end))).toEqual(said);
   });
 });

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { CalendarEvent } from 'angular-calendar';
 
 import { BookingRecord } from '../bookings.model';
@@ -35,4 +36,15 @@ export function localDateTime(value: unknown): Date {
   if (!m) return new Date(NaN);
   const [, y, mo, d, h, mi, s] = m.map(Number);
   return new Date(y, mo - 1, d, h, mi, Number.isNaN(s) ? 0 : s);
+}
+
+/**
+ * The times a screen reader says of a booking: the start with its day, the end with its day only when that differs;
+ * null when either time is unreadable, so that the booking is named by its title alone.
+ */
+export function spokenTimes(start: Date, end: Date | undefined): { from: string; to: string } | null {
+  if (!end || Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return null;
+  const withDay = 'dddd D MMMM, h:mm A';
+  const sameDay = dayjs(start).isSame(end, 'day');
+  return { from: dayjs(start).format(withDay), to: dayjs(end).format(sameDay ? 'h:mm A' : withDay) };
 }

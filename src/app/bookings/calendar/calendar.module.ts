@@ -1,3 +1,4 @@
+import { NgClass, NgStyle } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -6,11 +7,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import {
   CalendarDatePipe,
   CalendarDayViewComponent,
+  CalendarEventTitlePipe,
   CalendarMonthViewComponent,
   CalendarNextViewDirective,
   CalendarPreviousViewDirective,
+  CalendarTooltipDirective,
   CalendarWeekViewComponent,
+  ClickDirective,
   DateAdapter,
+  KeydownEnterDirective,
   provideCalendar,
 } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
@@ -32,6 +37,12 @@ import { CalendarPage } from './calendar.page';
     CalendarPreviousViewDirective,
     CalendarNextViewDirective,
     CalendarDatePipe,
+    CalendarEventTitlePipe,
+    CalendarTooltipDirective,
+    ClickDirective,
+    KeydownEnterDirective,
+    NgClass,
+    NgStyle,
     CalendarPageRoutingModule,
   ],
   declarations: [CalendarPage],

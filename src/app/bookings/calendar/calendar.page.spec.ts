@@ -95,4 +95,32 @@ describe('CalendarPage', () => {
       vi.useRealTimers();
     }
   });
+
+  it("names the open day's bookings by their name and times, a booking without a name as a booking", async () => {
+    const today = new Date();
+    r.api.get.mockResolvedValue({
+      bookings: [
+        { id: 1, name: 'Sales review', start_date_time: `${day(today)} 10:00`, end_date_time: `${day(today)} 11:30` },
+        { id: 2, name: null, start_date_time: `${day(today)} 14:00`, end_date_time: `${day(today)} 15:00` },
+      ],
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const fixture = TestBed.createComponent(CalendarPage);
+      fixture.detectChanges();
+      // The view takes the events it is given half a second after the reply.
+      await vi.advanceTimersByTimeAsync(500);
+      fixture.detectChanges();
+      const buttons = [
+        ...(fixture.nativeElement as HTMLElement).querySelectorAll('.cal-open-day-events [role="button"]'),
+      ];
+      const weekday = today.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long' });
+      expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual([
+        `Sales review, ${weekday}, 10:00 AM to 11:30 AM`,
+        `Booking, ${weekday}, 2:00 PM to 3:00 PM`,
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -12,7 +12,7 @@ import { screenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
 import { CALENDAR_REFRESH, CalendarReply, EVENT_ID } from '../bookings.model';
-import { appendBookings } from './calendar-events';
+import { appendBookings, spokenTimes } from './calendar-events';
 
 const FAILURE_EVENTS = 'Sorry, something went wrong loading the events on this date. Please try again later.';
 type Mode = 'month' | 'week' | 'day';
@@ -43,6 +43,7 @@ export class CalendarPage implements OnInit {
   /** The month view's day whose events are listed under it. */
   openDay = new Date();
   protected readonly refresh = new Subject<void>();
+  protected readonly spokenTimes = spokenTimes;
   protected readonly modes: ReadonlyArray<[Mode, string]> = [
     ['month', 'Month'],
     ['week', 'Week'],
