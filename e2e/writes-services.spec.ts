@@ -56,6 +56,7 @@ writeTests([
     path: '/login',
     success: null,
     after: 'app-home',
+    bareAfter: 'Logging In...',
   },
   {
     name: 'password change',
