@@ -81,7 +81,8 @@ export function writeTests(actions: WriteAction[]): void {
         const title = tapping === 'a reply during the back slide' ? `${tapping} (${releaseMs} ms)` : tapping;
         test(title, async ({ page, backend }) => {
           if (tapping === 'leaving while it runs') await leaveWhileRunning(page, backend, action);
-          else if (tapping === 'a reply during the back slide') await replyDuringSlide(page, backend, action, releaseMs);
+          else if (tapping === 'a reply during the back slide')
+            await replyDuringSlide(page, backend, action, releaseMs);
           else await tapTwice(page, backend, action, tapping);
         });
       }
@@ -192,10 +193,7 @@ async function leaveWhileRunning(page: Page, backend: Backend, action: WriteActi
  * Taps as a finger would (whatever is on top at the point), once a frame from the moment the overlay with
  * `overlay` has come and gone until `after` shows; resolves to the number of taps.
  */
-function tapWhileBare(
-  page: Page,
-  where: { x: number; y: number; overlay: string; after: string },
-): Promise<number> {
+function tapWhileBare(page: Page, where: { x: number; y: number; overlay: string; after: string }): Promise<number> {
   return page.evaluate(
     ({ x, y, overlay, after }) =>
       new Promise<number>((done, fail) => {
