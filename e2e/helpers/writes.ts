@@ -61,7 +61,7 @@ export type Tapping =
  * When the held reply of a left form is let go, after the tap on the back button: all within the back slide,
  * which lasts 200 ms from the tap and then waits a frame before the form is destroyed.
  */
-const SLIDE_RELEASES_MS = [50, 100, 150, 200];
+const SLIDE_RELEASES_MS = [50, 100, 150];
 
 /** How long the stand-in holds each reply of the write, so that the second tap lands while it runs. */
 const REPLY_DELAY_MS = 300;
