@@ -43,7 +43,7 @@ export interface WriteAction {
   /**
    * The overlay of the write whose going leaves the button bare before `after` is up (the log-in's "Logging
    * In...", gone before the shell's "Loading..." comes). Taps then go on at the button's place, one a frame,
-   * from the moment it goes until `after` shows.
+   * from the moment it goes until `after` shows. (The two taps above land on the overlay while it is up.)
    */
   bareAfter?: string;
   /** Ways of tapping that do not apply to this action, with the reason. */
@@ -58,8 +58,8 @@ export type Tapping =
   | 'a reply during the back slide';
 
 /**
- * When the held reply of a left form is let go, after the tap on the back button: all within the back slide,
- * which lasts 200 ms from the tap and then waits a frame before the form is destroyed.
+ * When the held reply of a left form is let go, after the tap on the back button: within Ionic's 200 ms back
+ * slide (a reply let go 200 ms or later already finds the form destroyed on a quick machine).
  */
 const SLIDE_RELEASES_MS = [50, 100, 150];
 
@@ -221,7 +221,8 @@ function tapWhileBare(page: Page, where: { x: number; y: number; overlay: string
 /**
  * A form left while its write runs, the reply held by the stand-in and let go `releaseMs` after the back tap:
  * the form is sliding away. No alert shows over the list, the write's refresh re-reads the list, which shows
- * the record, and nothing is sent twice.
+ * the record (the stand-in holds the reply before it makes the record: only a re-read after the reply shows
+ * it), and nothing is sent twice.
  */
 async function replyDuringSlide(page: Page, backend: Backend, action: WriteAction, releaseMs: number): Promise<void> {
   const method = action.method ?? 'POST';
