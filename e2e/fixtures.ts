@@ -25,6 +25,8 @@ export interface QueueEntry {
   raw?: string;
   /** Waits before answering; without body or raw the normal handler answers afterwards. */
   delayMs?: number;
+  /** Holds the reply until `release()`, then answers as after a delay. */
+  hold?: boolean;
   /** Ends the connection without an answer. */
   drop?: boolean;
   times?: number;
@@ -56,6 +58,8 @@ export interface Backend {
   url: string;
   reset(): Promise<void>;
   queue(entry: QueueEntry): Promise<void>;
+  /** Lets the held replies go on; resolves to how many there were. */
+  release(): Promise<number>;
   requests(filter?: RequestFilter): Promise<RecordedRequest[]>;
   /** Waits until `count` matching requests have arrived and returns the last of them. */
   waitForRequest(filter: RequestFilter, options?: { count?: number; timeout?: number }): Promise<RecordedRequest>;
@@ -176,6 +180,7 @@ export const test = base.extend<
         if (entry.drop || (entry.status ?? 200) >= 400) consoleLog.failingPaths.add(`/api${entry.path}`);
         await control(url, '/__test/queue', entry);
       },
+      release: async () => (await control<{ released: number }>(url, '/__test/release', {})).released,
       requests,
       waitForRequest: async (filter, { count = 1, timeout = 5000 } = {}) => {
         let found: RecordedRequest[] = [];

@@ -165,6 +165,22 @@ const chatActions: WriteAction[] = [
     },
   },
   {
+    name: 'live chat: revoking an admin role',
+    async open(page, backend) {
+      await openRoomInfo(page, backend);
+    },
+    button: (page) => shown(page, INFO).locator('.member-row', { hasText: 'Zaw Min' }),
+    confirm: { header: 'Actions', yes: 'Remove Admin Role', sheet: true },
+    path: '/live-chat/revoke-admin-access-from-attendee',
+    success: { message: 'Successfully revoked admin role from user!' },
+    after: INFO,
+    async check(page) {
+      await expect(
+        shown(page, INFO).locator('.member-row', { hasText: 'Zaw Min' }).locator('.member-admin'),
+      ).toHaveCount(0);
+    },
+  },
+  {
     name: 'live chat: removing a member',
     async open(page, backend) {
       await openRoomInfo(page, backend);

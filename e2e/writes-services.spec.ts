@@ -1,7 +1,10 @@
+import { createRequire } from 'node:module';
+
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
 import {
+  answerAlert,
   chooseOption,
   logIn,
   openAboveMainMenu,
@@ -11,6 +14,11 @@ import {
   shown,
 } from './helpers';
 import { type WriteAction, writeTests } from './helpers/writes';
+
+// The QR library that the app already carries draws the code the stand-in camera shows.
+const QRCode = createRequire(__filename)('qrcode') as {
+  toDataURL(text: string, options: { margin: number; width: number }): Promise<string>;
+};
 
 // Write actions of the shell, dispatch, bookings, cafeteria, check-in and ideas against impatient taps.
 
@@ -26,6 +34,43 @@ async function cafeteriaPicker(page: Page, backend: Backend) {
   await page.locator(`${CAFETERIA} ion-fab-button`).click();
   await page.locator(`${CAFETERIA_FORM} ion-item.location`).click();
   await expect(page.locator('app-booking-cafeteria-select-location ion-item').first()).toBeVisible();
+}
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A stand-in camera that shows the QR code of `code` to the in-app scanner. */
+async function showCamera(page: Page, code: string) {
+  const picture = await QRCode.toDataURL(code, { margin: 4, width: 256 });
+  await page.addInitScript((src) => {
+    const image = new Image();
+    image.src = src;
+    navigator.mediaDevices.getUserMedia = async () => {
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = 320;
+      canvas.height = 320;
+      const paint = () => {
+        const g = canvas.getContext('2d')!;
+        g.fillStyle = '#fff';
+        g.fillRect(0, 0, 320, 320);
+        g.drawImage(image, 20, 20, 280, 280);
+      };
+      paint();
+      const stream = canvas.captureStream(15);
+      const timer = setInterval(paint, 60);
+      for (const track of stream.getTracks()) {
+        const stop = track.stop.bind(track);
+        track.stop = () => {
+          clearInterval(timer);
+          stop();
+        };
+      }
+      return stream;
+    };
+  }, picture);
 }
 
 /** The typed-code form of the check-in. */
@@ -44,6 +89,39 @@ async function ideaList(page: Page, backend: Backend, list: string, employee: st
 
 const IDEA_TITLE = 'Water dispenser in the lobby';
 
+const TRIP_TO = 'KBZ Bank Annex';
+const TRIP_FROM = 'Bahan annex';
+
+/** A trip request of one kind: the common fields, then the kind's own; the rider's list shows it once sent. */
+function tripRequest(
+  name: string,
+  kind: 'Drop-Off Only' | 'Round Trip' | 'Multiple Trips',
+  path: string,
+  fill: (page: Page) => Promise<void>,
+): WriteAction {
+  return {
+    name: `dispatch: ${name} trip request`,
+    async open(page, backend) {
+      await openAboveMainMenu(page, backend, '/dispatcher/home');
+      await page.locator('app-dispatcher-home ion-item', { hasText: 'Book Dispatch Request' }).click();
+      await chooseOption(page, page.locator(`${TRIP_FORM} ion-select`), kind);
+      await pickCalendarDay(page, page.locator(`${TRIP_FORM} ion-item`, { hasText: 'Tap to Pick Date' }), 12);
+      await pickWheelTime(page, page.locator(`${TRIP_FORM} ion-item`, { hasText: 'Tap to Pick Time' }), '09', '30');
+      await page.locator(`${TRIP_FORM} ion-textarea.trip-reason textarea`).fill('Bank');
+      await page.locator(`${TRIP_FORM} ion-input.from input`).fill(TRIP_FROM);
+      await fill(page);
+    },
+    button: (page) => page.locator(`${TRIP_FORM} ion-button.submit`),
+    path: `/dispatcher/riders/v2/dispatch/${path}`,
+    success: { message: /^Your dispatch request has been submitted\./ },
+    after: 'app-dispatcher-home',
+    leave: {
+      list: 'app-dispatcher-home',
+      entry: (page) => shown(page, 'app-dispatcher-home').locator('app-trip-row', { hasText: `From ${TRIP_FROM}` }),
+    },
+  };
+}
+
 writeTests([
   {
     name: 'log-in',
@@ -56,6 +134,7 @@ writeTests([
     path: '/login',
     success: null,
     after: 'app-home',
+    bareAfter: 'Logging In...',
   },
   {
     name: 'password change',
@@ -75,23 +154,24 @@ writeTests([
     success: { message: 'Successfully changed password! Please log in again to continue.' },
     after: 'app-login',
   },
-  {
-    name: 'dispatch: a drop-off trip request',
-    async open(page, backend) {
-      await openAboveMainMenu(page, backend, '/dispatcher/home');
-      await page.locator('app-dispatcher-home ion-item', { hasText: 'Book Dispatch Request' }).click();
-      await chooseOption(page, page.locator(`${TRIP_FORM} ion-select`), 'Drop-Off Only');
-      await pickCalendarDay(page, page.locator(`${TRIP_FORM} ion-item`, { hasText: 'Tap to Pick Date' }), 12);
-      await pickWheelTime(page, page.locator(`${TRIP_FORM} ion-item`, { hasText: 'Tap to Pick Time' }), '09', '30');
-      await page.locator(`${TRIP_FORM} ion-textarea.trip-reason textarea`).fill('Bank');
-      await page.locator(`${TRIP_FORM} ion-input.from input`).fill('Head office');
-      await page.locator(`${TRIP_FORM} ion-input.to input`).fill('KBZ Bank');
-    },
-    button: (page) => page.locator(`${TRIP_FORM} ion-button.submit`),
-    path: '/dispatcher/riders/v2/dispatch/create-drop-off-trip',
-    success: { message: /^Your dispatch request has been submitted\./ },
-    after: 'app-dispatcher-home',
-  },
+  tripRequest('a drop-off', 'Drop-Off Only', 'create-drop-off-trip', async (page) => {
+    await page.locator(`${TRIP_FORM} ion-input.to input`).fill(TRIP_TO);
+  }),
+  tripRequest('a round', 'Round Trip', 'create-round-trip', async (page) => {
+    await page.locator(`${TRIP_FORM} ion-input.to input`).fill(TRIP_TO);
+    await page.locator(`${TRIP_FORM} ion-input.duration input`).fill('90');
+  }),
+  tripRequest('a multiple', 'Multiple Trips', 'create-multiple-trip', async (page) => {
+    await page.locator(`${TRIP_FORM} ion-input.duration input`).fill('120');
+    await page.locator(`${TRIP_FORM} ion-button.add-row`).click();
+    for (const [i, [place, why]] of [
+      [TRIP_TO, 'Deposit'],
+      ['Bogyoke Market', 'Fabric'],
+    ].entries()) {
+      await page.locator(`${TRIP_FORM} ion-input.row-to input`).nth(i).fill(place);
+      await page.locator(`${TRIP_FORM} ion-textarea.row-reason textarea`).nth(i).fill(why);
+    }
+  }),
   {
     name: 'bookings: a booking',
     async open(page, backend) {
@@ -198,6 +278,42 @@ writeTests([
     check: (page) => expect(page.locator('app-show-form .chosen-user')).toHaveText('(EMP004) Thida Soe'),
   },
   {
+    name: 'check-in: a scanned code',
+    async open(page, backend) {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 16.8061, longitude: 96.1565 });
+      await showCamera(page, 'TLV-HQ-LOBBY');
+      await openAboveMainMenu(page, backend, '/qr-location-checkin');
+      await expect(page.locator('app-qr-location-checkin ion-title')).toHaveText('QR Location Checkin');
+    },
+    button: (page) => shown(page, 'app-qr-location-checkin').locator('.scan-qr'),
+    path: '/qr-location-checkin/checkin',
+    success: { header: 'Checkin Successful', message: /^You have checked in at Head Office Lobby on / },
+    after: 'app-qr-location-checkin',
+    check: (page) => expect(page.locator('app-web-barcode-scanner')).toHaveCount(0),
+  },
+  {
+    name: 'store audits: a submission',
+    async open(page, backend) {
+      await openAboveMainMenu(page, backend, '/store-audits');
+      await page.locator('app-store-audits .pick-row', { hasText: 'Junction City Outlet' }).click();
+      await page.locator('app-view-store-audit .pick-row', { hasText: 'Daily Opening Checklist' }).click();
+      const question = (id: number) => page.locator(`app-start-audit [data-question="${id}"]`);
+      await expect(page.locator('app-start-audit .score-bar')).toBeVisible();
+      await chooseOption(page, question(35).locator('ion-select'), 'A - Store manager', 'Select option');
+      await question(37).locator('input').fill('4');
+      await question(39).locator('textarea').fill('Door sticks a little.');
+      const chooser = page.waitForEvent('filechooser');
+      await question(38).locator('.choose-photo').click();
+      await (await chooser).setFiles({ name: 'entrance.png', mimeType: 'image/png', buffer: PNG });
+      await expect(question(38).locator('img')).toBeVisible();
+    },
+    button: (page) => page.locator('app-start-audit .submit-audit'),
+    path: '/store-audits/stores/12/audits/3/submit',
+    success: { message: 'Successfully submitted audit!' },
+    after: 'app-view-store-audit',
+  },
+  {
     name: 'check-in: a typed location code',
     async open(page, backend) {
       await codeForm(page, backend);
@@ -270,5 +386,67 @@ test.describe('the driver', () => {
       after: 'app-view-dispatch',
       check: (page) => expect(page.locator('app-view-dispatch .trip-status')).toHaveText('Awaiting Pick-Up'),
     },
+    driverAction(
+      'a driver picks the rider up',
+      'KBZ Bank',
+      'Picked Up Passenger',
+      'Confirm Aciton',
+      'rider-picked-up/502',
+    ),
+    driverAction('a driver drops the rider off', 'KBZ Bank', 'Dropped Off Passenger', 'Confirm Action', 'arrived/502', {
+      label: 'Picked Up Passenger',
+      header: 'Confirm Aciton',
+    }),
+    driverAction(
+      'a driver returns to the office',
+      'Customs House',
+      'Returned to Office',
+      'Confirm Action',
+      'returned-office/504',
+    ),
+    driverAction(
+      'a driver drops off at a stop',
+      'to multiple destinations',
+      'Drop Off At Junction City',
+      'Confirm Action',
+      'drop-off-at-location',
+    ),
   ] satisfies WriteAction[]);
 });
+
+/**
+ * A driver's action on the trip whose row names `row`, after "Left Office": its question, its post, and the
+ * action gone once the trip is read again. `before` is a step taken first, without impatient taps.
+ */
+function driverAction(
+  name: string,
+  row: string,
+  label: string,
+  header: string,
+  path: string,
+  before?: { label: string; header: string },
+): WriteAction {
+  const action = (page: Page, text: string) => page.locator('app-view-dispatch .trip-action', { hasText: text });
+  return {
+    name: `dispatch: ${name}`,
+    employee: 'EMP004',
+    async open(page, backend) {
+      await page.addInitScript(() => {
+        (window as unknown as { __solvaneMap: { calls: unknown[] } }).__solvaneMap = { calls: [] };
+      });
+      await openAboveMainMenu(page, backend, '/dispatcher/home', 'EMP004');
+      await page.locator('app-dispatcher-home app-trip-row', { hasText: row }).click();
+      if (before) {
+        await action(page, before.label).click();
+        await answerAlert(page, before.header, 'Yes');
+      }
+      await expect(action(page, label)).toBeVisible();
+    },
+    button: (page) => action(page, label),
+    confirm: { header },
+    path: `/dispatcher/drivers/dispatch/${path}`,
+    success: null,
+    after: 'app-view-dispatch',
+    check: (page) => expect(action(page, label)).toHaveCount(0),
+  };
+}

@@ -40,25 +40,49 @@ export interface WriteAction {
    * check box, a like: no overlay, no alert) holds it longer, so that a tap 300 ms later still lands while it runs.
    */
   replyDelayMs?: number;
+  /**
+   * The overlay of the write whose going leaves the button bare before `after` is up (the log-in's "Logging
+   * In...", gone before the shell's "Loading..." comes). Taps then go on at the button's place, one a frame,
+   * from the moment it goes until `after` shows. (The two taps above land on the overlay while it is up.)
+   */
+  bareAfter?: string;
   /** Ways of tapping that do not apply to this action, with the reason. */
   skip?: Partial<Record<Tapping, string>>;
 }
 
-export type Tapping = 'a double click' | 'two taps 300 ms apart' | 'leaving while it runs';
+export type Tapping =
+  | 'a double click'
+  | 'two taps 300 ms apart'
+  | 'taps while the button is bare'
+  | 'leaving while it runs'
+  | 'a reply during the back slide';
+
+/**
+ * When the held reply of a left form is let go, after the tap on the back button: within Ionic's 200 ms back
+ * slide (a reply let go 200 ms or later already finds the form destroyed on a quick machine).
+ */
+const SLIDE_RELEASES_MS = [50, 100, 150];
 
 /** How long the stand-in holds each reply of the write, so that the second tap lands while it runs. */
 const REPLY_DELAY_MS = 300;
 
 /** Declares one test per way of tapping for each action. */
 export function writeTests(actions: WriteAction[]): void {
+  let left = 0;
   for (const action of actions) {
+    // The left forms of a file spread over the slide.
+    const releaseMs = action.leave ? SLIDE_RELEASES_MS[left++ % SLIDE_RELEASES_MS.length] : 0;
     test.describe(action.name, () => {
       const tappings: Tapping[] = ['a double click', 'two taps 300 ms apart'];
-      if (action.leave) tappings.push('leaving while it runs');
+      if (action.bareAfter) tappings.push('taps while the button is bare');
+      if (action.leave) tappings.push('leaving while it runs', 'a reply during the back slide');
       for (const tapping of tappings) {
         if (action.skip?.[tapping] !== undefined) continue;
-        test(tapping, async ({ page, backend }) => {
+        const title = tapping === 'a reply during the back slide' ? `${tapping} (${releaseMs} ms)` : tapping;
+        test(title, async ({ page, backend }) => {
           if (tapping === 'leaving while it runs') await leaveWhileRunning(page, backend, action);
+          else if (tapping === 'a reply during the back slide')
+            await replyDuringSlide(page, backend, action, releaseMs);
           else await tapTwice(page, backend, action, tapping);
         });
       }
@@ -100,6 +124,10 @@ async function tapTwice(page: Page, backend: Backend, action: WriteAction, tappi
   if (tapping === 'a double click') {
     await page.mouse.dblclick(x, y);
     if (question) await sayYes();
+  } else if (tapping === 'taps while the button is bare') {
+    await page.mouse.click(x, y);
+    const taps = await tapWhileBare(page, { x, y, overlay: action.bareAfter!, after: action.after });
+    expect(taps, 'taps between the overlay going and the next screen').toBeGreaterThan(0);
   } else if (question) {
     // The question covers the button: the second tap comes while the write it let run is under way.
     await page.mouse.click(x, y);
@@ -159,4 +187,65 @@ async function leaveWhileRunning(page: Page, backend: Backend, action: WriteActi
   await settled(page);
   await expect(alertBox(page)).toHaveCount(0);
   await expect(page.locator(`${leave.list}:not(.ion-page-hidden)`)).toHaveCount(1);
+}
+
+/**
+ * Taps as a finger would (whatever is on top at the point), once a frame from the moment the overlay with
+ * `overlay` has come and gone until `after` shows; resolves to the number of taps.
+ */
+function tapWhileBare(page: Page, where: { x: number; y: number; overlay: string; after: string }): Promise<number> {
+  return page.evaluate(
+    ({ x, y, overlay, after }) =>
+      new Promise<number>((done, fail) => {
+        let seen = false;
+        let taps = 0;
+        const started = performance.now();
+        const overlayUp = () =>
+          [...document.querySelectorAll('ion-loading')].some((l) => (l.textContent ?? '').includes(overlay));
+        const frame = () => {
+          if (performance.now() - started > 15_000) return fail(new Error(`${after} did not show`));
+          if (document.querySelector(`${after}:not(.ion-page-hidden)`)) return done(taps);
+          if (!seen) seen = overlayUp();
+          else if (!overlayUp()) {
+            (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
+            taps++;
+          }
+          requestAnimationFrame(frame);
+        };
+        frame();
+      }),
+    where,
+  );
+}
+
+/**
+ * A form left while its write runs, the reply held by the stand-in and let go `releaseMs` after the back tap:
+ * the form is sliding away. No alert shows over the list, the write's refresh re-reads the list, which shows
+ * the record (the stand-in holds the reply before it makes the record: only a re-read after the reply shows
+ * it), and nothing is sent twice.
+ */
+async function replyDuringSlide(page: Page, backend: Backend, action: WriteAction, releaseMs: number): Promise<void> {
+  const method = action.method ?? 'POST';
+  const leave = action.leave!;
+  const path = action.path!;
+  await action.open(page, backend);
+  const before = (await backend.requests({ method, path })).length;
+  await backend.queue({ method, path, hold: true });
+  const answered = page.waitForResponse((r) => decodeURIComponent(new URL(r.url()).pathname) === `/api${path}`);
+  await action.button(page).click();
+  if (action.confirm) {
+    const question = questionOf(page, action.confirm);
+    await question.getByRole('button', { name: action.confirm.yes ?? 'Yes', exact: true }).click();
+  }
+  await backend.waitForRequest({ method, path }, { count: before + 1 });
+  await page.locator(`${SHOWN} ion-toolbar ion-back-button`).first().dispatchEvent('click');
+  // The reply is timed against the slide, which no element of the page marks: a wait is the point here.
+  await page.waitForTimeout(releaseMs);
+  expect(await backend.release()).toBe(1);
+  await answered;
+  await expect(leave.entry(page)).toBeVisible();
+  await settled(page);
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(page.locator(`${leave.list}:not(.ion-page-hidden)`)).toHaveCount(1);
+  expect((await backend.requests({ method, path })).length).toBe(before + 1);
 }

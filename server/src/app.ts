@@ -195,6 +195,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<BuiltServer
 
     if (queued) {
       state.consume(queued);
+      if (queued.hold) await state.hold();
       if (queued.delayMs) await sleep(queued.delayMs);
       if (queued.drop) {
         reply.hijack();

@@ -9,6 +9,8 @@ export interface QueuedReply {
   body?: unknown;
   raw?: string;
   delayMs?: number;
+  /** Waits until the test releases it (`/__test/release`), then as after a delay. */
+  hold?: boolean;
   drop?: boolean;
   times?: number;
 }
@@ -30,6 +32,7 @@ export class ServerState {
   readonly tokens = new Map<string, number>();
   queue: Array<QueuedReply & { remaining: number }> = [];
   requests: RecordedRequest[] = [];
+  private held: Array<() => void> = [];
 
   slice<T>(name: string, seed: () => T): StateSlice<T> {
     if (this.slices.has(name)) throw new Error(`state "${name}" is defined twice`);
@@ -61,6 +64,19 @@ export class ServerState {
     this.tokens.clear();
     this.queue = [];
     this.requests = [];
+    this.release();
+  }
+
+  /** Resolves once the test releases the replies it holds. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.held.push(resolve));
+  }
+
+  /** Lets every held reply go on; returns how many there were. */
+  release(): number {
+    const held = this.held.splice(0);
+    for (const go of held) go();
+    return held.length;
   }
 
   /** The first queued reply for this request, without using it up. */

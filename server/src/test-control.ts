@@ -20,7 +20,7 @@ function objectBody(body: unknown): Record<string, unknown> {
 
 /** Reads a queue entry, or returns the reason it is refused. */
 export function parseQueued(input: Record<string, unknown>): QueuedReply | string {
-  const { method, path, status, body, raw, delayMs, drop, times } = input;
+  const { method, path, status, body, raw, delayMs, hold, drop, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be an API path such as /ess/check';
   if (path === '/api' || path.startsWith('/api/')) return 'path is the API path without /api';
   if (method !== undefined && method !== 'GET' && method !== 'POST') return 'method must be GET or POST';
@@ -31,6 +31,7 @@ export function parseQueued(input: Record<string, unknown>): QueuedReply | strin
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 120_000)) {
     return 'delayMs must be between 0 and 120000';
   }
+  if (hold !== undefined && typeof hold !== 'boolean') return 'hold must be true or false';
   if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false';
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) return 'times must be 1 or more';
   return {
@@ -40,6 +41,7 @@ export function parseQueued(input: Record<string, unknown>): QueuedReply | strin
     body,
     raw: raw as string | undefined,
     delayMs: delayMs as number | undefined,
+    hold: hold as boolean | undefined,
     drop: drop as boolean | undefined,
     times: (times as number | undefined) ?? 1,
   };
@@ -57,6 +59,8 @@ export function registerTestControl(fastify: FastifyInstance, { state, io, users
     state.queue.push({ ...entry, remaining: entry.times ?? 1 });
     return { ok: true, queued: state.queue.length };
   });
+
+  fastify.post('/__test/release', async () => ({ ok: true, released: state.release() }));
 
   fastify.get('/__test/requests', async (request) => {
     const { path, method } = request.query as { path?: string; method?: string };

@@ -164,6 +164,21 @@ describe('queued replies', () => {
     assert.equal(late.json.changed_password, 1);
   });
 
+  test('a held reply waits until the test releases it', async () => {
+    const token = await login();
+    await queue({ path: '/auth/user-data', hold: true });
+    let answered = false;
+    const late = call('/api/auth/user-data', { token }).then((res) => {
+      answered = true;
+      return res;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    assert.equal(answered, false);
+    assert.equal((await postJson('/__test/release', {})).json.released, 1);
+    assert.equal((await late).json.changed_password, 1);
+    assert.equal((await postJson('/__test/release', {})).json.released, 0);
+  });
+
   test('drop ends the connection without an answer; queued paths need no handler', async () => {
     const token = await login();
     await queue({ path: '/probe/unhandled', drop: true });
@@ -182,6 +197,7 @@ describe('queued replies', () => {
       { path: '/api/ess/check' },
       { path: '/x', method: 'PUT' },
       { path: '/x', times: 0 },
+      { path: '/x', hold: 'yes' },
     ]) {
       const res = await queue(entry);
       assert.equal(res.status, 400, JSON.stringify(entry));

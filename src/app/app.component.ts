@@ -14,6 +14,7 @@ import { SystemBars } from './core/platform/system-bars';
 import { UpdateClient } from './core/platform/update-client';
 import { FAILURE_LOG_IN_AGAIN } from './core/reply-checks.service';
 import { SessionStore } from './core/session-store.service';
+import { SignInProgress } from './core/sign-in-progress';
 import { EventService } from './event.service';
 import { NavParams, NavParamsService } from './nav-params.service';
 import { CHANGED_LANGUAGE, USER_LOGIN, USER_LOGOUT } from './core/topics';
@@ -49,6 +50,7 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly events = inject(EventService);
   private readonly session = inject(SessionStore);
+  private readonly signIn = inject(SignInProgress);
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogsService);
   private readonly nav = inject(NavController);
@@ -67,7 +69,7 @@ export class AppComponent {
     void this.platform.ready().then(() => this.platformReady());
     void this.session.getLanguage().then((language) => this.useLanguage(language));
     this.events.subscribe(CHANGED_LANGUAGE, (data) => void this.changeLanguage(data?.language));
-    this.events.subscribe(USER_LOGIN, () => void this.handleLogin());
+    this.events.subscribe(USER_LOGIN, () => this.signIn.handle(this.handleLogin()));
     this.events.subscribe(USER_LOGOUT, () => void this.doLogout());
     void this.session.getToken().then((token) => this.events.publish(token ? USER_LOGIN : USER_LOGOUT));
   }
@@ -101,8 +103,9 @@ export class AppComponent {
       }
       return;
     }
-    void this.nav.navigateRoot('/home');
+    const menu = this.nav.navigateRoot('/home');
     setTimeout(() => void this.registerDevice(), DEVICE_REGISTRATION_DELAY_MS);
+    await menu;
   }
 
   async doLogout(): Promise<void> {

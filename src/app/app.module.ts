@@ -5,10 +5,12 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonicRoot } from './core/ionic-root';
+import { DepartingNavController } from './core/screen-departures';
 import { provideTranslations } from './core/translate-loader';
 import { platformProviders } from './core/platform/providers';
 
@@ -20,6 +22,7 @@ import { platformProviders } from './core/platform/providers';
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslations(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: NavController, useClass: DepartingNavController },
     ...platformProviders,
   ],
   bootstrap: [AppComponent],

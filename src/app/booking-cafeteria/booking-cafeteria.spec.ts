@@ -135,6 +135,20 @@ describe('cafeteria booking form', () => {
     expect(r.api.postForm).not.toHaveBeenCalled();
   });
 
+  it('warns once for a second tap while the warning comes up', async () => {
+    const fixture = await render(CreatePage);
+    const shown = deferred<void>();
+    const alert = vi.spyOn(r.dialogs, 'alert').mockReturnValue(shown.promise);
+    const button = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-button')].find((b) =>
+      b.textContent?.includes('Submit'),
+    );
+    button?.click();
+    button?.click();
+    shown.resolve();
+    await settle(fixture);
+    expect(alert).toHaveBeenCalledOnce();
+  });
+
   it('lists slots with a disabled radio for a full one; a new pick, even of the same location, clears the choice', async () => {
     r.api.get.mockResolvedValue({ time_slots: slots });
     const fixture = await render(CreatePage);

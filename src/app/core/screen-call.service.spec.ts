@@ -228,4 +228,22 @@ describe('ScreenCall', () => {
     expect(afterClose).toHaveBeenCalledTimes(quiet ? 1 : 0);
     if (close) expect(dialogs.alerts).toEqual([]);
   });
+
+  it('a screen that has gone sends nothing, whether it went before the tap or while its overlay came up', async () => {
+    const overlay = deferred<void>();
+    const loading = dialogs.loading.bind(dialogs);
+    vi.spyOn(dialogs, 'loading').mockImplementation(async (message) => {
+      await overlay.promise;
+      return loading(message);
+    });
+    void calls.post('/w', {}, { check: 'plain', failureText: LATER, overlay: 'Saving...' });
+    await flush();
+    scope.close();
+    overlay.resolve();
+    await flush();
+    void calls.post('/w', {}, { check: 'plain', failureText: LATER, overlay: 'Saving...' });
+    await flush();
+    expect(api.post).not.toHaveBeenCalled();
+    expect(dialogs.loadings).toEqual([{ message: 'Saving...', dismissed: true }]);
+  });
 });

@@ -118,8 +118,11 @@ export class ScreenCall {
     request: () => Promise<T>,
     options: ScreenCallOptions,
   ): Promise<T | null> {
+    // A screen that has gone (its back slide begun) sends nothing more, a tap during the slide included.
+    if (scope.isClosed) return new Promise<never>(() => undefined);
     const overlay = this.showOverlay(scope, options);
     if (!options.sendBeforeOverlay) await overlay.ready;
+    if (scope.isClosed) return new Promise<never>(() => undefined);
     let reply: T;
     try {
       const sent = request();

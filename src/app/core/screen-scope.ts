@@ -1,9 +1,12 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, ElementRef, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+
+import { ScreenDepartures } from './screen-departures';
 
 /**
  * What a screen starts (calls, timers, subscriptions) and must drop when it leaves the navigation stack.
- * Create it in a field initializer: `private readonly scope = screenScope();`.
+ * Create it in a field initializer: `private readonly scope = screenScope();`. It closes as the screen's back
+ * slide begins, not when the slide has ended: a reply landing during the slide finds the screen gone.
  */
 export class ScreenScope {
   private closed = false;
@@ -83,6 +86,8 @@ export class ScreenScope {
 
 export function screenScope(): ScreenScope {
   const scope = new ScreenScope();
+  const element: unknown = inject(ElementRef, { optional: true })?.nativeElement;
+  if (element instanceof Element) scope.onClose(inject(ScreenDepartures).watch(element, () => scope.close()));
   inject(DestroyRef).onDestroy(() => scope.close());
   return scope;
 }

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { render, rig, tap, typeInto, valueOf } from '../../testing/rig';
+import { deferred, flush, render, rig, tap, typeInto, valueOf } from '../../testing/rig';
 import { ApiFailure } from '../core/api-failure';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 import { topic } from '../core/hand-over';
+import { SignInProgress } from '../core/sign-in-progress';
 
 const TOKEN_KEY = 'SolvaneAccessToken';
 const USERNAME = 'ion-input[name="username"]';
@@ -70,6 +71,19 @@ describe('LoginPage', () => {
     expect(dialogs.loadings).toEqual([{ message: 'Logging In...', dismissed: true }]);
     expect(logins).toEqual(['new-token']);
     expect(dialogs.alerts).toEqual([]);
+  });
+
+  it('takes no second tap until the shell has finished with the login, the main menu opened or not', async () => {
+    const { events, post, logIn } = await open();
+    const shell = deferred<void>();
+    events.subscribe(topic('user:login'), () => TestBed.inject(SignInProgress).handle(shell.promise));
+    await logIn();
+    await logIn();
+    expect(post).toHaveBeenCalledOnce();
+    shell.reject(new Error('the token check failed'));
+    await flush();
+    await logIn();
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
   it('sends empty fields empty', async () => {

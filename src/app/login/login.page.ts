@@ -8,6 +8,7 @@ import { ScreenCall } from '../core/screen-call.service';
 import { screenScope } from '../core/screen-scope';
 import { WriteGuard } from '../core/write-guard';
 import { SessionStore } from '../core/session-store.service';
+import { SignInProgress } from '../core/sign-in-progress';
 import { EventService } from '../event.service';
 import { USER_LOGIN } from '../core/topics';
 
@@ -22,6 +23,7 @@ export class LoginPage implements OnInit {
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
   private readonly session = inject(SessionStore);
+  private readonly signIn = inject(SignInProgress);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
   private readonly writes = new WriteGuard();
@@ -57,5 +59,7 @@ export class LoginPage implements OnInit {
     // A reply without a token stores an empty one, which the app shell treats as signed out.
     await this.session.setToken(typeof reply.token === 'string' ? reply.token : '');
     this.events.publish(USER_LOGIN);
+    // The shell's "Loading..." is not up yet: the write lasts until the main menu is or the shell gave up.
+    await this.signIn.ended();
   }
 }

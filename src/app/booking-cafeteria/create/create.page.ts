@@ -86,16 +86,16 @@ export class CreatePage extends RecordCreateScreen {
     this.selectedSlot = value === null || value === undefined ? '' : String(value);
   }
 
-  override async submit(): Promise<void> {
+  protected override async readyToSend(): Promise<boolean> {
     if (!this.locationSelected || !this.selectedLocation) {
       await this.dialogs.alert('Warning', 'Sorry, please choose the location.');
-      return;
+      return false;
     }
     if (!this.selectedSlot) {
       await this.dialogs.alert('Warning', 'Sorry, please choose the available slot.');
-      return;
+      return false;
     }
-    await super.submit();
+    return true;
   }
 
   protected fillOptions(): void {

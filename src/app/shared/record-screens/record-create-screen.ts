@@ -57,6 +57,7 @@ export abstract class RecordCreateScreen implements OnInit {
   }
 
   private async send(): Promise<void> {
+    if (!(await this.readyToSend())) return;
     const inline = this.setup.progress === 'inline';
     if (inline) this.isLoading = true;
     const body = this.body();
@@ -77,6 +78,14 @@ export abstract class RecordCreateScreen implements OnInit {
     );
     if (!reply) return;
     await this.screens.succeed(this.scope, this.successText(reply), this.setup.refreshTopic, this.setup.after);
+  }
+
+  /**
+   * A member's own check before sending (its warning shown, false to stop). It runs inside the write, so a
+   * second tap meanwhile neither sends nor warns twice.
+   */
+  protected readyToSend(): Promise<boolean> | boolean {
+    return true;
   }
 
   /** Fills the option arrays from the setup reply. */

@@ -143,6 +143,20 @@ describe('driver trip view', () => {
     ]);
   });
 
+  it('left while it waits for the position, an action sends nothing and lets go of the logout topic', async () => {
+    const fixture = await open(trip({ status: 'Left Office' }), [{ dispatch: trip({ status: 'Left Office' }) }]);
+    position.current.mockReturnValue(new Promise(() => undefined));
+    const subscribe = vi.spyOn(r.events, 'subscribe');
+    await tapAction(fixture, 'Picked Up Passenger');
+    const logout = subscribe.mock.results.find((_, i) => subscribe.mock.calls[i][0].name === 'user:logout');
+    expect(logout?.value.closed).toBe(false);
+    fixture.destroy();
+    await advance(fixture, 10_000);
+    expect(r.api.post).not.toHaveBeenCalled();
+    expect(logout?.value.closed).toBe(true);
+    expect(r.log).not.toContain(`publish ${DRIVER_REFRESH_TOPIC.name}`);
+  });
+
   it('a refused action keeps the trip and its action; a refused read keeps the handed record without map', async () => {
     const fixture = await open(trip({ status: 'Arrived', from_destination_latitude: null }), [
       { dispatch: trip({ status: 'Arrived' }) },

@@ -94,7 +94,9 @@ export class ViewDispatchPage implements OnInit {
     if (!(await this.scope.wait(this.dialogs.confirm(first.header, first.question, 'No', 'Yes')))) return;
     const reply = await this.calls.run(
       async () => {
-        if (first.takesReading) await this.freshReading();
+        if (first.takesReading) await Promise.race([this.freshReading(), this.left()]);
+        // Left while the phone looked for its position: nothing is sent, and the call ends here.
+        if (this.scope.isClosed) throw new Error('the trip screen was left before the action was sent');
         const step = actionStep(action, trip, this.held) ?? first;
         return this.api.post<ApiReply>(step.path, step.body);
       },
@@ -118,6 +120,11 @@ export class ViewDispatchPage implements OnInit {
       quietCall('[DRIVER TRIP] position report failed'),
     );
     if (reply) console.log('[DRIVER TRIP] position reported', reply);
+  }
+
+  /** Resolves as the screen closes. */
+  private left(): Promise<void> {
+    return new Promise((resolve) => this.scope.onClose(resolve));
   }
 
   /** One reading; it replaces the held position when it comes in time. Resolves whether it did. */
