@@ -10,8 +10,10 @@ import {
   openAboveMainMenu,
   pickCalendarDay,
   pickWheelTime,
+  registrationAnswered,
   setDateInSheet,
   shown,
+  usePushIdentifiers,
 } from './helpers';
 import { type WriteAction, writeTests } from './helpers/writes';
 
@@ -140,8 +142,12 @@ writeTests([
     name: 'password change',
     employee: 'EMP002',
     async open(page) {
+      await usePushIdentifiers(page);
       await page.goto('/login');
+      // The registration makes the menu the root once more, which opens a fresh password screen: type after it.
+      const registered = registrationAnswered(page);
       await logIn(page, 'EMP002', 'welcome1');
+      await registered;
       await expect(page).toHaveURL(/\/change-password$/);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       const screen = shown(page, 'app-change-password');

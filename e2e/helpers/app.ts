@@ -37,17 +37,22 @@ export function registrationAnswered(page: Page): Promise<void> {
 
 const PUSH_IDS = { userId: 'e2e-install', pushToken: 'e2e-push-token' };
 
+/** Gives the app push identifiers (unless a test set its own), so that its device registration can be waited for. */
+export async function usePushIdentifiers(page: Page): Promise<void> {
+  await page.addInitScript((ids) => {
+    const w = window as unknown as { __solvanePush?: { identifiers?: unknown } };
+    w.__solvanePush ??= {};
+    w.__solvanePush.identifiers ??= ids;
+  }, PUSH_IDS);
+}
+
 /**
  * Signs in and waits until the start-up has settled on the main menu: the start-up and the menu each read the
  * user data, and the start-up makes the menu the root once more after registering the device. A test that set
  * push identifiers of its own keeps them; otherwise these are used, so that the registration can be waited for.
  */
 export async function openMainMenu(page: Page, backend: Backend, employee = 'EMP001') {
-  await page.addInitScript((ids) => {
-    const w = window as unknown as { __solvanePush?: { identifiers?: unknown } };
-    w.__solvanePush ??= {};
-    w.__solvanePush.identifiers ??= ids;
-  }, PUSH_IDS);
+  await usePushIdentifiers(page);
   const token = await backend.signIn(page, employee);
   const registered = registrationAnswered(page);
   await page.goto('/home');
