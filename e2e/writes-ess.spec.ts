@@ -244,7 +244,7 @@ writeTests([
     name: 'OnDoctor codes: a request',
     async open(page, backend) {
       await openAboveMainMenu(page, backend, '/ess/documents/health-care/on-doctor');
-      await expect(shown(page, 'app-on-doctor-home').locator('ion-list.codes ion-item')).toHaveCount(2);
+      await expect(shown(page, 'app-on-doctor-home').locator('app-virtual-list ion-item.code-row')).toHaveCount(2);
     },
     button: (page) => shown(page, 'app-on-doctor-home').locator('ion-item', { hasText: 'Request Code' }),
     confirm: { header: 'Request Confirmation' },
