@@ -225,7 +225,7 @@ writeTests([
     success: { message: /^Your Pun Hlaing tele-consultation code is/ },
     after: ADVISORY,
     async check(page) {
-      await expect(shown(page, ADVISORY).locator('ion-list ion-item').first()).toContainText('Pun Hlaing');
+      await expect(shown(page, ADVISORY).locator('ion-item.history-row').first()).toContainText('Pun Hlaing');
     },
   },
   {
