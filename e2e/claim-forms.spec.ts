@@ -66,7 +66,9 @@ test('a health-care claim for a parent goes with its fees and two files, in orde
   await form.locator('ion-button', { hasText: 'Submit' }).click();
 
   await expect(alertBox(page)).toContainText('Successfully submitted healthcare request!');
-  await expect(page.locator(`${LIST} app-virtual-list [role=listitem] ion-item`).first()).toContainText('Blood test for my mother');
+  await expect(page.locator(`${LIST} app-virtual-list [role=listitem] ion-item`).first()).toContainText(
+    'Blood test for my mother',
+  );
   await dismissAlert(page);
   const sent = await backend.waitForRequest({ method: 'POST', path: '/ess/health-cares/create' });
   const { year, month } = await page.evaluate(() => ({
