@@ -128,7 +128,7 @@ const SCREENS: Screen[] = [
   {
     name: 'feedback',
     open: above('/ess/employee-feedback/home'),
-    ready: (page) => shown(page, 'app-feedback-home').locator('ion-list ion-item').first(),
+    ready: (page) => shown(page, 'app-feedback-home').locator('app-virtual-list ion-item').first(),
   },
   {
     name: 'company structure search',
@@ -288,7 +288,7 @@ const SCREENS: Screen[] = [
   {
     name: 'cafeteria',
     open: above('/booking-cafeteria/home'),
-    ready: (page) => shown(page, 'app-booking-cafeteria-home').locator('ion-list ion-item').first(),
+    ready: (page) => shown(page, 'app-booking-cafeteria-home').locator('app-virtual-list ion-item').first(),
   },
   {
     name: 'store audit checklist',
@@ -328,7 +328,7 @@ const SCREENS: Screen[] = [
   {
     name: 'travel requests',
     open: above('/ess/travel-management/home'),
-    ready: (page) => shown(page, 'app-travel-home').locator('ion-list ion-item').first(),
+    ready: (page) => shown(page, 'app-travel-home').locator('app-virtual-list ion-item').first(),
   },
   {
     name: 'documents',

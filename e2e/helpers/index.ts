@@ -6,3 +6,4 @@ export * from './second-user';
 export * from './recorded';
 export * from './outside-opens';
 export * from './type';
+export * from './lists';

@@ -6,8 +6,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { UiListModule } from '../../shared/ui/list.module';
+import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
 
-const PARTS = [UiHeaderBackModule, UiListModule, IonInput, IonBadge, IonSpinner, TranslatePipe];
+const PARTS = [UiHeaderBackModule, UiListModule, VirtualListModule, IonInput, IonBadge, IonSpinner, TranslatePipe];
 
 /** What the status lists' shared template uses. */
 @NgModule({

@@ -9,10 +9,12 @@ import { UiListModule } from '../../../shared/ui/list.module';
 import { ChooseUserPageRoutingModule } from './choose-user-routing.module';
 import { ChooseUserPage } from './choose-user.page';
 import { TranslatePipe } from '@ngx-translate/core';
+import { VirtualListModule } from '../../../shared/virtual-list/virtual-list.module';
 
 @NgModule({
   imports: [
     TranslatePipe,
+    VirtualListModule,
     UiHeaderBackModule,
     UiListModule,
     FormsModule,

@@ -9,10 +9,12 @@ import { UiListModule } from '../../../../../shared/ui/list.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { TranslatePipe } from '@ngx-translate/core';
+import { VirtualListModule } from '../../../../../shared/virtual-list/virtual-list.module';
 
 @NgModule({
   imports: [
     TranslatePipe,
+    VirtualListModule,
     UiHeaderBackModule,
     UiListModule,
     UiFormModule,

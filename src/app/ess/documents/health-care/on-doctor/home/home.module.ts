@@ -10,6 +10,7 @@ import { UiHeaderBackModule } from '../../../../../shared/ui/header-back.module'
 import { UiListModule } from '../../../../../shared/ui/list.module';
 import { HomePage } from './home.page';
 import { TranslatePipe } from '@ngx-translate/core';
+import { VirtualListModule } from '../../../../../shared/virtual-list/virtual-list.module';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: HomePage }])],
@@ -20,6 +21,7 @@ export class HomePageRoutingModule {}
 @NgModule({
   imports: [
     TranslatePipe,
+    VirtualListModule,
     UiHeaderBackModule,
     UiListModule,
     FormsModule,
