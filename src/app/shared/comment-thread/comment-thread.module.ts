@@ -5,6 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { addIcons } from 'ionicons';
+import { chatbubbleOutline, heart, heartOutline } from 'ionicons/icons';
 
 import { RecordFileFieldModule } from '../record-screens/record-file-field.module';
 import { CommentComposerComponent } from './comment-composer.component';
@@ -31,4 +33,9 @@ const PARTS = [
   declarations: PARTS,
   exports: PARTS,
 })
-export class CommentThreadModule {}
+export class CommentThreadModule {
+  // The comments' icons, registered once for the screen rather than once per comment.
+  constructor() {
+    addIcons({ heart, heartOutline, chatbubbleOutline });
+  }
+}
