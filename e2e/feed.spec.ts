@@ -24,7 +24,7 @@ async function openNews(page: Page, backend: Backend) {
   const { menu } = await openMainMenu(page, backend);
   await menu.locator('.news-card').click();
   await expect(detail(page).locator('ion-title')).toHaveText('Feed Detail');
-  await expect(detail(page).locator('app-comment-item')).toHaveCount(5);
+  await expectListLength(detail(page), 5);
 }
 
 async function pick(
@@ -199,9 +199,8 @@ test.describe('company feed', () => {
     await openNews(page, backend);
     await commentNamed(page, 'Well done, team.').locator('.replies-text').click();
     await expect(thread(page).locator('ion-title')).toHaveText('Comment');
-    const replies = thread(page).locator('app-comment-list app-comment-item');
-    await expect(replies).toHaveCount(3);
-    await expect(replies.first()).toContainText('Talverno Trading Co., Ltd. #1016');
+    await expectListLength(thread(page), 3);
+    await expect(listRow(thread(page), 1)).toContainText('Talverno Trading Co., Ltd. #1016');
 
     await thread(page).locator('ion-textarea textarea').fill('Count me in.');
     await thread(page).locator('.send-comment').click();
@@ -214,8 +213,8 @@ test.describe('company feed', () => {
       ['comment_image', 'null'],
       ['comment_file', 'null'],
     ]);
-    await expect(replies).toHaveCount(4);
-    await expect(replies.first()).toContainText('Count me in.');
+    await expectListLength(thread(page), 4);
+    await expect(listRow(thread(page), 1)).toContainText('Count me in.');
 
     await thread(page)
       .locator('app-comment-item', { hasText: 'Deliveries start on Monday.' })

@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { chatbubbleOutline, heart, heartOutline } from 'ionicons/icons';
 
 import { RecordFileFieldModule } from '../record-screens/record-file-field.module';
+import { VirtualListModule } from '../virtual-list/virtual-list.module';
 import { CommentComposerComponent } from './comment-composer.component';
 import { CommentEditComponent } from './comment-edit.component';
 import { CommentItemComponent } from './comment-item.component';
@@ -29,7 +30,16 @@ const PARTS = [
 
 /** The parts of the comment screens of the feed and the forums. */
 @NgModule({
-  imports: [FormsModule, IonButton, IonIcon, IonLabel, IonSpinner, IonTextarea, RecordFileFieldModule],
+  imports: [
+    FormsModule,
+    IonButton,
+    IonIcon,
+    IonLabel,
+    IonSpinner,
+    IonTextarea,
+    RecordFileFieldModule,
+    VirtualListModule,
+  ],
   declarations: PARTS,
   exports: PARTS,
 })
