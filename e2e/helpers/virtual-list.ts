@@ -17,14 +17,15 @@ export async function expectListLength(area: Locator, length: number): Promise<v
   else await expect(drawnRows(area).first()).toHaveAttribute('aria-setsize', String(length));
 }
 
-/** Scrolls the list inside `area` down until `target` shows, as a user swiping to the end would. */
-export async function scrollListTo(area: Locator, target: Locator): Promise<void> {
+/** Scrolls the list inside `area` (down, or `up`) until `target` shows, as a user swiping along would. */
+export async function scrollListTo(area: Locator, target: Locator, direction: 'down' | 'up' = 'down'): Promise<void> {
   const host = area.locator('.virtual-list-host');
+  const sign = direction === 'down' ? 1 : -1;
   await expect
     .poll(
       async () => {
         if (await target.isVisible()) return true;
-        await host.evaluate((el) => el.scrollBy({ top: el.clientHeight * 3 }));
+        await host.evaluate((el, sign) => el.scrollBy({ top: sign * el.clientHeight * 3 }), sign);
         return target.isVisible();
       },
       { message: 'scrolling the list to a row', timeout: 20_000, intervals: [50] },
