@@ -254,7 +254,7 @@ const reads: ScreenRead[] = [
     method: 'GET',
     path: '/ess/leave-applications/histories',
     list: 'leave_histories',
-    entries: (page) => page.locator('app-leave-home ion-list ion-item'),
+    entries: (page) => page.locator('app-leave-home app-virtual-list [role="listitem"]'),
     show: async (page) => {
       await page.locator('app-leave-home ion-segment-button', { hasText: 'History' }).click();
       await expect(page.locator('app-leave-home ion-list-header')).toHaveText('History');

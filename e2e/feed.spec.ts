@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type Backend, expect, openInApp, openMainMenu, test } from './fixtures';
-import {
-  SHOWN,
-  alertBox,
-  answerAlert,
-  drawnRows,
-  expectListLength,
-  listRow,
-  readStored,
-  scrollListTo,
-} from './helpers';
+import { SHOWN, alertBox, answerAlert, listRows, expectListLength, listRow, readStored, scrollListTo } from './helpers';
 
 const NEWS = '/ess/feed/company-wide/31';
 /** A screen by its tag, while it is the one shown. */
@@ -96,13 +87,13 @@ test.describe('company feed', () => {
     const group = on(page, 'app-feed-group');
     await expect(listRow(group, 1)).toContainText('Notice 1');
     await expectListLength(group, 999);
-    expect(await drawnRows(group).count()).toBeLessThan(60);
+    expect(await listRows(group).count()).toBeLessThan(60);
     expect(await group.locator('img[loading="lazy"]').count()).toBeLessThan(60);
 
     await scrollListTo(group, listRow(group, 999));
     await expect(listRow(group, 999)).toContainText('Notice 1000');
     await expect(group.locator('.load-more')).toBeVisible();
-    expect(await drawnRows(group).count()).toBeLessThan(60);
+    expect(await listRows(group).count()).toBeLessThan(60);
     await listRow(group, 999).click();
     await expect(detail(page).locator('.announcement-title')).toHaveText('Notice 1000');
   });

@@ -1,7 +1,17 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { alertBox, chooseOption, openInApp, openMainMenu, pickCalendarDay } from './helpers';
+import {
+  alertBox,
+  chooseOption,
+  listLength,
+  listRows,
+  openInApp,
+  openMainMenu,
+  pickCalendarDay,
+  queueManyRecords,
+  scrollListToEnd,
+} from './helpers';
 
 const home = 'app-leave-home';
 const form = 'app-leave-create';
@@ -138,4 +148,29 @@ test('opens the attachment outside the app', async ({ page, backend }) => {
   expect(opened).toHaveLength(1);
   expect(opened[0][0]).toContain('/storage/leave-attachments/105-itinerary.pdf?signature=');
   await expect(page.locator(detail)).toBeVisible();
+});
+
+test('a history of 1,000 leaves keeps a window of rows in the page and shows its last one at the end', async ({
+  page,
+  backend,
+}) => {
+  await queueManyRecords(backend, {
+    path: '/ess/leave-applications/histories',
+    key: 'leave_histories',
+    count: 1000,
+    firstId: 5001,
+  });
+  await openLeaveHome(page, backend);
+  await page.locator(`${home} ion-segment-button`, { hasText: 'History' }).click();
+  const screen = page.locator(home);
+  await expect(listRows(screen).first()).toContainText('#5001');
+  expect(await listLength(screen)).toBe(1000);
+  expect(await listRows(screen).count()).toBeLessThan(40);
+
+  await scrollListToEnd(screen);
+  const last = screen.locator('ion-item', { hasText: '#6000' });
+  await expect(last).toBeVisible();
+  expect(await listRows(screen).count()).toBeLessThan(40);
+  await last.click();
+  await expect(page.locator(`${detail} ion-title`)).toHaveText('Viewing Leave History');
 });

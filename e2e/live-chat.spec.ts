@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type Backend, expect, openMainMenu, test } from './fixtures';
-import { answerAlert, drawnRows, expectListLength, listRow as rowAt, scrollListTo, secondUser, shown } from './helpers';
+import { answerAlert, listRows, expectListLength, listRow as rowAt, scrollListTo, secondUser, shown } from './helpers';
 
 const DIRECT_1_4 = 'c1a0e6f2-0001-4d1e-9a11-6d1f2b9e0001';
 const SALES_GROUP = 'c1a0e6f2-0002-4d1e-9a11-6d1f2b9e0002';
@@ -191,7 +191,7 @@ test.describe('long chat lists', () => {
     await openList(page);
     const list = shown(page, 'app-live-chat');
     await expectListLength(list, 60);
-    expect(await drawnRows(list).count()).toBeLessThan(60);
+    expect(await listRows(list).count()).toBeLessThan(60);
 
     await scrollListTo(list, rowAt(list, 120));
     await expect(rowAt(list, 120)).toContainText('Room 120');
@@ -235,7 +235,7 @@ test.describe('long chat lists', () => {
       .toBeLessThan(2);
     await expect(area.locator('.scroll-to-bottom')).toHaveCount(0);
     await expectListLength(area, 1000);
-    expect(await drawnRows(area).count()).toBeLessThan(60);
+    expect(await listRows(area).count()).toBeLessThan(60);
 
     await backend.queue({
       method: 'POST',

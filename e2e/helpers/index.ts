@@ -5,4 +5,4 @@ export * from './storage';
 export * from './second-user';
 export * from './recorded';
 export * from './outside-opens';
-export * from './virtual-list';
+export * from './lists';

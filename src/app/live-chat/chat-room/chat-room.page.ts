@@ -65,6 +65,8 @@ export class ChatRoomPage {
   showScrollToBottom = false;
   messageToSend = '';
   websocketId = '';
+  /** A message row follows its record, also while older pages go in above it. */
+  protected readonly itself = (_index: number, message: ChatMessage) => message;
 
   constructor() {
     addIcons({ arrowDown, attachOutline, downloadOutline, informationCircleOutline });
