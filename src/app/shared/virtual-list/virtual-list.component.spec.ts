@@ -3,6 +3,7 @@ import { ComponentFixture } from '@angular/core/testing';
 
 import { find, render, rig, setListAreaHeight, settle, tap, textOf } from '../../../testing/rig';
 import { UiListModule } from '../ui/list.module';
+import { ListScroll } from './virtual-list.component';
 import { VirtualListModule } from './virtual-list.module';
 
 interface Row {
@@ -40,6 +41,20 @@ class FixedListHostComponent {
 })
 class SizedListHostComponent {
   records: Row[] = rows(3);
+}
+
+@Component({
+  selector: 'app-followed-list-host',
+  imports: [VirtualListModule],
+  template: `
+    <app-virtual-list autosize [itemSize]="50" (scrolled)="seen.push($event)">
+      <p *appVirtualRow="let row of records">{{ row.name }}</p>
+    </app-virtual-list>
+  `,
+})
+class FollowedListHostComponent {
+  records: Row[] = rows(100);
+  seen: ListScroll[] = [];
 }
 
 function drawn(fixture: ComponentFixture<unknown>): HTMLElement[] {
@@ -169,5 +184,13 @@ describe('virtual list', () => {
     FakeSizes.last?.size(fixture, (index) => index >= 990, 120);
     expect(host.scrollTop).toBeGreaterThan(end);
     expect(host.scrollTop).toBe(host.scrollHeight);
+  });
+
+  it('tells a screen that listens where the area stands after each scroll', async () => {
+    setListAreaHeight(500);
+    rig([FollowedListHostComponent]);
+    const fixture = await render(FollowedListHostComponent);
+    await scrollTo(fixture, 1200);
+    expect(fixture.componentInstance.seen).toEqual([{ top: 1200, height: 5000, visible: 500 }]);
   });
 });
