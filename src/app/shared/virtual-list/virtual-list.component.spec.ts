@@ -57,6 +57,20 @@ class FollowedListHostComponent {
   seen: ListScroll[] = [];
 }
 
+@Component({
+  selector: 'app-reread-list-host',
+  imports: [VirtualListModule],
+  template: `
+    <app-virtual-list autosize [itemSize]="50">
+      <p *appVirtualRow="let row of records; trackBy: byName">{{ row.name }}</p>
+    </app-virtual-list>
+  `,
+})
+class RereadListHostComponent {
+  records: Row[] = rows(1000);
+  protected readonly byName = (_index: number, row: Row) => row.name;
+}
+
 function drawn(fixture: ComponentFixture<unknown>): HTMLElement[] {
   return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[role="listitem"]'));
 }
@@ -192,5 +206,19 @@ describe('virtual list', () => {
     const fixture = await render(FollowedListHostComponent);
     await scrollTo(fixture, 1200);
     expect(fixture.componentInstance.seen).toEqual([{ top: 1200, height: 5000, visible: 500 }]);
+  });
+
+  it('keeps what it measured when the list is read again whole, the rows keeping their identity', async () => {
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeSizes;
+    setListAreaHeight(500);
+    rig([RereadListHostComponent]);
+    const fixture = await render(RereadListHostComponent);
+    FakeSizes.last?.size(fixture, () => true, 80);
+    const area = find(fixture, '[role="list"]');
+    expect(area?.style.height).toBe('80000px');
+    // The same records again, as new objects: nothing drawn changes size, so nothing is measured again.
+    fixture.componentInstance.records = rows(1000);
+    await settle(fixture);
+    expect(area?.style.height).toBe('80000px');
   });
 });

@@ -216,7 +216,13 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
 
   /** A new or changed list: geometry for its length, then the rows in view. */
   private take(records: readonly T[]): void {
-    const sameStart = records.length > 0 && records[0] === this.records[0];
+    // The same first row, by the rows' own identity where they have one: a list read again whole (a polled
+    // conversation) keeps its measured rows as an appended page does.
+    const trackBy = this.row?.appVirtualRowTrackBy;
+    const sameStart =
+      records.length > 0 &&
+      this.records.length > 0 &&
+      (trackBy ? trackBy(0, records[0]) === trackBy(0, this.records[0]) : records[0] === this.records[0]);
     this.records = records;
     this.length = records.length;
     if (this.autosize) {
