@@ -1,4 +1,4 @@
-import { type Locator } from '@playwright/test';
+import { type Locator, expect } from '@playwright/test';
 
 import type { Backend } from '../fixtures';
 
@@ -12,6 +12,33 @@ export async function listLength(scope: Locator): Promise<number> {
   const rows = listRows(scope);
   if ((await rows.count()) === 0) return 0;
   return Number(await rows.first().getAttribute('aria-setsize'));
+}
+
+/** The row of the `place`-th record (from 1) of the virtual list in `scope`, once it is drawn. */
+export function listRow(scope: Locator, place: number): Locator {
+  return scope.locator(`app-virtual-list [role="listitem"][aria-posinset="${place}"]`);
+}
+
+/** Waits until the virtual list in `scope` holds `length` records. */
+export async function expectListLength(scope: Locator, length: number): Promise<void> {
+  if (length === 0) await expect(listRows(scope)).toHaveCount(0);
+  else await expect(listRows(scope).first()).toHaveAttribute('aria-setsize', String(length));
+}
+
+/** Scrolls the virtual list in `scope` (down, or `up`) until `target` shows, as a user swiping along would. */
+export async function scrollListTo(scope: Locator, target: Locator, direction: 'down' | 'up' = 'down'): Promise<void> {
+  const host = scope.locator('app-virtual-list .ion-content-scroll-host');
+  const sign = direction === 'down' ? 1 : -1;
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await host.evaluate((el, sign) => el.scrollBy({ top: sign * el.clientHeight * 3 }), sign);
+        return target.isVisible();
+      },
+      { message: 'scrolling the list to a row', timeout: 20_000, intervals: [50] },
+    )
+    .toBe(true);
 }
 
 /** Scrolls the virtual list in `scope` to its end, as far as a finger would. */

@@ -1,6 +1,4 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chatbubbleOutline, heart, heartOutline } from 'ionicons/icons';
 
 import { spokenNumber } from '../../core/accessible-name';
 import { fullName } from '../../core/api-reply';
@@ -36,8 +34,4 @@ export class CommentItemComponent {
   protected readonly repliesText = repliesText;
   protected readonly fullName = fullName;
   protected readonly spokenNumber = spokenNumber;
-
-  constructor() {
-    addIcons({ heart, heartOutline, chatbubbleOutline });
-  }
 }

@@ -3,6 +3,7 @@ import { ComponentFixture } from '@angular/core/testing';
 
 import { find, render, rig, setListAreaHeight, settle, tap, textOf } from '../../../testing/rig';
 import { UiListModule } from '../ui/list.module';
+import { ListScroll } from './virtual-list.component';
 import { VirtualListModule } from './virtual-list.module';
 
 interface Row {
@@ -40,6 +41,34 @@ class FixedListHostComponent {
 })
 class SizedListHostComponent {
   records: Row[] = rows(3);
+}
+
+@Component({
+  selector: 'app-followed-list-host',
+  imports: [VirtualListModule],
+  template: `
+    <app-virtual-list autosize [itemSize]="50" (scrolled)="seen.push($event)">
+      <p *appVirtualRow="let row of records">{{ row.name }}</p>
+    </app-virtual-list>
+  `,
+})
+class FollowedListHostComponent {
+  records: Row[] = rows(100);
+  seen: ListScroll[] = [];
+}
+
+@Component({
+  selector: 'app-reread-list-host',
+  imports: [VirtualListModule],
+  template: `
+    <app-virtual-list autosize [itemSize]="50">
+      <p *appVirtualRow="let row of records; trackBy: byName">{{ row.name }}</p>
+    </app-virtual-list>
+  `,
+})
+class RereadListHostComponent {
+  records: Row[] = rows(1000);
+  protected readonly byName = (_index: number, row: Row) => row.name;
 }
 
 function drawn(fixture: ComponentFixture<unknown>): HTMLElement[] {
@@ -169,5 +198,27 @@ describe('virtual list', () => {
     FakeSizes.last?.size(fixture, (index) => index >= 990, 120);
     expect(host.scrollTop).toBeGreaterThan(end);
     expect(host.scrollTop).toBe(host.scrollHeight);
+  });
+
+  it('tells a screen that listens where the area stands after each scroll', async () => {
+    setListAreaHeight(500);
+    rig([FollowedListHostComponent]);
+    const fixture = await render(FollowedListHostComponent);
+    await scrollTo(fixture, 1200);
+    expect(fixture.componentInstance.seen).toEqual([{ top: 1200, height: 5000, visible: 500 }]);
+  });
+
+  it('keeps what it measured when the list is read again whole, the rows keeping their identity', async () => {
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeSizes;
+    setListAreaHeight(500);
+    rig([RereadListHostComponent]);
+    const fixture = await render(RereadListHostComponent);
+    FakeSizes.last?.size(fixture, () => true, 80);
+    const area = find(fixture, '[role="list"]');
+    expect(area?.style.height).toBe('80000px');
+    // The same records again, as new objects: nothing drawn changes size, so nothing is measured again.
+    fixture.componentInstance.records = rows(1000);
+    await settle(fixture);
+    expect(area?.style.height).toBe('80000px');
   });
 });

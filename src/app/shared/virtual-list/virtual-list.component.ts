@@ -6,9 +6,11 @@ import {
   Component,
   ContentChild,
   ElementRef,
+  EventEmitter,
   Input,
   NgZone,
   OnDestroy,
+  Output,
   ViewChild,
   ViewEncapsulation,
   inject,
@@ -17,6 +19,17 @@ import {
 import { VirtualRowDirective } from './virtual-row.directive';
 
 const NO_RECORDS: readonly never[] = [];
+
+/** Where the scrolling area stands: its offset, its full height and the height in view, in px. */
+export interface ListScroll {
+  top: number;
+  height: number;
+  visible: number;
+}
+
+/** Frames that the end must hold still before a scroll to the bottom counts as done; at most frames overall. */
+const STILL_FRAMES = 3;
+const MAX_FRAMES = 120;
 
 function asNumber(value: unknown): number {
   const number = Number(value);
@@ -77,6 +90,8 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   @Input() label?: string;
   /** The rows are buttons or links: the area itself then takes no focus. */
   @Input({ transform: asFlag }) rowsFocusable = false;
+  /** The area's scroll events, for a screen that follows them (only a listened-to list pays for them). */
+  @Output() readonly scrolled = new EventEmitter<ListScroll>();
 
   @ContentChild(VirtualRowDirective, { static: true }) protected row?: VirtualRowDirective<T>;
   @ViewChild('scrollHost', { static: true }) private readonly hostRef!: ElementRef<HTMLElement>;
@@ -115,7 +130,12 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   ngAfterViewInit(): void {
     const host = this.hostRef.nativeElement;
     this.zone.runOutsideAngular(() => {
-      const scrolled = () => this.later();
+      const scrolled = () => {
+        this.later();
+        if (!this.scrolled.observed) return;
+        const at = { top: host.scrollTop, height: host.scrollHeight, visible: host.clientHeight };
+        this.zone.run(() => this.scrolled.emit(at));
+      };
       host.addEventListener('scroll', scrolled, { passive: true });
       this.stopScroll = () => host.removeEventListener('scroll', scrolled);
       if (typeof ResizeObserver === 'undefined') return;
@@ -158,6 +178,36 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     host.scrollTo({ top: host.scrollHeight, behavior });
   }
 
+  /**
+   * Scrolls to the bottom over `durationMs` and stays there while the rows drawn on the way are measured: with
+   * rows of varying height the end moves as they appear, so each frame aims at the end as it then stands.
+   * Resolves once the last row is drawn and the end has held still for a few frames (or the list is gone).
+   */
+  scrollToBottom(durationMs = 0): Promise<void> {
+    const host = this.hostRef.nativeElement;
+    const from = host.scrollTop;
+    const started = performance.now();
+    let frames = 0;
+    let still = 0;
+    return new Promise((done) =>
+      this.zone.runOutsideAngular(() => {
+        const step = (now: number) => {
+          if (this.closed) return done();
+          const end = host.scrollHeight - host.clientHeight;
+          const t = durationMs > 0 ? Math.min(1, (now - started) / durationMs) : 1;
+          if (t < 1) host.scrollTop = from + (end - from) * (1 - (1 - t) ** 3);
+          else {
+            still = this.end >= this.length && Math.abs(host.scrollTop - end) < 1 ? still + 1 : 0;
+            host.scrollTop = end;
+          }
+          if (still >= STILL_FRAMES || ++frames >= MAX_FRAMES) return done();
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    );
+  }
+
   protected rowKey(offset: number, record: T): unknown {
     const index = this.start + offset;
     const trackBy = this.row?.appVirtualRowTrackBy;
@@ -166,7 +216,13 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
 
   /** A new or changed list: geometry for its length, then the rows in view. */
   private take(records: readonly T[]): void {
-    const sameStart = records.length > 0 && records[0] === this.records[0];
+    // The same first row, by the rows' own identity where they have one: a list read again whole (a polled
+    // conversation) keeps its measured rows as an appended page does.
+    const trackBy = this.row?.appVirtualRowTrackBy;
+    const sameStart =
+      records.length > 0 &&
+      this.records.length > 0 &&
+      (trackBy ? trackBy(0, records[0]) === trackBy(0, this.records[0]) : records[0] === this.records[0]);
     this.records = records;
     this.length = records.length;
     if (this.autosize) {

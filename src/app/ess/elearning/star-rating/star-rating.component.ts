@@ -1,6 +1,4 @@
 import { Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { star, starHalf, starOutline } from 'ionicons/icons';
 
 import { spokenNumber } from '../../../core/accessible-name';
 import { StarState, starStates } from '../course-rules';
@@ -50,9 +48,5 @@ export class StarRatingComponent {
   /** "4.5 of 5", or plain "Rating" while the course has none. */
   protected get name(): string {
     return this.rating === null ? 'a11y.rating' : 'a11y.rating_value';
-  }
-
-  constructor() {
-    addIcons({ star, starHalf, starOutline });
   }
 }

@@ -5,6 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
+import { VirtualListModule } from '../../../shared/virtual-list/virtual-list.module';
 import { ChatRoomPageRoutingModule } from './chat-room-routing.module';
 import { ChatRoomPage } from './chat-room.page';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -17,6 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     IonButton,
     IonFooter,
     IonTextarea,
+    VirtualListModule,
     ChatRoomPageRoutingModule,
   ],
   declarations: [ChatRoomPage],
