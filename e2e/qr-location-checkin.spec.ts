@@ -1,60 +1,13 @@
-import { createRequire } from 'node:module';
-
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { SHOWN, answerAlert, formParts, openMainMenu, settled } from './helpers';
-
-// The QR library that the app already carries draws the code the stand-in camera shows.
-const QRCode = createRequire(__filename)('qrcode') as {
-  toDataURL(text: string, options: { margin: number; width: number }): Promise<string>;
-};
+import { SHOWN, answerAlert, cameraLog, fakeCamera, formParts, openMainMenu, qrPicture, settled } from './helpers';
 
 const HQ_LOBBY = 'TLV-HQ-LOBBY';
 const WAREHOUSE = 'TLV-WH-HTY';
 const HERE = { latitude: 16.8061, longitude: 96.1565 };
 
 const checkin$ = 'app-qr-location-checkin';
-
-interface CameraLog {
-  opened: MediaStreamConstraints[];
-  stopped: number;
-}
-
-/** A stand-in camera: every `getUserMedia` gets a canvas stream of `picture` and is logged. */
-async function fakeCamera(page: Page, picture: string): Promise<void> {
-  await page.addInitScript((src) => {
-    const log: CameraLog = { opened: [], stopped: 0 };
-    (window as unknown as { __camera: CameraLog }).__camera = log;
-    const image = new Image();
-    image.src = src;
-    navigator.mediaDevices.getUserMedia = async (constraints?: MediaStreamConstraints) => {
-      log.opened.push(constraints ?? {});
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = 320;
-      canvas.height = 320;
-      const paint = () => {
-        const g = canvas.getContext('2d')!;
-        g.fillStyle = '#fff';
-        g.fillRect(0, 0, 320, 320);
-        g.drawImage(image, 20, 20, 280, 280);
-      };
-      paint();
-      const stream = canvas.captureStream(15);
-      const timer = setInterval(paint, 60);
-      for (const track of stream.getTracks()) {
-        const stop = track.stop.bind(track);
-        track.stop = () => {
-          log.stopped++;
-          clearInterval(timer);
-          stop();
-        };
-      }
-      return stream;
-    };
-  }, picture);
-}
 
 /**
  * Holds back the page's 500 ms timers (the scanner's camera start) once `__hold` is set, until `__release`;
@@ -88,7 +41,7 @@ async function holdStartTimers(page: Page): Promise<void> {
   });
 }
 
-const camera = (page: Page) => page.evaluate(() => (window as unknown as { __camera: CameraLog }).__camera);
+const camera = cameraLog;
 
 /** The main menu's scan icon opens the check-in screen. */
 async function openCheckin(page: Page, backend: Backend): Promise<void> {
@@ -105,7 +58,7 @@ test.describe('QR location check-in', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(HERE);
-    await fakeCamera(page, await QRCode.toDataURL(HQ_LOBBY, { margin: 4, width: 256 }));
+    await fakeCamera(page, await qrPicture(HQ_LOBBY));
     await openCheckin(page, backend);
     await page.locator(`${checkin$} .scan-qr`).click();
     await expect(page.locator('app-web-barcode-scanner ion-title')).toHaveText('Scan QR Code');
@@ -124,7 +77,7 @@ test.describe('QR location check-in', () => {
   });
 
   test('leaving the scanner before its start time never opens the camera', async ({ page, backend }) => {
-    await fakeCamera(page, await QRCode.toDataURL(HQ_LOBBY, { margin: 4, width: 256 }));
+    await fakeCamera(page, await qrPicture(HQ_LOBBY));
     await holdStartTimers(page);
     await openCheckin(page, backend);
     await page.evaluate(() => ((window as unknown as { __hold: boolean }).__hold = true));

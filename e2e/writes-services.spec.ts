@@ -1,15 +1,15 @@
-import { createRequire } from 'node:module';
-
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
 import {
   answerAlert,
   chooseOption,
+  fakeCamera,
   logIn,
   openAboveMainMenu,
   pickCalendarDay,
   pickWheelTime,
+  qrPicture,
   registrationAnswered,
   setDateInSheet,
   shown,
@@ -18,10 +18,6 @@ import {
 import { type WriteAction, writeTests } from './helpers/writes';
 
 // The QR library that the app already carries draws the code the stand-in camera shows.
-const QRCode = createRequire(__filename)('qrcode') as {
-  toDataURL(text: string, options: { margin: number; width: number }): Promise<string>;
-};
-
 // Write actions of the shell, dispatch, bookings, cafeteria, check-in and ideas against impatient taps.
 
 const TRIP_FORM = 'app-create-dispatch-request';
@@ -42,38 +38,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** A stand-in camera that shows the QR code of `code` to the in-app scanner. */
-async function showCamera(page: Page, code: string) {
-  const picture = await QRCode.toDataURL(code, { margin: 4, width: 256 });
-  await page.addInitScript((src) => {
-    const image = new Image();
-    image.src = src;
-    navigator.mediaDevices.getUserMedia = async () => {
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = 320;
-      canvas.height = 320;
-      const paint = () => {
-        const g = canvas.getContext('2d')!;
-        g.fillStyle = '#fff';
-        g.fillRect(0, 0, 320, 320);
-        g.drawImage(image, 20, 20, 280, 280);
-      };
-      paint();
-      const stream = canvas.captureStream(15);
-      const timer = setInterval(paint, 60);
-      for (const track of stream.getTracks()) {
-        const stop = track.stop.bind(track);
-        track.stop = () => {
-          clearInterval(timer);
-          stop();
-        };
-      }
-      return stream;
-    };
-  }, picture);
-}
 
 /** The typed-code form of the check-in. */
 async function codeForm(page: Page, backend: Backend) {
@@ -288,7 +252,7 @@ writeTests([
     async open(page, backend) {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 16.8061, longitude: 96.1565 });
-      await showCamera(page, 'TLV-HQ-LOBBY');
+      await fakeCamera(page, await qrPicture('TLV-HQ-LOBBY'));
       await openAboveMainMenu(page, backend, '/qr-location-checkin');
       await expect(page.locator('app-qr-location-checkin ion-title')).toHaveText('QR Location Checkin');
     },

@@ -1,5 +1,6 @@
 // Browser-test helpers for the app's Ionic controls, its storage and its way in; import from 'e2e/helpers'.
 export * from './app';
+export * from './camera';
 export * from './ionic';
 export * from './storage';
 export * from './second-user';
