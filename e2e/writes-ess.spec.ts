@@ -1,7 +1,15 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { type Backend, expect } from './fixtures';
-import { answerAlert, chooseOption, openAboveMainMenu, openMainMenu, pickCalendarDay, shown } from './helpers';
+import {
+  answerAlert,
+  chooseOption,
+  expectListLength,
+  openAboveMainMenu,
+  openMainMenu,
+  pickCalendarDay,
+  shown,
+} from './helpers';
 import { type WriteAction, writeTests } from './helpers/writes';
 
 // Every write action of the ESS areas against impatient taps (helpers/writes.ts): one entry per action.
@@ -75,7 +83,7 @@ async function openNewsThread(page: Page, backend: Backend) {
   await openNews(page, backend);
   const head = shown(page, 'app-feed-detail').locator('app-comment-item', { hasText: WELL_DONE });
   await head.locator('.replies-text').click();
-  await expect(shown(page, 'app-feed-comment-reply').locator('app-comment-list app-comment-item')).toHaveCount(3);
+  await expectListLength(shown(page, 'app-feed-comment-reply'), 3);
 }
 
 async function openForum(page: Page, backend: Backend) {
@@ -501,7 +509,7 @@ writeTests([
     success: { message: 'Successfully submitted your comment!' },
     after: 'app-feed-comment-reply',
     async check(page) {
-      await expect(shown(page, 'app-feed-comment-reply').locator('app-comment-list app-comment-item')).toHaveCount(4);
+      await expectListLength(shown(page, 'app-feed-comment-reply'), 4);
     },
   },
   {
@@ -602,7 +610,7 @@ writeTests([
         .first()
         .locator('.replies-text')
         .click();
-      await expect(shown(page, 'app-forum-comment-reply').locator('app-comment-list app-comment-item')).toHaveCount(2);
+      await expectListLength(shown(page, 'app-forum-comment-reply'), 2);
       await shown(page, 'app-forum-comment-reply').locator('ion-textarea textarea').fill('Thanks, see you there.');
     },
     button: (page) => shown(page, 'app-forum-comment-reply').locator('.send-comment'),
@@ -610,7 +618,7 @@ writeTests([
     success: { message: 'Successfully submitted your comment!' },
     after: 'app-forum-comment-reply',
     async check(page) {
-      await expect(shown(page, 'app-forum-comment-reply').locator('app-comment-list app-comment-item')).toHaveCount(3);
+      await expectListLength(shown(page, 'app-forum-comment-reply'), 3);
     },
   },
 ] satisfies WriteAction[]);
