@@ -9,12 +9,14 @@ import {
   withRouterConfig,
 } from '@angular/router';
 
-import { AfterFirstScreenPreloading } from './core/first-screen';
+import { NextTapPreloading, PRELOAD } from './core/next-tap-preloading';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
     path: 'login',
+    // Its taps open the main menu, or the password change that a first log-in asks for.
+    data: { [PRELOAD]: ['/home', '/change-password'] },
     // The inputs' code, the deepest of the screen's imports, is asked for with the screen's own: a round trip less.
     loadChildren: () =>
       Promise.all([import('./login/login.module'), import('@ionic/angular/ion-input')]).then(
@@ -72,7 +74,7 @@ export function logNavigationFailure(error: NavigationError): void {
   providers: [
     provideRouter(
       routes,
-      withPreloading(AfterFirstScreenPreloading),
+      withPreloading(NextTapPreloading),
       // A failed navigation resolves false instead of rejecting, so no caller is left with an unhandled rejection.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler(logNavigationFailure),
