@@ -9,6 +9,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, wri
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
@@ -246,10 +247,10 @@ function startStandIn(webRoot, port) {
   });
 }
 
-const REFERENCE_PAGE = `import { Component, NgModule } from '@angular/core';
+const REFERENCE_PAGE = `import { Component, NgModule, ViewChild } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import { IonicModule } from '@ionic/angular/lazy';
 
 /** 1,000 plain ion-item rows in a CDK virtual list inside ion-content. */
@@ -274,7 +275,13 @@ import { IonicModule } from '@ionic/angular/lazy';
   standalone: false,
 })
 export class NextPage {
+  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
   readonly rows = Array.from({ length: 1000 }, (_, i) => \`Row \${i + 1}\`);
+
+  // The viewport is measured while the page slides in; measure it again once it is in place.
+  ionViewDidEnter(): void {
+    this.viewport?.checkViewportSize();
+  }
 }
 
 @NgModule({
@@ -285,7 +292,7 @@ export class NextPageModule {}
 `;
 
 /** Builds the blank app of the start-up bench with its pushed screen made the reference list; returns its www. */
-async function buildReference() {
+export async function buildReference() {
   if (!existsSync(join(BLANK_APP, 'src/app/next/next.module.ts'))) {
     throw new Error(`no blank app at ${BLANK_APP} (set BLANK_IONIC, or run with --no-reference)`);
   }
@@ -310,7 +317,7 @@ async function buildReference() {
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
 
-function serveStatic(root) {
+export function serveStatic(root) {
   const server = createServer((request, reply) => {
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
     let file = join(root, path);
@@ -327,7 +334,7 @@ function serveStatic(root) {
 // In the page
 
 /** Finds the scroller of the shown screen: ion-content's, or a virtual list's own viewport inside it. */
-function pageHelpers() {
+export function pageHelpers() {
   const shownPage = () => {
     const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
     return pages.at(-1) ?? null;
@@ -388,7 +395,7 @@ async function scrollToEnd(page, text, timeoutMs) {
 }
 
 /** Scrolls from the top at three screens a second to the end (or `maxMs`); the share of frames that did not come. */
-async function steadyScroll(page, maxMs = 90_000) {
+export async function steadyScroll(page, maxMs = 90_000) {
   return page.evaluate(
     async ({ maxMs, frameMs }) => {
       const el = await window.__bench.scroller();
@@ -595,8 +602,8 @@ async function measure(browser, base, list, seed, count, { scroll, back }) {
 }
 
 /**
- * Taps the back button as soon as the long reply has arrived (or, for a segment, right after its tap): the time from
- * the tap to the first frame drawn after the app has left the list's address.
+ * Taps the back button as soon as the long reply has arrived and the list's screen is in place (for a segment, right
+ * after its tap): the time from the tap to the first frame drawn after the app has left the list's address.
  */
 async function backTap(page, list, base, result) {
   const replied =
@@ -604,6 +611,7 @@ async function backTap(page, list, base, result) {
       ? Promise.resolve()
       : page.waitForResponse((r) => new URL(r.url()).pathname === `/api${list.path}`, { timeout: 60_000 });
   await page.evaluate(() => {
+    window.__bench.below = window.__bench.shownPage();
     window.__bench.backMs = null;
     addEventListener(
       'click',
@@ -622,6 +630,10 @@ async function backTap(page, list, base, result) {
   });
   await tapList(page, list);
   await replied;
+  // A back tap in the middle of the push is not one the app takes: tap once the list's screen is in place.
+  await page.waitForFunction(() => window.__bench.below?.classList.contains('ion-page-hidden'), null, {
+    timeout: 120_000,
+  });
   const back = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-back-button').last();
   await back.waitFor();
   const box = await back.boundingBox();
@@ -792,7 +804,9 @@ heap at 5,000 at most 2x the heap at 10; the back button answers within 200 ms w
   if (opts.json) writeFileSync(opts.json, JSON.stringify({ reference, results }, null, 2));
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}

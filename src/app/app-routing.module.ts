@@ -25,6 +25,8 @@ export const routes: Routes = [
   },
   {
     path: 'change-password',
+    // It returns to the login screen, which is loaded already.
+    data: { [PRELOAD]: ['/login'] },
     loadChildren: () => import('./change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
   },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
