@@ -611,7 +611,6 @@ async function backTap(page, list, base, result) {
       ? Promise.resolve()
       : page.waitForResponse((r) => new URL(r.url()).pathname === `/api${list.path}`, { timeout: 60_000 });
   await page.evaluate(() => {
-    window.__bench.below = window.__bench.shownPage();
     window.__bench.backMs = null;
     addEventListener(
       'click',
@@ -630,12 +629,9 @@ async function backTap(page, list, base, result) {
   });
   await tapList(page, list);
   await replied;
-  // A back tap in the middle of the push is not one the app takes: tap once the list's screen is in place.
-  await page.waitForFunction(() => window.__bench.below?.classList.contains('ion-page-hidden'), null, {
-    timeout: 120_000,
-  });
+  // A back tap in the middle of the push is not one the app takes: tap once the button has come to rest.
   const back = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-back-button').last();
-  await back.waitFor();
+  await back.click({ trial: true, timeout: 120_000 });
   const box = await back.boundingBox();
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
@@ -764,6 +760,12 @@ async function main() {
   if (!webRoot) throw new Error(`${out} holds no build: run without --skip-build`);
   const browser = await chromium.launch({ executablePath, headless: true });
   const { child, url: base } = await startStandIn(webRoot, opts.port);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => {
+      child.kill('SIGTERM');
+      process.exit(130);
+    });
+  }
   const results = [];
   let reference;
   try {
