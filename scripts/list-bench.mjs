@@ -580,7 +580,7 @@ async function measure(browser, base, list, seed, count, { scroll, back }) {
     const appeared = page.evaluate(
       (text) =>
         new Promise((done) => {
-          const look = (now) => (window.__bench.visibleRow(text) ? done(now) : requestAnimationFrame(look));
+          const look = () => (window.__bench.visibleRow(text) ? done(performance.now()) : requestAnimationFrame(look));
           requestAnimationFrame(look);
         }),
       first,
@@ -618,8 +618,8 @@ async function backTap(page, list, base, result) {
         if (!e.target.closest?.('ion-back-button') || window.__bench.backAt !== undefined) return;
         window.__bench.backAt = e.timeStamp;
         const from = location.pathname;
-        const look = (now) => {
-          if (location.pathname !== from) window.__bench.backMs = now - window.__bench.backAt;
+        const look = () => {
+          if (location.pathname !== from) window.__bench.backMs = performance.now() - window.__bench.backAt;
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
