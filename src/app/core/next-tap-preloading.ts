@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, PreloadingStrategy, Route, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { EMPTY, Observable, from, switchMap } from 'rxjs';
 
 import { DialogsService } from './dialogs.service';
@@ -74,20 +74,33 @@ export function leadsTo(address: string, next: Set<string>): boolean {
 @Injectable({ providedIn: 'root' })
 export class NextTapPreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
+  /** One decision for all the routes a navigation's preloading pass asks about. */
+  private pass: {
+    navigation: number;
+    ready: Promise<void>;
+    addresses?: Map<Route, string>;
+    next?: Set<string>;
+  } | null = null;
+  private navigation = 0;
 
   constructor() {
     const dialogs = inject(DialogsService);
     void inject(FirstScreen).shown.then(() => dialogs.preload());
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd) this.navigation++;
+    });
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(afterPaint()).pipe(
+    if (this.pass?.navigation !== this.navigation) this.pass = { navigation: this.navigation, ready: afterPaint() };
+    const pass = this.pass;
+    return from(pass.ready).pipe(
       switchMap(() => {
-        const addresses = routeAddresses(this.router.config);
-        const address = addresses.get(route);
-        if (address === undefined) return EMPTY;
-        const next = nextAddresses(activeChain(this.router.routerState.snapshot.root), addresses);
-        return leadsTo(address, next) ? load() : EMPTY;
+        // Routes of modules loaded during the pass are not in the first map.
+        if (!pass.addresses?.has(route)) pass.addresses = routeAddresses(this.router.config);
+        pass.next ??= nextAddresses(activeChain(this.router.routerState.snapshot.root), pass.addresses);
+        const address = pass.addresses.get(route);
+        return address !== undefined && leadsTo(address, pass.next) ? load() : EMPTY;
       }),
     );
   }
