@@ -48,7 +48,8 @@ test.describe('top-level routes', () => {
       scripts.add(r.url());
       pending.add(r);
     });
-    for (const done of ['requestfinished', 'requestfailed'] as const) page.on(done, (r) => pending.delete(r));
+    page.on('requestfinished', (r) => pending.delete(r));
+    page.on('requestfailed', (r) => pending.delete(r));
     await page.goto('/login');
     await expect(page.locator(`${shownPage} ion-title`)).toHaveText('Log In');
     const onFirstScreen = scripts.size;

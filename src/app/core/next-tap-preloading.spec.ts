@@ -6,7 +6,7 @@ import { DialogsService } from './dialogs.service';
 import { NextTapPreloading, PRELOAD } from './next-tap-preloading';
 
 @Component({ template: '', standalone: true })
-class Screen {}
+class ScreenPage {}
 
 /** An app of the usual layout whose lazy tables record when they are fetched. */
 function app(loaded: string[]): Routes {
@@ -14,7 +14,7 @@ function app(loaded: string[]): Routes {
     loaded.push(name);
     return Promise.resolve(routes);
   };
-  const screen: Routes = [{ path: '', component: Screen }];
+  const screen: Routes = [{ path: '', component: ScreenPage }];
   return [
     { path: '', redirectTo: 'login', pathMatch: 'full' },
     { path: 'login', data: { [PRELOAD]: ['/home', '/change-password'] }, loadChildren: lazy('login', screen) },
@@ -22,7 +22,7 @@ function app(loaded: string[]): Routes {
     {
       path: 'home',
       loadChildren: lazy('home', [
-        { path: '', component: Screen },
+        { path: '', component: ScreenPage },
         { path: 'more', loadChildren: lazy('home/more', screen) },
       ]),
     },
@@ -43,7 +43,7 @@ function app(loaded: string[]): Routes {
     {
       path: 'meetings',
       loadChildren: lazy('meetings', [
-        { path: '', component: Screen },
+        { path: '', component: ScreenPage },
         { path: 'public', loadChildren: lazy('meetings/public', screen) },
       ]),
     },
