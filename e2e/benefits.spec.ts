@@ -54,11 +54,11 @@ test.describe('Employee Benefits menu', () => {
 test.describe('health-care claims', () => {
   test('search and sort go to the server, lower-cased and encoded', async ({ page, backend }) => {
     await open(page, backend, '/ess/documents/health-care/health-care/home');
-    await expect(page.locator(`${LIST} ion-list ion-item`)).toHaveCount(6);
+    await expect(page.locator(`${LIST} app-virtual-list [role=listitem] ion-item`)).toHaveCount(6);
     await page.locator(`${LIST} ion-searchbar input`).fill('-081');
-    await expect(page.locator(`${LIST} ion-list ion-item`)).toHaveCount(3);
+    await expect(page.locator(`${LIST} app-virtual-list [role=listitem] ion-item`)).toHaveCount(3);
     await chooseOption(page, page.locator(`${LIST} ion-select`), 'Transaction Number (Z-A)');
-    await expect(page.locator(`${LIST} ion-list ion-item h2`).first()).toHaveText(/-0812$/);
+    await expect(page.locator(`${LIST} app-virtual-list [role=listitem] ion-item h2`).first()).toHaveText(/-0812$/);
     const reads = await backend.requests({ method: 'GET', path: '/ess/health-cares' });
     expect(reads[0].query).toEqual({ type: 'Health Care', keyword: '', orderBy: '' });
     expect(reads.at(-1)?.query).toEqual({
@@ -70,19 +70,19 @@ test.describe('health-care claims', () => {
 
   test('the pencil shows for a claim that needs action and not for an approved one', async ({ page, backend }) => {
     await open(page, backend, '/ess/documents/health-care/health-care/home');
-    await page.locator(`${LIST} ion-list ion-item`, { hasText: 'Action Needed' }).click();
+    await page.locator(`${LIST} app-virtual-list [role=listitem] ion-item`, { hasText: 'Action Needed' }).click();
     await expect(page.locator(DETAIL)).toContainText('Patient Name');
     await expect(page.locator(DETAIL)).toContainText('Please upload the receipt');
     await expect(page.locator(`${DETAIL} ion-buttons[slot="end"] ion-button`)).toBeVisible();
     await page.locator(`${DETAIL} ion-back-button`).click();
-    await page.locator(`${LIST} ion-list ion-item`, { hasText: 'Approved' }).click();
+    await page.locator(`${LIST} app-virtual-list [role=listitem] ion-item`, { hasText: 'Approved' }).click();
     await expect(page.locator(DETAIL)).toContainText('Approval Date');
     await expect(page.locator(`${DETAIL} ion-buttons[slot="end"] ion-button`)).toHaveCount(0);
   });
 
   test('a gallery shows the pictures of its list', async ({ page, backend }) => {
     await open(page, backend, '/ess/documents/health-care/hospital-care/home');
-    await page.locator(`${LIST} ion-list ion-item`).first().click();
+    await page.locator(`${LIST} app-virtual-list [role=listitem] ion-item`).first().click();
     await page.locator(`${DETAIL} ion-item`, { hasText: 'View Invoices or Receipts' }).click();
     const gallery = page.locator(shown('app-claim-gallery'));
     await expect(gallery.locator('ion-title')).toHaveText('Showing Invoices or Receipts Attachments');

@@ -66,7 +66,9 @@ test('a health-care claim for a parent goes with its fees and two files, in orde
   await form.locator('ion-button', { hasText: 'Submit' }).click();
 
   await expect(alertBox(page)).toContainText('Successfully submitted healthcare request!');
-  await expect(page.locator(`${LIST} ion-list ion-item`).first()).toContainText('Blood test for my mother');
+  await expect(page.locator(`${LIST} app-virtual-list [role=listitem] ion-item`).first()).toContainText(
+    'Blood test for my mother',
+  );
   await dismissAlert(page);
   const sent = await backend.waitForRequest({ method: 'POST', path: '/ess/health-cares/create' });
   const { year, month } = await page.evaluate(() => ({
@@ -137,7 +139,7 @@ test('a failed submit keeps every field and file, and the retry sends the same',
 test('an edited hospital-care claim is read again on its detail while the list is not', async ({ page, backend }) => {
   await openMainMenu(page, backend);
   await openInApp(page, '/ess/documents/health-care/hospital-care/home');
-  await page.locator(`${LIST} ion-list ion-item`, { hasText: 'Action Needed' }).click();
+  await page.locator(`${LIST} app-virtual-list [role=listitem] ion-item`, { hasText: 'Action Needed' }).click();
   await expect(page.locator(DETAIL)).toContainText('Dengue fever, three nights');
   await page.locator(`${DETAIL} ion-buttons[slot="end"] ion-button`).click();
   const form = page.locator(EDIT);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type Backend, expect, openInApp, openMainMenu, test } from './fixtures';
-import { SHOWN, alertBox, answerAlert, readStored } from './helpers';
+import { SHOWN, alertBox, answerAlert, listRows, expectListLength, listRow, readStored, scrollListTo } from './helpers';
 
 const NEWS = '/ess/feed/company-wide/31';
 /** A screen by its tag, while it is the one shown. */
@@ -15,7 +15,7 @@ async function openNews(page: Page, backend: Backend) {
   const { menu } = await openMainMenu(page, backend);
   await menu.locator('.news-card').click();
   await expect(detail(page).locator('ion-title')).toHaveText('Feed Detail');
-  await expect(detail(page).locator('app-comment-item')).toHaveCount(5);
+  await expectListLength(detail(page), 5);
 }
 
 async function pick(
@@ -44,23 +44,58 @@ test.describe('company feed', () => {
     await on(page, 'app-feed-home').locator('ion-item.feed-group', { hasText: 'Announcement' }).click();
 
     const group = on(page, 'app-feed-group');
-    const rows = group.locator('ion-item.announcement');
-    await expect(rows).toHaveCount(5);
+    await expectListLength(group, 5);
     for (const count of [10, 12]) {
       await group.locator('.load-more').click();
-      await expect(rows).toHaveCount(count);
+      await expectListLength(group, count);
     }
     await group.locator('.load-more').click();
     await expect(group.locator('.load-more')).toHaveCount(0);
-    await expect(rows).toHaveCount(12);
-    await expect(rows.nth(11)).toContainText('Parking stickers for 2027');
-    await expect(rows.nth(11).locator('ion-badge')).toHaveText('New!');
+    await expectListLength(group, 12);
+    await scrollListTo(group, listRow(group, 12));
+    await expect(listRow(group, 12)).toContainText('Parking stickers for 2027');
+    await expect(listRow(group, 12).locator('ion-badge')).toHaveText('New!');
     const reads = await backend.requests({ method: 'GET', path: '/ess/feed/company-wide' });
     expect(reads.map((r) => r.query)).toEqual([1, 2, 3, 4].map((p) => ({ group_id: '1', page: String(p) })));
 
-    await rows.nth(2).click();
+    await scrollListTo(group, listRow(group, 3));
+    await listRow(group, 3).click();
     await expect(detail(page).locator('.announcement-title')).toHaveText('New canteen menu from Monday');
     await backend.waitForRequest({ method: 'GET', path: '/ess/feed/company-wide/3/comments' });
+  });
+
+  test('a group of 1,000 announcements, one of them damaged, draws a window of rows and scrolls to its last', async ({
+    page,
+    backend,
+  }) => {
+    const announcements: unknown[] = Array.from({ length: 1000 }, (_, i) => ({
+      id: 5000 + i,
+      title: `Notice ${i + 1}`,
+      description:
+        i % 3 === 0 ? 'A longer notice that wraps onto a second line on a phone screen. '.repeat(3) : 'Short.',
+      created_at_formatted: '01 Mar 2027',
+      image_url: i % 4 === 0 ? null : 'n.png',
+      signed_image_url: `${backend.url}/assets/icon/feed.svg`,
+      seen: i % 2 === 0,
+    }));
+    announcements[500] = 'not a record';
+    await backend.queue({ method: 'GET', path: '/ess/feed/company-wide', body: { error: false, announcements } });
+    await openMainMenu(page, backend);
+    await openInApp(page, '/ess/feed/home');
+    await on(page, 'app-feed-home').locator('ion-item.feed-group', { hasText: 'Announcement' }).click();
+
+    const group = on(page, 'app-feed-group');
+    await expect(listRow(group, 1)).toContainText('Notice 1');
+    await expectListLength(group, 999);
+    expect(await listRows(group).count()).toBeLessThan(60);
+    expect(await group.locator('img[loading="lazy"]').count()).toBeLessThan(60);
+
+    await scrollListTo(group, listRow(group, 999));
+    await expect(listRow(group, 999)).toContainText('Notice 1000');
+    await expect(group.locator('.load-more')).toBeVisible();
+    expect(await listRows(group).count()).toBeLessThan(60);
+    await listRow(group, 999).click();
+    await expect(detail(page).locator('.announcement-title')).toHaveText('Notice 1000');
   });
 
   test('reacts, posts with an image and a file, likes, undoes a refused like and corrects a count from its likes', async ({
@@ -155,9 +190,8 @@ test.describe('company feed', () => {
     await openNews(page, backend);
     await commentNamed(page, 'Well done, team.').locator('.replies-text').click();
     await expect(thread(page).locator('ion-title')).toHaveText('Comment');
-    const replies = thread(page).locator('app-comment-list app-comment-item');
-    await expect(replies).toHaveCount(3);
-    await expect(replies.first()).toContainText('Talverno Trading Co., Ltd. #1016');
+    await expectListLength(thread(page), 3);
+    await expect(listRow(thread(page), 1)).toContainText('Talverno Trading Co., Ltd. #1016');
 
     await thread(page).locator('ion-textarea textarea').fill('Count me in.');
     await thread(page).locator('.send-comment').click();
@@ -170,8 +204,8 @@ test.describe('company feed', () => {
       ['comment_image', 'null'],
       ['comment_file', 'null'],
     ]);
-    await expect(replies).toHaveCount(4);
-    await expect(replies.first()).toContainText('Count me in.');
+    await expectListLength(thread(page), 4);
+    await expect(listRow(thread(page), 1)).toContainText('Count me in.');
 
     await thread(page)
       .locator('app-comment-item', { hasText: 'Deliveries start on Monday.' })

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openInApp, openMainMenu, test } from './fixtures';
-import { answerAlert } from './helpers';
+import { answerAlert, expectListLength, listRow } from './helpers';
 
 /** A screen by its tag, while it is the one shown. */
 const on = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
@@ -17,8 +17,8 @@ test.describe('forums', () => {
   }) => {
     await openMainMenu(page, backend);
     await openInApp(page, '/ess/forums/home');
-    await expect(list(page).locator('ion-item.forum')).toHaveCount(5);
-    await expect(list(page).locator('ion-item.forum').first()).toContainText('Workplace Safety');
+    await expectListLength(list(page), 5);
+    await expect(listRow(list(page), 1)).toContainText('Workplace Safety');
     await backend.queue({
       method: 'GET',
       path: '/ess/Forum',
@@ -34,7 +34,7 @@ test.describe('forums', () => {
     await on(page, 'app-terms-and-conditions').getByRole('button', { name: 'Accept' }).click();
     await expect(page).toHaveURL(/\/ess\/forums\/home$/);
     await answerAlert(page, 'Success', 'Ok', 'Successfully accepted terms and conditions!');
-    await expect(list(page).locator('ion-item.forum')).toHaveCount(5);
+    await expectListLength(list(page), 5);
     // Main menu, ESS menu and the new list, in that order.
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(3);
     await expect(page.locator('ion-router-outlet > .ion-page').nth(1)).toHaveJSProperty('tagName', 'APP-ESS-HOME');
@@ -69,7 +69,7 @@ test.describe('forums', () => {
     const { menu } = await openMainMenu(page, backend);
     await menu.locator('.forum-card', { hasText: 'Workplace Safety' }).click();
     await expect(view(page).locator('.forum-name')).toHaveText('Workplace Safety');
-    await expect(view(page).locator('app-comment-item')).toHaveCount(5);
+    await expectListLength(view(page), 5);
 
     await view(page).locator('ion-textarea textarea').fill('Mind the wet floor near gate 2.');
     await view(page).locator('.send-comment').click();
@@ -82,7 +82,7 @@ test.describe('forums', () => {
       ['comment_file', 'null'],
     ]);
     await expect(view(page).locator('ion-textarea textarea')).toHaveValue('Mind the wet floor near gate 2.');
-    const mine = view(page).locator('app-comment-item').first();
+    const mine = listRow(view(page), 1);
     await expect(mine).toContainText('Mind the wet floor near gate 2.');
 
     await mine.locator('.like-button').click();

@@ -17,8 +17,8 @@ test('a tele-consultation code for next month is requested and listed', async ({
   const sent = await backend.waitForRequest({ method: 'POST', path: '/ess/pun-hlaing/request-code' });
   expect(sent.body).toEqual({ request_type: 'tele_consultation_next_month' });
   // The new code heads the history, and the server now answers with its message in place of the form.
-  await expect(page.locator(`${HOME} ion-list ion-item`).first()).toContainText('Pun Hlaing');
-  await expect(page.locator(`${HOME} ion-list ion-item`).first()).toContainText('assigned');
+  await expect(page.locator(`${HOME} ion-item.history-row`).first()).toContainText('Pun Hlaing');
+  await expect(page.locator(`${HOME} ion-item.history-row`).first()).toContainText('assigned');
   await expect(page.locator(`${HOME} .latest-request`)).toContainText('Your coupon code');
   await expect(page.locator(`${HOME} ion-radio`)).toHaveCount(0);
   const reads = await backend.requests({ method: 'GET' });
@@ -64,12 +64,12 @@ test('the OnDoctor history searches on the server and opens a code', async ({ pa
   await openMainMenu(page, backend);
   await openInApp(page, '/ess/documents/health-care/on-doctor');
   const list = shown('app-on-doctor-home');
-  await expect(page.locator(`${list} ion-list ion-item`)).toHaveCount(3);
+  await expect(page.locator(`${list} ion-item`)).toHaveCount(3);
   await page.locator(`${list} ion-searchbar input`).fill('X9M');
-  await expect(page.locator(`${list} ion-list ion-item`)).toHaveCount(2);
+  await expect(page.locator(`${list} ion-item`)).toHaveCount(2);
   const search = await backend.requests({ method: 'GET', path: '/ess/on-doctor/request-history' });
   expect(search.at(-1)?.query).toEqual({ keyword: 'x9m' });
-  await page.locator(`${list} ion-list ion-item`, { hasText: 'X9M' }).click();
+  await page.locator(`${list} ion-item`, { hasText: 'X9M' }).click();
   const detail = shown('app-code-detail');
   await expect(page.locator(`${detail} ion-title`)).toHaveText('View On Doctors Code Request');
   await expect(page.locator(detail)).toContainText(/Status\s*activated/);

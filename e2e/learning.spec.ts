@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { answerAlert, openInApp, openMainMenu, outsideOpens, recordOutsideOpens } from './helpers';
+import { answerAlert, expectListLength, openInApp, openMainMenu, outsideOpens, recordOutsideOpens } from './helpers';
 
 const hub = 'app-elearning-new-home';
 const categories = 'app-elearning-home';
@@ -60,7 +60,7 @@ test.describe('e-learning', () => {
     expect(await backend.requests({ path: '/ess/elearning/courses/filters/categories' })).toHaveLength(1);
 
     await page.locator(`${categories} ion-item`).nth(1).click();
-    await expect(page.locator(`${courses} ion-item`)).toHaveCount(3);
+    await expectListLength(page.locator(courses), 3);
     await search(page, 'excel 2016');
     await expect(page.locator(`${courses} ion-item`)).toHaveText([/Excel 2016 for Daily Reporting/]);
     await search(page, 'a&b=c');

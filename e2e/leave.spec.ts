@@ -1,7 +1,17 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { alertBox, chooseOption, openInApp, openMainMenu, pickCalendarDay } from './helpers';
+import {
+  alertBox,
+  chooseOption,
+  listLength,
+  listRows,
+  openInApp,
+  openMainMenu,
+  pickCalendarDay,
+  queueManyRecords,
+  scrollListToEnd,
+} from './helpers';
 
 const home = 'app-leave-home';
 const form = 'app-leave-create';
@@ -138,4 +148,64 @@ test('opens the attachment outside the app', async ({ page, backend }) => {
   expect(opened).toHaveLength(1);
   expect(opened[0][0]).toContain('/storage/leave-attachments/105-itinerary.pdf?signature=');
   await expect(page.locator(detail)).toBeVisible();
+});
+
+test('a history of 1,000 leaves keeps a window of rows in the page and shows its last one at the end', async ({
+  page,
+  backend,
+}) => {
+  await queueManyRecords(backend, {
+    path: '/ess/leave-applications/histories',
+    key: 'leave_histories',
+    count: 1000,
+    firstId: 5001,
+  });
+  await openLeaveHome(page, backend);
+  await page.locator(`${home} ion-segment-button`, { hasText: 'History' }).click();
+  const screen = page.locator(home);
+  await expect(listRows(screen).first()).toContainText('#5001');
+  expect(await listLength(screen)).toBe(1000);
+  expect(await listRows(screen).count()).toBeLessThan(40);
+
+  await scrollListToEnd(screen);
+  const last = screen.locator('ion-item', { hasText: '#6000' });
+  await expect(last).toBeVisible();
+  expect(await listRows(screen).count()).toBeLessThan(40);
+  await last.click();
+  await expect(page.locator(`${detail} ion-title`)).toHaveText('Viewing Leave History');
+});
+
+test('a history of 5,000 leaves with damaged records among them opens, and the back button answers at once', async ({
+  page,
+  backend,
+}) => {
+  const records = await queueManyRecords(backend, {
+    path: '/ess/leave-applications/histories',
+    key: 'leave_histories',
+    count: 5000,
+    firstId: 20001,
+  });
+  // Queued again with a null, a text and a record of wrong types in the middle.
+  const damaged = [...records.slice(0, 2500), null, 'text', { id: 'x', status: 7 }, ...records.slice(2500)];
+  await backend.reset();
+  await backend.queue({ method: 'GET', path: '/ess/leave-applications/histories', body: { leave_histories: damaged } });
+  await openLeaveHome(page, backend);
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    Object.assign(window, { longTasks: seen });
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => seen.push(e.duration))).observe({
+      type: 'longtask',
+    });
+  });
+  await page.locator(`${home} ion-segment-button`, { hasText: 'History' }).click();
+  const screen = page.locator(home);
+  await expect(listRows(screen).first()).toContainText('#20001');
+  // The null and the text are no records; the record of wrong types still is one.
+  expect(await listLength(screen)).toBe(5001);
+  expect(await listRows(screen).count()).toBeLessThan(40);
+
+  await page.locator(`${home} ion-back-button`).click();
+  await expect(page.locator(`${home}:not(.ion-page-hidden)`)).toHaveCount(0);
+  const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
+  expect(longest).toBeLessThan(200);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type Backend, expect, openMainMenu, test } from './fixtures';
-import { answerAlert, secondUser, shown } from './helpers';
+import { answerAlert, listRows, expectListLength, listRow as rowAt, scrollListTo, secondUser, shown } from './helpers';
 
 const DIRECT_1_4 = 'c1a0e6f2-0001-4d1e-9a11-6d1f2b9e0001';
 const SALES_GROUP = 'c1a0e6f2-0002-4d1e-9a11-6d1f2b9e0002';
@@ -160,5 +160,94 @@ test.describe('live chat between two people', () => {
     // The room stays listed until the list is opened anew.
     await expect(listRow(page, 'Retail Sales Team')).toHaveCount(1);
     await roomListeners(backend, 0);
+  });
+});
+
+test.describe('long chat lists', () => {
+  const rooms = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      uuid: `room-${from + i}`,
+      individual_name: `Room ${from + i}`,
+      last_message: (from + i) % 3 === 0 ? null : { message_content: 'See you at the depot.' },
+      meta: { unread_messages: (from + i) % 4 },
+    }));
+
+  test('the chat list reads its next page once scrolled to the end, and shows the rooms of both', async ({
+    page,
+    backend,
+  }) => {
+    await openMainMenu(page, backend);
+    const home = { error: false, home: { websocket_id: 'ws-long' } };
+    await backend.queue({
+      method: 'GET',
+      path: '/live-chat/home',
+      body: { ...home, chat_rooms: { data: rooms(1, 60), next_page_url: 'page-2' } },
+    });
+    await backend.queue({
+      method: 'GET',
+      path: '/live-chat/home',
+      body: { ...home, chat_rooms: { data: rooms(61, 60), next_page_url: null } },
+    });
+    await openList(page);
+    const list = shown(page, 'app-live-chat');
+    await expectListLength(list, 60);
+    expect(await listRows(list).count()).toBeLessThan(60);
+
+    await scrollListTo(list, rowAt(list, 120));
+    await expect(rowAt(list, 120)).toContainText('Room 120');
+    await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
+    const reads = await backend.requests({ method: 'GET', path: '/live-chat/home' });
+    expect(reads.map((r) => r.query)).toEqual([{}, {}, { page: '2' }]);
+  });
+
+  test('a room of 1,000 messages opens at its newest, draws a window, and loads older ones above', async ({
+    page,
+    backend,
+  }) => {
+    const messages = (label: string, count: number) =>
+      Array.from({ length: count }, (_, i) => ({
+        uuid: `${label}-${i}`,
+        // The newest ones are far taller than the rest, so the list's length is only known once they are drawn.
+        message_content: `${label} ${count - i}${i < 30 ? ', with a longer text that wraps onto more lines.'.repeat(6) : ''}`,
+        is_owner: i % 3 === 0,
+        user_name: 'Thida Soe',
+        formatted_created_at: '02 Jan 2027 08:00 AM',
+      }));
+    await openMainMenu(page, backend);
+    await backend.queue({
+      method: 'POST',
+      path: '/live-chat/view-chat',
+      body: {
+        error: false,
+        chat_room: { uuid: DIRECT_1_4, individual_name: 'Thida Soe' },
+        messages: { data: messages('Message', 1000), next_page_url: 'page-2' },
+        websocket_id: 'room-long',
+      },
+    });
+    await openList(page);
+    await openRoom(page, 'Thida Soe');
+    const area = room(page);
+    await expect(texts(page, 'Message 1000')).toBeInViewport();
+    // The view ends at the newest message, once the rows drawn on the way down have been measured.
+    const host = area.locator('.virtual-list-host');
+    await expect
+      .poll(() => host.evaluate((el) => Math.round(el.scrollHeight - el.clientHeight - el.scrollTop)))
+      .toBeLessThan(2);
+    await expect(area.locator('.scroll-to-bottom')).toHaveCount(0);
+    await expectListLength(area, 1000);
+    expect(await listRows(area).count()).toBeLessThan(60);
+
+    await backend.queue({
+      method: 'POST',
+      path: '/live-chat/view-chat',
+      body: { error: false, messages: { data: messages('Older', 20), next_page_url: null } },
+    });
+    await scrollListTo(area, area.locator('.load-more'), 'up');
+    await area.locator('.load-more').click();
+    await expectListLength(area, 1020);
+    await expect(rowAt(area, 1)).toContainText('Older 1');
+    await expect(area.locator('.load-more')).toHaveCount(0);
+    const reads = await backend.requests({ method: 'POST', path: '/live-chat/view-chat' });
+    expect(reads.map((r) => r.query)).toEqual([{}, { page: '2' }]);
   });
 });

@@ -47,7 +47,9 @@ async function openClaimForm(page: Page, backend: Backend, folder: string) {
 /** The edit form of the folder's claim that waits for action, with a new description. */
 async function openClaimEdit(page: Page, backend: Backend, folder: string) {
   await openAboveMainMenu(page, backend, `/ess/documents/health-care/${folder}/home`);
-  await shown(page, 'app-benefit-claim-list').locator('ion-list ion-item', { hasText: 'Action Needed' }).click();
+  await shown(page, 'app-benefit-claim-list')
+    .locator('app-virtual-list [role=listitem] ion-item', { hasText: 'Action Needed' })
+    .click();
   const detail = shown(page, 'app-benefit-claim-show');
   await expect(detail.locator('ion-buttons[slot="end"] ion-button')).toBeVisible();
   await detail.locator('ion-buttons[slot="end"] ion-button').click();
@@ -175,7 +177,9 @@ writeTests([
       leave: {
         list: 'app-benefit-claim-list',
         entry: (page) =>
-          shown(page, 'app-benefit-claim-list').locator('ion-list ion-item', { hasText: 'Twice tapped claim' }),
+          shown(page, 'app-benefit-claim-list').locator('app-virtual-list [role=listitem] ion-item', {
+            hasText: 'Twice tapped claim',
+          }),
       },
     },
     {
@@ -225,7 +229,7 @@ writeTests([
     success: { message: /^Your Pun Hlaing tele-consultation code is/ },
     after: ADVISORY,
     async check(page) {
-      await expect(shown(page, ADVISORY).locator('ion-list ion-item').first()).toContainText('Pun Hlaing');
+      await expect(shown(page, ADVISORY).locator('ion-item.history-row').first()).toContainText('Pun Hlaing');
     },
   },
   {
@@ -244,7 +248,9 @@ writeTests([
     name: 'OnDoctor codes: a request',
     async open(page, backend) {
       await openAboveMainMenu(page, backend, '/ess/documents/health-care/on-doctor');
-      await expect(shown(page, 'app-on-doctor-home').locator('ion-list.codes ion-item')).toHaveCount(2);
+      await expect(
+        shown(page, 'app-on-doctor-home').locator('app-virtual-list [role=listitem] ion-item.code-row'),
+      ).toHaveCount(2);
     },
     button: (page) => shown(page, 'app-on-doctor-home').locator('ion-item', { hasText: 'Request Code' }),
     confirm: { header: 'Request Confirmation' },

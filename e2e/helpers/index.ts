@@ -5,3 +5,4 @@ export * from './storage';
 export * from './second-user';
 export * from './recorded';
 export * from './outside-opens';
+export * from './lists';

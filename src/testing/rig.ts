@@ -51,6 +51,27 @@ host.IntersectionObserver ??= class {
   }
 };
 
+// jsdom lays nothing out: a virtual list's scrolling area measures as a tall screen, so that the list draws
+// its first rows (all of a short list) as a phone would draw those in view.
+let listAreaHeight = 4800;
+const layoutHost = globalThis as { __solvaneListArea?: true };
+if (!layoutHost.__solvaneListArea && typeof HTMLElement !== 'undefined') {
+  layoutHost.__solvaneListArea = true;
+  const measured = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight');
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: HTMLElement): number {
+      if (this.classList.contains('virtual-list-host')) return listAreaHeight;
+      return (measured?.get?.call(this) as number | undefined) ?? 0;
+    },
+  });
+}
+
+/** The height in px that a virtual list's scrolling area measures in a screen spec (4800 unless set). */
+export function setListAreaHeight(px: number): void {
+  listAreaHeight = px;
+}
+
 export interface Rig {
   api: { get: Mock; post: Mock; postForm: Mock };
   dialogs: FakeDialogs;

@@ -3,30 +3,29 @@ import { isRecord } from '../core/reply-lists';
 
 export const DELETED_MESSAGE = 'Deleted Message';
 
-/** A room's messages in display order (oldest first), each listed `uuid` at most once. */
+/**
+ * A room's messages in display order (oldest first), each listed `uuid` at most once. Each change of order or
+ * length gives a new `messages` array, which is what a virtual list redraws on.
+ */
 export class ChatMessageList {
-  readonly messages: ChatMessage[] = [];
+  messages: readonly ChatMessage[] = [];
   private readonly uuids = new Set<string>();
 
   /** A first page comes newest first; it is shown oldest first. */
   firstPage(newestFirst: ChatMessage[]): void {
-    for (const message of [...newestFirst].reverse()) this.received(message);
+    this.messages = [...this.messages, ...this.unlisted(newestFirst)];
   }
 
   /** An older page (newest first) goes above the first listed message, oldest first, without repeats. */
   olderPage(newestFirst: ChatMessage[]): void {
-    const fresh: ChatMessage[] = [];
-    for (const message of [...newestFirst].reverse()) {
-      if (!this.list(message)) continue;
-      fresh.push(message);
-    }
-    this.messages.unshift(...fresh);
+    const fresh = this.unlisted(newestFirst);
+    if (fresh.length > 0) this.messages = [...fresh, ...this.messages];
   }
 
   /** Appends a message unless its uuid is listed; true when it was added. */
   received(message: ChatMessage): boolean {
     if (!this.list(message)) return false;
-    this.messages.push(message);
+    this.messages = [...this.messages, message];
     return true;
   }
 
@@ -41,7 +40,7 @@ export class ChatMessageList {
   /** Appends the faded bubble of a message whose send call has not returned yet. */
   startSending(text: string): ChatMessage {
     const bubble: ChatMessage = { message_content: text, is_owner: true, is_sending: true };
-    this.messages.push(bubble);
+    this.messages = [...this.messages, bubble];
     return bubble;
   }
 
@@ -68,8 +67,12 @@ export class ChatMessageList {
   }
 
   drop(bubble: ChatMessage): void {
-    const at = this.messages.indexOf(bubble);
-    if (at >= 0) this.messages.splice(at, 1);
+    if (this.messages.includes(bubble)) this.messages = this.messages.filter((m) => m !== bubble);
+  }
+
+  /** The messages of a newest-first page that are not listed yet, oldest first; their uuids are listed. */
+  private unlisted(newestFirst: ChatMessage[]): ChatMessage[] {
+    return [...newestFirst].reverse().filter((message) => this.list(message));
   }
 
   private list(message: unknown): message is ChatMessage {

@@ -2,18 +2,22 @@ import { BroadcastEvent, ChatRoomRecord } from './live-chat.model';
 import { isRecord } from '../core/reply-lists';
 import { isRoom } from './paginator';
 
-/** The chat list's rooms, top first, each at most once by `uuid`. */
+/**
+ * The chat list's rooms, top first, each at most once by `uuid`. Each change of order or length gives a new
+ * `rooms` array, which is what a virtual list redraws on.
+ */
 export class ChatRoomList {
-  readonly rooms: ChatRoomRecord[] = [];
+  rooms: readonly ChatRoomRecord[] = [];
   private readonly uuids = new Set<string>();
 
   /** Appends the rooms not yet listed; a listed room keeps its place and record. */
   append(rooms: ChatRoomRecord[]): void {
-    for (const room of rooms) {
-      if (this.uuids.has(room.uuid)) continue;
+    const fresh = rooms.filter((room) => {
+      if (this.uuids.has(room.uuid)) return false;
       this.uuids.add(room.uuid);
-      this.rooms.push(room);
-    }
+      return true;
+    });
+    if (fresh.length > 0) this.rooms = [...this.rooms, ...fresh];
   }
 
   /** Applies a list-channel event; other kinds change nothing. */
@@ -21,8 +25,7 @@ export class ChatRoomList {
     const room = event.chat_room;
     if (!isRoom(room)) return;
     if (event.event_type === 'new_chat_room') {
-      const at = this.rooms.findIndex((r) => r.uuid === room.uuid);
-      if (at >= 0) this.rooms.splice(at, 1);
+      this.rooms = this.rooms.filter((r) => r.uuid !== room.uuid);
       this.putOnTop(room);
     } else if (event.event_type === 'renamed_chat_room') {
       // Found by the event's own uuid; a record already listed under its inner uuid is renamed, never added twice.
@@ -40,7 +43,7 @@ export class ChatRoomList {
 
   private putOnTop(room: ChatRoomRecord): void {
     this.uuids.add(room.uuid);
-    this.rooms.unshift(room);
+    this.rooms = [room, ...this.rooms];
   }
 }
 

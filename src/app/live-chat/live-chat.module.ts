@@ -9,6 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { UiHeaderBackModule } from '../shared/ui/header-back.module';
 import { UiListModule } from '../shared/ui/list.module';
+import { VirtualListModule } from '../shared/virtual-list/virtual-list.module';
 import { CreateChatPageModule } from './create-chat/create-chat.module';
 import { LiveChatPageRoutingModule } from './live-chat-routing.module';
 import { LiveChatPage } from './live-chat.page';
@@ -23,6 +24,7 @@ import { LiveChatPage } from './live-chat.page';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSpinner,
+    VirtualListModule,
     CreateChatPageModule,
     LiveChatPageRoutingModule,
   ],

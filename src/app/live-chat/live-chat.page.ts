@@ -24,7 +24,7 @@ import {
   LIST_CHANNEL,
   LiveChatHomeReply,
 } from './live-chat.model';
-import { hasNextPage, pageItems } from './paginator';
+import { byUuid, hasNextPage, pageItems } from './paginator';
 
 /** The user's chat rooms, page by page, kept current through the list channel. */
 @Component({
@@ -52,6 +52,7 @@ export class LiveChatPage {
 
   protected readonly unreadBadge = unreadBadge;
   protected readonly lastMessageLine = lastMessageLine;
+  protected readonly byUuid = byUuid;
 
   constructor() {
     addIcons({ createOutline });
@@ -60,7 +61,7 @@ export class LiveChatPage {
     void this.getHomeId();
   }
 
-  get chatRooms(): ChatRoomRecord[] {
+  get chatRooms(): readonly ChatRoomRecord[] {
     return this.list.rooms;
   }
 

@@ -17,3 +17,8 @@ export function hasNextPage(page: Paginator<unknown> | null | undefined): boolea
 export function isRoom(value: unknown): value is ChatRoomRecord {
   return isRecord(value) && typeof value['uuid'] === 'string';
 }
+
+/** Row identity of a listed room or message, for a virtual list's `trackBy`. */
+export function byUuid(_index: number, item: { uuid?: unknown }): unknown {
+  return item.uuid;
+}

@@ -7,28 +7,38 @@ import { ClientFilterDrillDown } from './client-filter';
   selector: 'app-drill-down-list',
   standalone: false,
   template: `
-    <app-bookings-band></app-bookings-band>
-    @if (drill.isLoading) {
-      <div class="ion-text-center ion-padding"><ion-spinner></ion-spinner></div>
-    } @else {
-      <ion-list class="drill-list">
-        <ion-list-header>{{ headerKey | translate }}</ion-list-header>
-        @for (entry of drill.shown; track $index) {
-          <ion-item class="drill-row" button detail (click)="picked.emit(entry)">
-            <ion-label>
-              @for (line of lines(entry); track $index) {
-                @if ($first) {
-                  <h2>{{ line }}</h2>
-                } @else {
-                  <p>{{ line }}</p>
-                }
-              }
-            </ion-label>
-          </ion-item>
+    <app-virtual-list autosize [itemSize]="66" [label]="headerKey | translate" rowsFocusable>
+      <div listHead>
+        <app-bookings-band></app-bookings-band>
+        @if (drill.isLoading) {
+          <div class="ion-text-center ion-padding"><ion-spinner></ion-spinner></div>
+        } @else {
+          <ion-list class="drill-list">
+            <ion-list-header>{{ headerKey | translate }}</ion-list-header>
+          </ion-list>
         }
-      </ion-list>
-    }
+      </div>
+      <ion-item
+        *appVirtualRow="let entry of drill.isLoading ? [] : drill.shown"
+        class="drill-row"
+        button
+        detail
+        (click)="picked.emit(entry)"
+      >
+        <ion-label>
+          @for (line of lines(entry); track $index) {
+            @if ($first) {
+              <h2>{{ line }}</h2>
+            } @else {
+              <p>{{ line }}</p>
+            }
+          }
+        </ion-label>
+      </ion-item>
+    </app-virtual-list>
   `,
+  // The list area fills the content, which scrolls no more itself.
+  styles: ':host { display: block; height: 100%; }',
 })
 export class DrillDownListComponent<T> {
   @Input({ required: true }) drill!: ClientFilterDrillDown<T>;

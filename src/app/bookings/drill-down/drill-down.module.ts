@@ -8,12 +8,21 @@ import { UiListModule } from '../../shared/ui/list.module';
 import { BookingsBandModule } from './bookings-band.module';
 import { DrillDownHeaderComponent } from './drill-down-header.component';
 import { DrillDownListComponent } from './drill-down-list.component';
+import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
 
 const PARTS = [DrillDownHeaderComponent, DrillDownListComponent];
 
 /** The parts of the bookings drill-down screens: band, toolbar with search bar, filtered list. */
 @NgModule({
-  imports: [BookingsBandModule, UiHeaderBackModule, UiListModule, IonSearchbar, IonSpinner, TranslatePipe],
+  imports: [
+    VirtualListModule,
+    BookingsBandModule,
+    UiHeaderBackModule,
+    UiListModule,
+    IonSearchbar,
+    IonSpinner,
+    TranslatePipe,
+  ],
   declarations: PARTS,
   exports: [...PARTS, BookingsBandModule, UiHeaderBackModule, UiListModule],
 })

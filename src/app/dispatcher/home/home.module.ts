@@ -16,9 +16,11 @@ import { RiderDispatchHistoryTabComponent } from './rider-home/rider-dispatch-hi
 import { RiderHomeTabComponent } from './rider-home/rider-home-tab/rider-home-tab.component';
 import { RiderHomeComponent } from './rider-home/rider-home.component';
 import { TripRowComponent } from './trip-row/trip-row.component';
+import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
 
 @NgModule({
   imports: [
+    VirtualListModule,
     UiHeaderBackModule,
     UiListModule,
     IonSegment,

@@ -5,9 +5,10 @@ import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { UiListModule } from '../../shared/ui/list.module';
 import { SurveysPageRoutingModule } from './surveys-routing.module';
 import { SurveysPage } from './surveys.page';
+import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
 
 @NgModule({
-  imports: [UiHeaderBackModule, UiListModule, IonSpinner, SurveysPageRoutingModule],
+  imports: [VirtualListModule, UiHeaderBackModule, UiListModule, IonSpinner, SurveysPageRoutingModule],
   declarations: [SurveysPage],
 })
 export class SurveysPageModule {}

@@ -9,6 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
+import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
 import { ChatMessageComponent } from './chat-message.component';
 import { ChatRoomPageRoutingModule } from './chat-room-routing.module';
 import { ChatRoomPage } from './chat-room.page';
@@ -25,6 +26,7 @@ import { UploadFileModalPageModule } from './upload-file-modal/upload-file-modal
     IonIcon,
     IonSpinner,
     IonTextarea,
+    VirtualListModule,
     UploadFileModalPageModule,
     ChatRoomPageRoutingModule,
   ],

@@ -1,5 +1,4 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -12,6 +11,7 @@ import { OutsideOpener } from '../../core/platform/outside-opener.service';
 import { ReplyChecks } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
+import { ListScroll, VirtualListComponent } from '../../shared/virtual-list/virtual-list.component';
 import { LIVE_CHAT_ZERO_META } from '../../core/topics';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
@@ -55,7 +55,7 @@ export class ChatRoomPage {
   private readonly calls = inject(ScreenCall).in(this.scope);
   protected readonly list = new ChatMessageList();
   private readonly own = new OwnMessages(this.scope, this.calls, this.checks, this.overlays, this.list);
-  @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild(VirtualListComponent) private area?: VirtualListComponent<ChatMessage>;
 
   chatRoom: ChatRoomRecord | null;
   page = 1;
@@ -65,6 +65,8 @@ export class ChatRoomPage {
   showScrollToBottom = false;
   messageToSend = '';
   websocketId = '';
+  /** A message row follows its record, also while older pages go in above it. */
+  protected readonly itself = (_index: number, message: ChatMessage) => message;
 
   constructor() {
     addIcons({ arrowDown, attachOutline, downloadOutline, informationCircleOutline });
@@ -151,13 +153,12 @@ export class ChatRoomPage {
     else console.warn('[CHAT ROOM] refused a file address that is not http or https');
   }
 
-  async handleScroll(): Promise<void> {
-    const area = await this.content?.getScrollElement();
-    if (area) this.showScrollToBottom = !nearBottom(area.scrollTop, area.scrollHeight, area.clientHeight);
+  handleScroll(at: ListScroll): void {
+    this.showScrollToBottom = !nearBottom(at.top, at.height, at.visible);
   }
 
   scrollToBottom(): void {
-    void this.content?.scrollToBottom(200);
+    void this.area?.scrollToBottom(200);
   }
 
   openGroupInfo(): void {

@@ -5,8 +5,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { UiHeaderBackModule } from '../../shared/ui/header-back.module';
 import { UiListModule } from '../../shared/ui/list.module';
+import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
 
-const PARTS = [UiHeaderBackModule, UiListModule, IonInput, IonBadge, IonSpinner];
+const PARTS = [UiHeaderBackModule, UiListModule, VirtualListModule, IonInput, IonBadge, IonSpinner];
 
 /** What the status lists' shared template uses. */
 @NgModule({

@@ -1,6 +1,4 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chatbubbleOutline, heart, heartOutline } from 'ionicons/icons';
 
 import { fullName } from '../../core/api-reply';
 import { hasText, likeText, repliesText } from './comment-thread';
@@ -34,8 +32,4 @@ export class CommentItemComponent {
   protected readonly likeText = likeText;
   protected readonly repliesText = repliesText;
   protected readonly fullName = fullName;
-
-  constructor() {
-    addIcons({ heart, heartOutline, chatbubbleOutline });
-  }
 }

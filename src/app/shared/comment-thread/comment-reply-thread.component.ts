@@ -23,20 +23,6 @@ export interface ReplyThreadSetup extends CommentThreadSetup {
   selector: 'app-comment-reply-thread',
   standalone: false,
   template: `
-    <app-comment-item
-      class="head-comment"
-      [comment]="setup.head"
-      [changeable]="false"
-      (like)="thread.likeComment(setup.head, false)"
-      (likes)="likes.emit(setup.head)"
-      (viewFile)="thread.viewCommentFile(setup.head)"
-    ></app-comment-item>
-    @if (setup.canWrite) {
-      <app-comment-composer heading="Write a reply" [draft]="thread.draft">
-        <ion-button class="send-comment" expand="block" (click)="thread.sendComment()">Send Comment</ion-button>
-      </app-comment-composer>
-      <hr class="rule" />
-    }
     <app-comment-list
       [thread]="thread"
       heading="Replies"
@@ -45,9 +31,28 @@ export interface ReplyThreadSetup extends CommentThreadSetup {
       [withReplies]="false"
       (likes)="likes.emit($event)"
       (edit)="edit.emit($event)"
-    ></app-comment-list>
+    >
+      <app-comment-item
+        class="head-comment"
+        [comment]="setup.head"
+        [changeable]="false"
+        (like)="thread.likeComment(setup.head, false)"
+        (likes)="likes.emit(setup.head)"
+        (viewFile)="thread.viewCommentFile(setup.head)"
+      ></app-comment-item>
+      @if (setup.canWrite) {
+        <app-comment-composer heading="Write a reply" [draft]="thread.draft">
+          <ion-button class="send-comment" expand="block" (click)="thread.sendComment()">Send Comment</ion-button>
+        </app-comment-composer>
+        <hr class="rule" />
+      }
+    </app-comment-list>
   `,
   styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
     .rule {
       border-top: 1px solid var(--ion-color-light-shade, #ddd);
       margin: 16px 0 0;

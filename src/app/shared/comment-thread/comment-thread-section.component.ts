@@ -3,26 +3,35 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { CommentThread } from './comment-thread-state';
 import { ThreadComment } from './comment-thread.model';
 
-/** The composer (for those who may write) and the comments of an announcement or a forum. */
+/**
+ * The scrolling part of an announcement or a forum: what the screen gives as content (the record itself), the
+ * composer for those who may write, and the comments.
+ */
 @Component({
   selector: 'app-comment-thread-section',
   standalone: false,
   template: `
-    @if (canWrite) {
-      <hr class="rule" />
-      <app-comment-composer [draft]="thread.draft">
-        <ion-button class="send-comment" expand="block" (click)="thread.sendComment()">Send</ion-button>
-      </app-comment-composer>
-      <hr class="rule" />
-    }
     <app-comment-list
       [thread]="thread"
       (likes)="likes.emit($event)"
       (replies)="replies.emit($event)"
       (edit)="edit.emit($event)"
-    ></app-comment-list>
+    >
+      <ng-content></ng-content>
+      @if (canWrite) {
+        <hr class="rule" />
+        <app-comment-composer [draft]="thread.draft">
+          <ion-button class="send-comment" expand="block" (click)="thread.sendComment()">Send</ion-button>
+        </app-comment-composer>
+        <hr class="rule" />
+      }
+    </app-comment-list>
   `,
   styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
     .rule {
       border-top: 1px solid var(--ion-color-light-shade, #ddd);
       margin: 16px 0 0;

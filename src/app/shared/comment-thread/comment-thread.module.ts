@@ -5,8 +5,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { addIcons } from 'ionicons';
+import { chatbubbleOutline, heart, heartOutline } from 'ionicons/icons';
 
 import { RecordFileFieldModule } from '../record-screens/record-file-field.module';
+import { VirtualListModule } from '../virtual-list/virtual-list.module';
 import { CommentComposerComponent } from './comment-composer.component';
 import { CommentEditComponent } from './comment-edit.component';
 import { CommentItemComponent } from './comment-item.component';
@@ -27,8 +30,22 @@ const PARTS = [
 
 /** The parts of the comment screens of the feed and the forums. */
 @NgModule({
-  imports: [FormsModule, IonButton, IonIcon, IonLabel, IonSpinner, IonTextarea, RecordFileFieldModule],
+  imports: [
+    FormsModule,
+    IonButton,
+    IonIcon,
+    IonLabel,
+    IonSpinner,
+    IonTextarea,
+    RecordFileFieldModule,
+    VirtualListModule,
+  ],
   declarations: PARTS,
   exports: PARTS,
 })
-export class CommentThreadModule {}
+export class CommentThreadModule {
+  // The comments' icons, registered once for the screen rather than once per comment.
+  constructor() {
+    addIcons({ heart, heartOutline, chatbubbleOutline });
+  }
+}

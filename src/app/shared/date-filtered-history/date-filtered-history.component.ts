@@ -22,6 +22,9 @@ export interface HistoryDates {
 @Component({
   selector: 'app-date-filtered-history',
   standalone: false,
+  // Given the content's height (a screen whose content scrolls no more itself), it scrolls its own rows and
+  // draws only those in view; inside a longer page it is as tall as its rows.
+  host: { style: 'display: block; height: 100%' },
   templateUrl: './date-filtered-history.component.html',
   styleUrl: './date-filtered-history.component.scss',
 })

@@ -7,9 +7,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { UiDatePickerModule } from '../ui/date-picker.module';
 import { UiListModule } from '../ui/list.module';
 import { DateFilteredHistoryComponent } from './date-filtered-history.component';
+import { VirtualListModule } from '../virtual-list/virtual-list.module';
 
 @NgModule({
-  imports: [UiListModule, UiDatePickerModule, IonButton, IonNote, IonSpinner, NgTemplateOutlet],
+  imports: [VirtualListModule, UiListModule, UiDatePickerModule, IonButton, IonNote, IonSpinner, NgTemplateOutlet],
   declarations: [DateFilteredHistoryComponent],
   exports: [DateFilteredHistoryComponent],
 })

@@ -29,6 +29,9 @@ export const NAME_FIELDS: readonly PickerField[] = [
   selector: 'app-employee-search-picker',
   standalone: false,
   templateUrl: './employee-search-picker.component.html',
+  // Given the content's height (a screen whose content scrolls no more itself), it scrolls its own rows and
+  // draws only those in view; inside a longer page it is as tall as its rows.
+  host: { style: 'display: block; height: 100%' },
 })
 export class EmployeeSearchPickerComponent implements OnInit {
   private readonly scope = screenScope();
@@ -53,6 +56,7 @@ export class EmployeeSearchPickerComponent implements OnInit {
 
   values: Record<string, string> = {};
   employees: UserSummary[] = [];
+  protected readonly byEmployeeId = (_index: number, employee: UserSummary): unknown => employee.id;
   hasSearched = false;
   isLoading = false;
 

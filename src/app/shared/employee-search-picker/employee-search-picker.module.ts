@@ -8,9 +8,19 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { UiListModule } from '../ui/list.module';
 import { EmployeeSearchPickerComponent } from './employee-search-picker.component';
+import { VirtualListModule } from '../virtual-list/virtual-list.module';
 
 @NgModule({
-  imports: [NgTemplateOutlet, FormsModule, UiListModule, IonButton, IonCheckbox, IonInput, IonSpinner],
+  imports: [
+    VirtualListModule,
+    NgTemplateOutlet,
+    FormsModule,
+    UiListModule,
+    IonButton,
+    IonCheckbox,
+    IonInput,
+    IonSpinner,
+  ],
   declarations: [EmployeeSearchPickerComponent],
   exports: [EmployeeSearchPickerComponent],
 })

@@ -7,8 +7,11 @@ describe('PageNumberList', () => {
 
   it('skips listed ids (also within a page), advances on any non-empty page and ends on an empty one', () => {
     const list = new PageNumberList<{ id: unknown }>();
+    const before = list.items;
     list.merge([{ id: 1 }, { id: 2 }, { id: 1 }]);
     expect([ids(list), list.page, list.canLoadMore]).toEqual([[1, 2], 2, true]);
+    // A virtual list redraws on a new array only.
+    expect(list.items).not.toBe(before);
     list.merge([{ id: 2 }]);
     expect([ids(list), list.page, list.canLoadMore]).toEqual([[1, 2], 3, true]);
     list.merge([]);

@@ -16,9 +16,14 @@ export class PageNumberList<T extends Identified> {
 
   /** Merges one page that arrived for `this.page`. */
   merge(pageItems: readonly T[]): void {
-    for (const item of pageItems) {
-      if (!this.items.some((listed) => listed.id === item.id)) this.items.push(item);
-    }
+    // A Set keeps a long page linear; it tells 1 from '1' as === does. A new array lets a virtual list see the change.
+    const listed = new Set(this.items.map((item) => item.id));
+    const added = pageItems.filter((item) => {
+      if (listed.has(item.id)) return false;
+      listed.add(item.id);
+      return true;
+    });
+    if (added.length > 0) this.items = [...this.items, ...added];
     if (pageItems.length > 0) {
       this.canLoadMore = true;
       this.page += 1;
@@ -47,4 +52,9 @@ export class PageNumberList<T extends Identified> {
 export function pageOf<T extends object>(reply: Record<string, unknown>, key: string): T[] | null {
   const value = reply[key];
   return Array.isArray(value) ? recordsIn<T>(value) : null;
+}
+
+/** Row identity of a listed item, for a virtual list's `trackBy`. */
+export function byId(_index: number, item: Identified): unknown {
+  return item.id;
 }

@@ -7,27 +7,39 @@ import { PickRecord } from '../store-audits.model';
   selector: 'app-store-pick-list',
   standalone: false,
   template: `
-    @if (isLoading) {
-      @if (header && records.length > 0 && keepHeaderWhileLoading) {
-        <ion-list-header class="pick-header">{{ header }}</ion-list-header>
-      }
-      <div class="ion-text-center ion-padding"><ion-spinner></ion-spinner></div>
-    } @else {
-      <ion-list lines="full" class="pick-list">
-        @if (header && (records.length > 0 || headerWhenEmpty)) {
-          <ion-list-header class="pick-header">{{ header }}</ion-list-header>
+    <app-virtual-list autosize [itemSize]="66" [label]="header || 'Stores'" rowsFocusable>
+      <div listHead>
+        <ng-content select="[pickHead]"></ng-content>
+        @if (isLoading) {
+          @if (header && records.length > 0 && keepHeaderWhileLoading) {
+            <ion-list-header class="pick-header">{{ header }}</ion-list-header>
+          }
+          <div class="ion-text-center ion-padding"><ion-spinner></ion-spinner></div>
+        } @else if (header && (records.length > 0 || headerWhenEmpty)) {
+          <ion-list lines="full">
+            <ion-list-header class="pick-header">{{ header }}</ion-list-header>
+          </ion-list>
         }
-        @for (record of records; track $index) {
-          <ion-item button [detail]="true" class="pick-row" (click)="picked.emit(record)">
-            <ion-label>
-              <h2>{{ record.name }}</h2>
-              <p>Last Audited : {{ record.last_audited ?? '' }}</p>
-            </ion-label>
-          </ion-item>
-        }
-      </ion-list>
-    }
+      </div>
+      <ion-item
+        *appVirtualRow="let record of isLoading ? [] : records"
+        lines="full"
+        button
+        [detail]="true"
+        class="pick-row"
+        (click)="picked.emit(record)"
+      >
+        <ion-label>
+          <h2>{{ record.name }}</h2>
+          <p>Last Audited : {{ record.last_audited ?? '' }}</p>
+        </ion-label>
+      </ion-item>
+      <ng-content></ng-content>
+    </app-virtual-list>
   `,
+  // The list area fills the content, which scrolls no more itself; what the screen puts above and below
+  // the rows (pickHead, and the rest) scrolls with them.
+  styles: ':host { display: block; height: 100%; }',
 })
 export class StorePickListComponent {
   @Input({ required: true }) records: PickRecord[] = [];

@@ -6,6 +6,8 @@ import { TabShell } from '../tab-shell';
 @Component({
   selector: 'app-driver-home',
   standalone: false,
+  // Fills the content, which scrolls no more itself: the tab's own area scrolls.
+  host: { style: 'display: block; height: 100%' },
   template: `
     @if (currentTab === 'home') {
       <app-driver-home-tab></app-driver-home-tab>

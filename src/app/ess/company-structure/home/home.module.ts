@@ -8,9 +8,19 @@ import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { VirtualListModule } from '../../../shared/virtual-list/virtual-list.module';
 
 @NgModule({
-  imports: [UiHeaderBackModule, UiListModule, FormsModule, IonInput, IonButton, IonSpinner, HomePageRoutingModule],
+  imports: [
+    VirtualListModule,
+    UiHeaderBackModule,
+    UiListModule,
+    FormsModule,
+    IonInput,
+    IonButton,
+    IonSpinner,
+    HomePageRoutingModule,
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -105,7 +105,7 @@ describe('health advisory request screen', () => {
       '/ess/health-advisory-support/request-setup',
     ]);
 
-    await tap(fixture, 'ion-list ion-item', 'PH-2');
+    await tap(fixture, 'app-virtual-list ion-item', 'PH-2');
     expect(r.navParams.getNavParams()['request']).toMatchObject({ id: 6 });
     expect(r.nav.calls.at(-1)?.[1]).toBe('/ess/documents/health-care/health-advisory-support/tele-consultation/show');
   });

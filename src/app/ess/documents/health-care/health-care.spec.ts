@@ -133,7 +133,7 @@ describe('benefit claim list', () => {
       keyword: 'hsp-26',
       orderBy: 'date-desc',
     });
-    await tap(fixture, 'ion-list ion-item', 'HC-1');
+    await tap(fixture, 'app-virtual-list ion-item', 'HC-1');
     expect(r.navParams.getNavParams()).toEqual({ healthcare: first });
     expect(r.nav.calls.at(-1)?.[1]).toBe('/ess/documents/health-care/hospital-care/show');
   });

@@ -1,6 +1,4 @@
 import { Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { star, starHalf, starOutline } from 'ionicons/icons';
 
 import { StarState, starStates } from '../course-rules';
 
@@ -37,9 +35,5 @@ export class StarRatingComponent {
 
   @Input() set value(value: unknown) {
     this.states = starStates(value);
-  }
-
-  constructor() {
-    addIcons({ star, starHalf, starOutline });
   }
 }

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { star, starHalf, starOutline } from 'ionicons/icons';
 
 import { StarRatingComponent } from './star-rating.component';
 
@@ -8,4 +10,9 @@ import { StarRatingComponent } from './star-rating.component';
   declarations: [StarRatingComponent],
   exports: [StarRatingComponent],
 })
-export class StarRatingModule {}
+export class StarRatingModule {
+  // Registered once for the screen, not once per star row.
+  constructor() {
+    addIcons({ star, starHalf, starOutline });
+  }
+}

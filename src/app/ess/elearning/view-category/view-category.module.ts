@@ -5,6 +5,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
 import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
+import { VirtualListModule } from '../../../shared/virtual-list/virtual-list.module';
 import { StarRatingModule } from '../star-rating/star-rating.module';
 import { ViewCategoryPageRoutingModule } from './view-category-routing.module';
 import { ViewCategoryPage } from './view-category.page';
@@ -17,6 +18,7 @@ import { ViewCategoryPage } from './view-category.page';
     IonSpinner,
     IonThumbnail,
     StarRatingModule,
+    VirtualListModule,
     ViewCategoryPageRoutingModule,
   ],
   declarations: [ViewCategoryPage],

@@ -9,6 +9,8 @@ import { coursesQuery } from '../course-rules';
 import { CATEGORY, COURSE, CourseRecord, CoursesReply, ELEARNING_API } from '../elearning.model';
 import { ERROR_CODE_CALL } from '../learning-calls';
 
+const NONE: readonly CourseRecord[] = [];
+
 /** The courses of one category, searched when the user commits a changed text. */
 @Component({
   selector: 'app-elearning-view-category',
@@ -27,10 +29,16 @@ export class ViewCategoryPage implements OnInit {
   protected searchQuery = '';
   protected onlineCourses: CourseRecord[] = [];
   protected isOnlineCoursesLoading = true;
+  protected readonly byIndex = (index: number) => index;
   /** The text of the last read, so that an unchanged text reads nothing. */
   private searchedFor = '';
   /** Reads are numbered: of overlapping searches only the latest one's reply is shown. */
   private latestRead = 0;
+
+  /** The rows drawn: none while a read runs, as the list then gives way to the spinner. */
+  protected get shownCourses(): readonly CourseRecord[] {
+    return this.isOnlineCoursesLoading ? NONE : this.onlineCourses;
+  }
 
   ngOnInit(): void {
     void this.getOnlineCourses();

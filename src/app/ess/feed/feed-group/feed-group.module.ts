@@ -6,6 +6,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
 import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
+import { VirtualListModule } from '../../../shared/virtual-list/virtual-list.module';
 import { FeedGroupPageRoutingModule } from './feed-group-routing.module';
 import { FeedGroupPage } from './feed-group.page';
 
@@ -17,6 +18,7 @@ import { FeedGroupPage } from './feed-group.page';
     IonButton,
     IonSpinner,
     IonThumbnail,
+    VirtualListModule,
     FeedGroupPageRoutingModule,
   ],
   declarations: [FeedGroupPage],

@@ -7,7 +7,7 @@ import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { FEED_DETAIL, FEED_GROUP_TYPE } from '../../../core/topics';
 import { NavParamsService } from '../../../nav-params.service';
-import { PageNumberList, pageOf } from '../../../shared/page-number-list/page-number-list';
+import { PageNumberList, byId, pageOf } from '../../../shared/page-number-list/page-number-list';
 import {
   AnnouncementGroupRecord,
   AnnouncementPageReply,
@@ -35,6 +35,7 @@ export class FeedGroupPage implements OnInit {
   readonly announcements = new PageNumberList<AnnouncementRecord>();
   /** True while a page read runs, and after a refusal until the user leaves. */
   isLoading = true;
+  protected readonly byId = byId;
 
   ngOnInit(): void {
     void this.getAnnouncements();

@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LanguageFlagModule } from '../../../shared/language-flag/language-flag.module';
 import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
+import { VirtualListModule } from '../../../shared/virtual-list/virtual-list.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
@@ -21,6 +22,7 @@ import { HomePage } from './home.page';
     IonThumbnail,
     TranslatePipe,
     LanguageFlagModule,
+    VirtualListModule,
     HomePageRoutingModule,
   ],
   declarations: [HomePage],

@@ -9,7 +9,7 @@ import { FORUM } from '../../../core/topics';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
 import { hasText } from '../../../shared/comment-thread/comment-thread';
-import { PageNumberList, pageOf } from '../../../shared/page-number-list/page-number-list';
+import { PageNumberList, byId, pageOf } from '../../../shared/page-number-list/page-number-list';
 import { TermsGate } from '../../../shared/terms-gate/terms-gate.service';
 import { FORUM_OPENED, FORUM_PATHS, ForumPageReply, ForumRecord } from '../forums.model';
 
@@ -31,6 +31,7 @@ export class HomePage implements OnInit {
   /** True while a page is read, and after any failure until the list is opened again. */
   isViewLoading = true;
   protected readonly hasText = hasText;
+  protected readonly byId = byId;
 
   constructor() {
     // The forum view tells the list it was opened; the list keeps what it shows.

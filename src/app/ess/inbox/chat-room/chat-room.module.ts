@@ -5,11 +5,20 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
+import { VirtualListModule } from '../../../shared/virtual-list/virtual-list.module';
 import { ChatRoomPageRoutingModule } from './chat-room-routing.module';
 import { ChatRoomPage } from './chat-room.page';
 
 @NgModule({
-  imports: [UiHeaderBackModule, FormsModule, IonButton, IonFooter, IonTextarea, ChatRoomPageRoutingModule],
+  imports: [
+    UiHeaderBackModule,
+    FormsModule,
+    IonButton,
+    IonFooter,
+    IonTextarea,
+    VirtualListModule,
+    ChatRoomPageRoutingModule,
+  ],
   declarations: [ChatRoomPage],
 })
 export class ChatRoomPageModule {}

@@ -32,6 +32,7 @@ export class ChatRoomPage {
   message = '';
   interval: ReturnType<typeof setInterval> | null = null;
   protected readonly personLine = personLine;
+  protected readonly byIndex = (index: number) => index;
 
   constructor() {
     const handed = inject(NavParamsService).read(EMPLOYEE);

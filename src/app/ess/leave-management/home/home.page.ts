@@ -4,6 +4,8 @@ import { RecordList, RecordListsScreen, recordList } from '../../../shared/recor
 import { LEAVE, LeaveHistoryRecord, LeaveTypeBalance } from '../leave-management.model';
 import { leaveBadgeColor } from '../leave-values';
 
+const NO_HISTORIES: readonly LeaveHistoryRecord[] = [];
+
 export type LeavePage = 'balance' | 'history';
 
 /** Balances and history, each read on its own; the add button belongs to the Balance segment. */
@@ -14,6 +16,8 @@ export type LeavePage = 'balance' | 'history';
 })
 export class HomePage extends RecordListsScreen {
   protected readonly badgeColor = leaveBadgeColor;
+  /** A history row: number, dates and status badge. */
+  protected readonly historyRowHeight = 96;
 
   activePage: LeavePage = 'balance';
   private readonly balances = recordList<LeaveTypeBalance>(this.scope, {
@@ -50,6 +54,11 @@ export class HomePage extends RecordListsScreen {
 
   get leaveHistories(): LeaveHistoryRecord[] {
     return this.histories.records;
+  }
+
+  /** The rows the history shows: none while it is read. */
+  get historyRows(): readonly LeaveHistoryRecord[] {
+    return this.histories.isLoading ? NO_HISTORIES : this.histories.records;
   }
 
   getBalances(): Promise<void> {

@@ -6,9 +6,17 @@ import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { MywebminarPageRoutingModule } from './mywebminar-routing.module';
 import { MywebminarPage } from './mywebminar.page';
+import { VirtualListModule } from '../../../shared/virtual-list/virtual-list.module';
 
 @NgModule({
-  imports: [UiHeaderBackModule, UiListModule, IonSpinner, LanguageFlagModule, MywebminarPageRoutingModule],
+  imports: [
+    VirtualListModule,
+    UiHeaderBackModule,
+    UiListModule,
+    IonSpinner,
+    LanguageFlagModule,
+    MywebminarPageRoutingModule,
+  ],
   declarations: [MywebminarPage],
 })
 export class MywebminarPageModule {}

@@ -5,9 +5,10 @@ import { RecordScreensModule } from '../../../shared/record-screens/record-scree
 import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { IdeaListComponent } from './idea-list.component';
+import { VirtualListModule } from '../../../shared/virtual-list/virtual-list.module';
 
 @NgModule({
-  imports: [UiHeaderBackModule, UiListModule, IonButton, RecordScreensModule],
+  imports: [VirtualListModule, UiHeaderBackModule, UiListModule, IonButton, RecordScreensModule],
   declarations: [IdeaListComponent],
   exports: [IdeaListComponent],
 })

@@ -8,9 +8,11 @@ import { UiHeaderBackModule } from '../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../shared/ui/list.module';
 import { ChooseUserPageRoutingModule } from './choose-user-routing.module';
 import { ChooseUserPage } from './choose-user.page';
+import { VirtualListModule } from '../../../shared/virtual-list/virtual-list.module';
 
 @NgModule({
   imports: [
+    VirtualListModule,
     UiHeaderBackModule,
     UiListModule,
     FormsModule,

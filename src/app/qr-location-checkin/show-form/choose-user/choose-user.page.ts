@@ -26,6 +26,7 @@ export class ChooseUserPage {
 
   keyword = '';
   users: CheckinColleague[] = [];
+  protected readonly byUserId = (_index: number, user: CheckinColleague): unknown => user.id;
   isLoading = false;
   noUserFound = false;
   private searches = 0;

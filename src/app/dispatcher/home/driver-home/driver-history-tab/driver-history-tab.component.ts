@@ -6,6 +6,8 @@ import { TripHistorySpec, TripHistoryTab } from '../../trip-history-tab';
 @Component({
   selector: 'app-driver-history-tab',
   standalone: false,
+  // Fills the content, which scrolls no more itself: the tab's own area scrolls.
+  host: { style: 'display: block; height: 100%' },
   templateUrl: '../../trip-history-tab.html',
 })
 export class DriverHistoryTabComponent extends TripHistoryTab {

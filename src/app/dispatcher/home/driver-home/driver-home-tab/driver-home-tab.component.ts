@@ -7,6 +7,8 @@ import { TripListSpec, TripListTab } from '../../trip-list-tab';
 @Component({
   selector: 'app-driver-home-tab',
   standalone: false,
+  // Fills the content, which scrolls no more itself: the tab's own area scrolls.
+  host: { style: 'display: block; height: 100%' },
   templateUrl: './driver-home-tab.component.html',
 })
 export class DriverHomeTabComponent extends TripListTab {

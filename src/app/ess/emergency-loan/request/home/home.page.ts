@@ -16,7 +16,7 @@ import { LoanListScreen } from '../../loan-parts/loan-reads';
         <ion-title>Emergency Loan</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
+    <ion-content [scrollY]="false">
       <app-loan-list [isLoading]="list.isLoading" [loans]="list.loans" (opened)="viewDetail($event)"></app-loan-list>
       <app-record-add-button (pressed)="createRequest()"></app-record-add-button>
     </ion-content>

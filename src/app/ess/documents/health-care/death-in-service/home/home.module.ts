@@ -6,9 +6,17 @@ import { UiHeaderBackModule } from '../../../../../shared/ui/header-back.module'
 import { UiListModule } from '../../../../../shared/ui/list.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { VirtualListModule } from '../../../../../shared/virtual-list/virtual-list.module';
 
 @NgModule({
-  imports: [UiHeaderBackModule, UiListModule, RecordScreensModule, StatusBadgeModule, HomePageRoutingModule],
+  imports: [
+    VirtualListModule,
+    UiHeaderBackModule,
+    UiListModule,
+    RecordScreensModule,
+    StatusBadgeModule,
+    HomePageRoutingModule,
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -19,26 +19,32 @@ import { BenefitClaim, ClaimListReply, HEALTHCARE, REFRESH_DEATH_IN_SERVICE } fr
         <ion-title>Death in Service</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
-      @if (isLoading) {
-        <app-record-spinner text="Loading Death in Service..."></app-record-spinner>
-      } @else {
-        <ion-list lines="full">
-          @for (claim of healthcares; track $index) {
-            <ion-item button [detail]="true" (click)="viewDetail(claim)">
-              <ion-label class="ion-text-wrap">
-                <app-status-badge class="floating-status-label" [status]="claim.status" [label]="claim.status_label">
-                </app-status-badge>
-                <h2>{{ claim.transaction_no }}</h2>
-                <p>{{ claim.description }}</p>
-                <span class="timestamp-label">{{ claim.date_formatted }}</span>
-              </ion-label>
-            </ion-item>
-          } @empty {
-            <h1 class="ion-text-center ion-padding">There is no Death in Service claim</h1>
+    <ion-content [scrollY]="false">
+      <app-virtual-list autosize [itemSize]="88" label="Death in Service" rowsFocusable>
+        <div listHead>
+          @if (isLoading) {
+            <app-record-spinner text="Loading Death in Service..."></app-record-spinner>
           }
-        </ion-list>
-      }
+        </div>
+        <ion-item
+          *appVirtualRow="let claim of isLoading ? [] : healthcares"
+          lines="full"
+          button
+          [detail]="true"
+          (click)="viewDetail(claim)"
+        >
+          <ion-label class="ion-text-wrap">
+            <app-status-badge class="floating-status-label" [status]="claim.status" [label]="claim.status_label">
+            </app-status-badge>
+            <h2>{{ claim.transaction_no }}</h2>
+            <p>{{ claim.description }}</p>
+            <span class="timestamp-label">{{ claim.date_formatted }}</span>
+          </ion-label>
+        </ion-item>
+        @if (!isLoading && healthcares.length === 0) {
+          <h1 class="ion-text-center ion-padding">There is no Death in Service claim</h1>
+        }
+      </app-virtual-list>
       <app-record-add-button (pressed)="createClaim()"></app-record-add-button>
     </ion-content>
   `,

@@ -8,6 +8,7 @@ import { UiHeaderBackModule } from '../../../../../shared/ui/header-back.module'
 import { UiListModule } from '../../../../../shared/ui/list.module';
 import { RequestFormModule } from '../request-form/request-form.module';
 import { HomePage } from './home.page';
+import { VirtualListModule } from '../../../../../shared/virtual-list/virtual-list.module';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: HomePage }])],
@@ -17,6 +18,7 @@ export class HomePageRoutingModule {}
 
 @NgModule({
   imports: [
+    VirtualListModule,
     UiHeaderBackModule,
     UiListModule,
     LanguageFlagModule,

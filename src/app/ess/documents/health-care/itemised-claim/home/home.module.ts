@@ -8,9 +8,11 @@ import { UiHeaderBackModule } from '../../../../../shared/ui/header-back.module'
 import { UiListModule } from '../../../../../shared/ui/list.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { VirtualListModule } from '../../../../../shared/virtual-list/virtual-list.module';
 
 @NgModule({
   imports: [
+    VirtualListModule,
     UiHeaderBackModule,
     UiListModule,
     UiFormModule,

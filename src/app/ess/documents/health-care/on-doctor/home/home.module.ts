@@ -9,6 +9,7 @@ import { StatusBadgeModule } from '../../../../../shared/status-badge/status-bad
 import { UiHeaderBackModule } from '../../../../../shared/ui/header-back.module';
 import { UiListModule } from '../../../../../shared/ui/list.module';
 import { HomePage } from './home.page';
+import { VirtualListModule } from '../../../../../shared/virtual-list/virtual-list.module';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: HomePage }])],
@@ -18,6 +19,7 @@ export class HomePageRoutingModule {}
 
 @NgModule({
   imports: [
+    VirtualListModule,
     UiHeaderBackModule,
     UiListModule,
     FormsModule,

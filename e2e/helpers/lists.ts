@@ -1,0 +1,87 @@
+import { type Locator, expect } from '@playwright/test';
+
+import type { Backend } from '../fixtures';
+
+/** The rows of the virtual list in `scope` that are in the page now (a window of the whole list). */
+export function listRows(scope: Locator): Locator {
+  return scope.locator('app-virtual-list [role="listitem"]');
+}
+
+/** How many records the virtual list in `scope` holds (what each row tells screen readers), 0 when empty. */
+export async function listLength(scope: Locator): Promise<number> {
+  const rows = listRows(scope);
+  if ((await rows.count()) === 0) return 0;
+  return Number(await rows.first().getAttribute('aria-setsize'));
+}
+
+/** The row of the `place`-th record (from 1) of the virtual list in `scope`, once it is drawn. */
+export function listRow(scope: Locator, place: number): Locator {
+  return scope.locator(`app-virtual-list [role="listitem"][aria-posinset="${place}"]`);
+}
+
+/** Waits until the virtual list in `scope` holds `length` records. */
+export async function expectListLength(scope: Locator, length: number): Promise<void> {
+  if (length === 0) await expect(listRows(scope)).toHaveCount(0);
+  else await expect(listRows(scope).first()).toHaveAttribute('aria-setsize', String(length));
+}
+
+/** Scrolls the virtual list in `scope` (down, or `up`) until `target` shows, as a user swiping along would. */
+export async function scrollListTo(scope: Locator, target: Locator, direction: 'down' | 'up' = 'down'): Promise<void> {
+  const host = scope.locator('app-virtual-list .ion-content-scroll-host');
+  const sign = direction === 'down' ? 1 : -1;
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await host.evaluate((el, sign) => el.scrollBy({ top: sign * el.clientHeight * 3 }), sign);
+        return target.isVisible();
+      },
+      { message: 'scrolling the list to a row', timeout: 20_000, intervals: [50] },
+    )
+    .toBe(true);
+}
+
+/** Scrolls the virtual list in `scope` to its end, as far as a finger would. */
+export async function scrollListToEnd(scope: Locator): Promise<void> {
+  await scope
+    .locator('app-virtual-list .ion-content-scroll-host')
+    .evaluate((host) => host.scrollTo({ top: host.scrollHeight }));
+}
+
+export interface ManyRecords {
+  method?: 'GET' | 'POST';
+  /** API path without /api. */
+  path: string;
+  /** The reply field that lists the records. */
+  key: string;
+  count: number;
+  employee?: string;
+  /** The first record's id; the others count up from it. */
+  firstId?: number;
+  /** The request body for a POST read. */
+  body?: unknown;
+}
+
+/**
+ * Queues the stand-in's own reply to a list read with `count` records in place of its list: copies of its
+ * records in turn, each with an id of its own. Returns the records as queued.
+ */
+export async function queueManyRecords(backend: Backend, many: ManyRecords): Promise<Array<Record<string, unknown>>> {
+  const method = many.method ?? 'GET';
+  const token = await backend.loginToken(many.employee ?? 'EMP001');
+  const res = await fetch(`${backend.url}/api${many.path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: method === 'POST' ? JSON.stringify(many.body ?? {}) : undefined,
+  });
+  const good = (await res.json()) as Record<string, unknown>;
+  const seeds = good[many.key];
+  if (!Array.isArray(seeds) || seeds.length === 0) throw new Error(`${many.path} lists no records under ${many.key}`);
+  const firstId = many.firstId ?? 100000;
+  const records = Array.from({ length: many.count }, (_, i) => ({
+    ...(seeds[i % seeds.length] as Record<string, unknown>),
+    id: firstId + i,
+  }));
+  await backend.queue({ method, path: many.path, body: { ...good, [many.key]: records } });
+  return records;
+}

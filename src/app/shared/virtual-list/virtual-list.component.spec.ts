@@ -1,0 +1,224 @@
+import { Component } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+
+import { find, render, rig, setListAreaHeight, settle, tap, textOf } from '../../../testing/rig';
+import { UiListModule } from '../ui/list.module';
+import { ListScroll } from './virtual-list.component';
+import { VirtualListModule } from './virtual-list.module';
+
+interface Row {
+  name: string;
+}
+
+const rows = (count: number): Row[] => Array.from({ length: count }, (_, i) => ({ name: `R${i + 1}` }));
+
+@Component({
+  selector: 'app-fixed-list-host',
+  imports: [VirtualListModule, UiListModule],
+  template: `
+    <app-virtual-list [itemSize]="40" label="Records" rowsFocusable>
+      <p listHead>Above</p>
+      <ion-item *appVirtualRow="let row of records; let i = index" button (click)="tapped.push(row.name)">
+        {{ i }}:{{ row.name }}
+      </ion-item>
+      <p>Below</p>
+    </app-virtual-list>
+  `,
+})
+class FixedListHostComponent {
+  records: Row[] = rows(3);
+  tapped: string[] = [];
+}
+
+@Component({
+  selector: 'app-sized-list-host',
+  imports: [VirtualListModule],
+  template: `
+    <app-virtual-list autosize [itemSize]="50">
+      <p *appVirtualRow="let row of records">{{ row.name }}</p>
+    </app-virtual-list>
+  `,
+})
+class SizedListHostComponent {
+  records: Row[] = rows(3);
+}
+
+@Component({
+  selector: 'app-followed-list-host',
+  imports: [VirtualListModule],
+  template: `
+    <app-virtual-list autosize [itemSize]="50" (scrolled)="seen.push($event)">
+      <p *appVirtualRow="let row of records">{{ row.name }}</p>
+    </app-virtual-list>
+  `,
+})
+class FollowedListHostComponent {
+  records: Row[] = rows(100);
+  seen: ListScroll[] = [];
+}
+
+@Component({
+  selector: 'app-reread-list-host',
+  imports: [VirtualListModule],
+  template: `
+    <app-virtual-list autosize [itemSize]="50">
+      <p *appVirtualRow="let row of records; trackBy: byName">{{ row.name }}</p>
+    </app-virtual-list>
+  `,
+})
+class RereadListHostComponent {
+  records: Row[] = rows(1000);
+  protected readonly byName = (_index: number, row: Row) => row.name;
+}
+
+function drawn(fixture: ComponentFixture<unknown>): HTMLElement[] {
+  return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[role="listitem"]'));
+}
+
+/** Scrolls the list area as a finger would and waits for the frame that redraws it. */
+async function scrollTo(fixture: ComponentFixture<unknown>, top: number): Promise<void> {
+  const area = find(fixture, '.ion-content-scroll-host');
+  if (!area) throw new Error('no list area');
+  Object.defineProperty(area, 'scrollTop', { configurable: true, writable: true, value: top });
+  // What a browser's layout would say: the area scrolls over all the rows.
+  const list = find(fixture, '[role="list"]');
+  Object.defineProperty(area, 'scrollHeight', { configurable: true, get: () => parseFloat(list?.style.height ?? '0') });
+  area.dispatchEvent(new Event('scroll'));
+  await new Promise((done) => setTimeout(done, 40));
+  await settle(fixture);
+}
+
+/** A stand-in for the browser's size observer: the test tells which drawn rows have which height. */
+class FakeSizes {
+  static last?: FakeSizes;
+  readonly watched: Element[] = [];
+  constructor(private readonly report: (entries: ResizeObserverEntry[]) => void) {
+    FakeSizes.last = this;
+  }
+  observe(target: Element): void {
+    this.watched.push(target);
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+  /** Reports `height` for every drawn row whose place in the list `pick` accepts. */
+  size(fixture: ComponentFixture<unknown>, pick: (index: number) => boolean, height: number): void {
+    const rows = drawn(fixture).filter((row) => pick(Number(row.getAttribute('aria-posinset')) - 1));
+    this.report(rows.map((target) => ({ target, contentRect: { height } }) as unknown as ResizeObserverEntry));
+  }
+}
+
+describe('virtual list', () => {
+  afterEach(() => {
+    setListAreaHeight(4800);
+    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  });
+
+  it('shows a short list whole between what is above and below it, as one named list, rows tappable', async () => {
+    rig([FixedListHostComponent]);
+    const fixture = await render(FixedListHostComponent);
+    expect(textOf(fixture)).toBe('Above 0:R1 1:R2 2:R3 Below');
+    expect(find(fixture, '[role="list"]')?.getAttribute('aria-label')).toBe('Records');
+    expect(drawn(fixture).map((row) => [row.getAttribute('aria-posinset'), row.getAttribute('aria-setsize')])).toEqual([
+      ['1', '3'],
+      ['2', '3'],
+      ['3', '3'],
+    ]);
+    // Ionic's infinite scroll and refresher find their scrolling through this class.
+    expect(find(fixture, 'app-virtual-list > .ion-content-scroll-host')).not.toBeNull();
+    await tap(fixture, 'ion-item', 'R2');
+    expect(fixture.componentInstance.tapped).toEqual(['R2']);
+  });
+
+  it('draws only a window of a long list, each row with its place in the whole list, and follows the scrolling', async () => {
+    setListAreaHeight(400);
+    rig([FixedListHostComponent]);
+    const fixture = await render(FixedListHostComponent);
+    fixture.componentInstance.records = rows(5000);
+    await settle(fixture);
+    const first = drawn(fixture);
+    expect(first.length).toBeGreaterThanOrEqual(10);
+    expect(first.length).toBeLessThan(40);
+    expect(first[0].textContent?.trim()).toBe('0:R1');
+    expect(first.every((row) => row.getAttribute('aria-setsize') === '5000')).toBe(true);
+    // The scrolling area is as tall as all the rows together.
+    expect(find(fixture, '[role="list"]')?.style.height).toBe('200000px');
+
+    await scrollTo(fixture, 199600);
+    const last = drawn(fixture);
+    expect(last.length).toBeLessThan(40);
+    expect(last.at(-1)?.textContent?.trim()).toBe('4999:R5000');
+    expect(last.at(-1)?.getAttribute('aria-posinset')).toBe('5000');
+    await tap(fixture, 'ion-item', 'R4990');
+    expect(fixture.componentInstance.tapped).toEqual(['R4990']);
+  });
+
+  it('follows a list that changes: longer, shorter, empty', async () => {
+    rig([FixedListHostComponent]);
+    const fixture = await render(FixedListHostComponent);
+    for (const count of [8, 2, 0]) {
+      fixture.componentInstance.records = rows(count);
+      await settle(fixture);
+      expect(drawn(fixture).length).toBe(count);
+    }
+    expect(textOf(fixture)).toBe('Above Below');
+  });
+
+  it('measures rows of varying height and takes the focus when its rows take none', async () => {
+    rig([SizedListHostComponent]);
+    const fixture = await render(SizedListHostComponent);
+    expect(textOf(fixture)).toBe('R1 R2 R3');
+    expect(drawn(fixture).map((row) => row.style.height)).toEqual(['', '', '']);
+    expect(find(fixture, '.ion-content-scroll-host')?.getAttribute('tabindex')).toBe('0');
+  });
+
+  it('with rows of varying height, holds the row in view still as the rows above it are measured', async () => {
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeSizes;
+    setListAreaHeight(500);
+    rig([SizedListHostComponent]);
+    const fixture = await render(SizedListHostComponent);
+    fixture.componentInstance.records = rows(1000);
+    await settle(fixture);
+    const area = find(fixture, '[role="list"]');
+    // Guessed at 50 px a row until drawn.
+    expect(area?.style.height).toBe('50000px');
+
+    await scrollTo(fixture, 2000);
+    const host = find(fixture, '.ion-content-scroll-host') as HTMLElement;
+    expect(drawn(fixture)[0].textContent?.trim()).not.toBe('R1');
+    // Row 41 is at the top. The drawn rows above it turn out 80 px tall, and so the rows not yet drawn are
+    // guessed at 80 px too: row 41 now starts 40 × 80 px down, and the view moved with it.
+    FakeSizes.last?.size(fixture, (index) => index < 40, 80);
+    expect(host.scrollTop).toBe(3200);
+    expect(area?.style.height).toBe('80000px');
+
+    // At the end, the end is kept as rows are measured.
+    await scrollTo(fixture, 80000 - 500);
+    expect(drawn(fixture).at(-1)?.textContent?.trim()).toBe('R1000');
+    const end = host.scrollTop;
+    FakeSizes.last?.size(fixture, (index) => index >= 990, 120);
+    expect(host.scrollTop).toBeGreaterThan(end);
+    expect(host.scrollTop).toBe(host.scrollHeight);
+  });
+
+  it('tells a screen that listens where the area stands after each scroll', async () => {
+    setListAreaHeight(500);
+    rig([FollowedListHostComponent]);
+    const fixture = await render(FollowedListHostComponent);
+    await scrollTo(fixture, 1200);
+    expect(fixture.componentInstance.seen).toEqual([{ top: 1200, height: 5000, visible: 500 }]);
+  });
+
+  it('keeps what it measured when the list is read again whole, the rows keeping their identity', async () => {
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeSizes;
+    setListAreaHeight(500);
+    rig([RereadListHostComponent]);
+    const fixture = await render(RereadListHostComponent);
+    FakeSizes.last?.size(fixture, () => true, 80);
+    const area = find(fixture, '[role="list"]');
+    expect(area?.style.height).toBe('80000px');
+    // The same records again, as new objects: nothing drawn changes size, so nothing is measured again.
+    fixture.componentInstance.records = rows(1000);
+    await settle(fixture);
+    expect(area?.style.height).toBe('80000px');
+  });
+});

@@ -1,0 +1,351 @@
+import {
+  AfterContentChecked,
+  AfterViewChecked,
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ContentChild,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnDestroy,
+  Output,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+
+import { VirtualRowDirective } from './virtual-row.directive';
+
+const NO_RECORDS: readonly never[] = [];
+
+/** Where the scrolling area stands: its offset, its full height and the height in view, in px. */
+export interface ListScroll {
+  top: number;
+  height: number;
+  visible: number;
+}
+
+/** Frames that the end must hold still before a scroll to the bottom counts as done; at most frames overall. */
+const STILL_FRAMES = 3;
+const MAX_FRAMES = 120;
+
+function asNumber(value: unknown): number {
+  const number = Number(value);
+  return Number.isFinite(number) && number > 0 ? number : 48;
+}
+
+function asPixels(value: unknown): number {
+  const number = Number(value);
+  return Number.isFinite(number) && number >= 0 ? number : 0;
+}
+
+/** A flag attribute: present (even empty) is on. */
+function asFlag(value: unknown): boolean {
+  return value !== false && value !== 'false' && value !== null && value !== undefined;
+}
+
+/**
+ * A list screen's scrolling area: it draws only the rows near the viewport, so a list of thousands opens as
+ * fast as one of ten. Put it straight in `<ion-content [scrollY]="false">`; it is the content's scroll host
+ * (`ion-content-scroll-host`), so an `ion-infinite-scroll` or refresher inside it follows its scrolling.
+ *
+ * ```html
+ * <ion-content [scrollY]="false">
+ *   <app-virtual-list [itemSize]="72" label="History" rowsFocusable>
+ *     <div listHead>header, segment, spinner, "no records" text</div>
+ *     <ion-item *appVirtualRow="let record of records; let i = index" button (click)="open(record)">...</ion-item>
+ *     <ion-infinite-scroll>...</ion-infinite-scroll>   (anything else goes below the rows)
+ *   </app-virtual-list>
+ * </ion-content>
+ * ```
+ *
+ * Rows of one height: `[itemSize]` is that height in px (each row is held to it). Rows of varying height:
+ * `autosize`, with `[itemSize]` as the first guess; each drawn row is measured and the list keeps what is in view
+ * in place while the guesses above it are corrected. Pictures in rows take `loading="lazy"`. The rows form one
+ * list for screen readers, each row with its place in the whole list; the area takes the keyboard focus unless
+ * `rowsFocusable` says that the rows take it themselves.
+ *
+ * Written here rather than with the CDK's viewport, whose signal effects and rxjs schedulers would join the
+ * start-up code of the app.
+ */
+@Component({
+  selector: 'app-virtual-list',
+  standalone: false,
+  templateUrl: './virtual-list.component.html',
+  styleUrl: './virtual-list.component.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class VirtualListComponent<T> implements AfterContentChecked, AfterViewInit, AfterViewChecked, OnDestroy {
+  /** The height of every row in px; with `autosize`, the guess for rows not yet drawn. */
+  @Input({ transform: asNumber }) itemSize = 48;
+  /** Rows of varying height: measured as drawn instead of held to `itemSize`. */
+  @Input({ transform: asFlag }) autosize = false;
+  /** Rows are drawn again once fewer than this many px of them are beyond the view... */
+  @Input({ transform: asPixels }) minBufferPx = 200;
+  /** ...and then this many px beyond it on either side. */
+  @Input({ transform: asPixels }) maxBufferPx = 500;
+  /** The list's name for screen readers. */
+  @Input() label?: string;
+  /** The rows are buttons or links: the area itself then takes no focus. */
+  @Input({ transform: asFlag }) rowsFocusable = false;
+  /** The area's scroll events, for a screen that follows them (only a listened-to list pays for them). */
+  @Output() readonly scrolled = new EventEmitter<ListScroll>();
+
+  @ContentChild(VirtualRowDirective, { static: true }) protected row?: VirtualRowDirective<T>;
+  @ViewChild('scrollHost', { static: true }) private readonly hostRef!: ElementRef<HTMLElement>;
+  @ViewChild('rowsArea', { static: true }) private readonly areaRef!: ElementRef<HTMLElement>;
+  @ViewChild('rowsWindow', { static: true }) private readonly windowRef!: ElementRef<HTMLElement>;
+
+  protected records: readonly T[] = NO_RECORDS;
+  /** The index of the first drawn row, and the drawn records. */
+  protected start = 0;
+  protected shown: readonly T[] = NO_RECORDS;
+  private end = 0;
+  private length = 0;
+
+  /** With `autosize`: each row's measured height (0 while not measured) and each row's top, kept up to date. */
+  private heights: number[] = [];
+  private tops = new Float64Array(1);
+  private measuredTotal = 0;
+  private measuredCount = 0;
+
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
+  private frame = 0;
+  private closed = false;
+  private stopScroll?: () => void;
+  private hostResizes?: ResizeObserver;
+  private rowResizes?: ResizeObserver;
+  private readonly watchedRows = new WeakSet<Element>();
+
+  ngAfterContentChecked(): void {
+    const records = this.row?.appVirtualRowOf ?? NO_RECORDS;
+    if (records !== this.records || records.length !== this.length) this.take(records);
+    // Drawn again on every check, so that a record replaced in place shows.
+    this.shown = this.records.slice(this.start, this.end);
+  }
+
+  ngAfterViewInit(): void {
+    const host = this.hostRef.nativeElement;
+    this.zone.runOutsideAngular(() => {
+      const scrolled = () => {
+        this.later();
+        if (!this.scrolled.observed) return;
+        const at = { top: host.scrollTop, height: host.scrollHeight, visible: host.clientHeight };
+        this.zone.run(() => this.scrolled.emit(at));
+      };
+      host.addEventListener('scroll', scrolled, { passive: true });
+      this.stopScroll = () => host.removeEventListener('scroll', scrolled);
+      if (typeof ResizeObserver === 'undefined') return;
+      // A screen still sliding in, a turned phone, a keyboard or a header that grows changes what is in view.
+      this.hostResizes = new ResizeObserver(() => this.later());
+      this.hostResizes.observe(host);
+      this.hostResizes.observe(this.areaRef.nativeElement);
+      if (this.autosize) this.rowResizes = new ResizeObserver((entries) => this.measured(entries));
+    });
+    this.later();
+  }
+
+  ngAfterViewChecked(): void {
+    if (!this.rowResizes) return;
+    for (const row of Array.from(this.windowRef.nativeElement.children)) {
+      if (this.watchedRows.has(row)) continue;
+      this.watchedRows.add(row);
+      this.rowResizes.observe(row);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.stopScroll?.();
+    this.hostResizes?.disconnect();
+    this.rowResizes?.disconnect();
+  }
+
+  /** Scrolls so that the row of `index` is at the top. */
+  scrollToIndex(index: number, behavior: ScrollBehavior = 'auto'): void {
+    const host = this.hostRef.nativeElement;
+    const at = Math.max(0, Math.min(this.length, Math.floor(index)));
+    host.scrollTo({ top: this.areaRef.nativeElement.offsetTop + this.topOf(at), behavior });
+  }
+
+  /** Scrolls to the end of the area, below the last row. */
+  scrollToEnd(behavior: ScrollBehavior = 'auto'): void {
+    const host = this.hostRef.nativeElement;
+    host.scrollTo({ top: host.scrollHeight, behavior });
+  }
+
+  /**
+   * Scrolls to the bottom over `durationMs` and stays there while the rows drawn on the way are measured: with
+   * rows of varying height the end moves as they appear, so each frame aims at the end as it then stands.
+   * Resolves once the last row is drawn and the end has held still for a few frames (or the list is gone).
+   */
+  scrollToBottom(durationMs = 0): Promise<void> {
+    const host = this.hostRef.nativeElement;
+    const from = host.scrollTop;
+    const started = performance.now();
+    let frames = 0;
+    let still = 0;
+    return new Promise((done) =>
+      this.zone.runOutsideAngular(() => {
+        const step = (now: number) => {
+          if (this.closed) return done();
+          const end = host.scrollHeight - host.clientHeight;
+          const t = durationMs > 0 ? Math.min(1, (now - started) / durationMs) : 1;
+          if (t < 1) host.scrollTop = from + (end - from) * (1 - (1 - t) ** 3);
+          else {
+            still = this.end >= this.length && Math.abs(host.scrollTop - end) < 1 ? still + 1 : 0;
+            host.scrollTop = end;
+          }
+          if (still >= STILL_FRAMES || ++frames >= MAX_FRAMES) return done();
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    );
+  }
+
+  protected rowKey(offset: number, record: T): unknown {
+    const index = this.start + offset;
+    const trackBy = this.row?.appVirtualRowTrackBy;
+    return trackBy ? trackBy(index, record) : index;
+  }
+
+  /** A new or changed list: geometry for its length, then the rows in view. */
+  private take(records: readonly T[]): void {
+    // The same first row, by the rows' own identity where they have one: a list read again whole (a polled
+    // conversation) keeps its measured rows as an appended page does.
+    const trackBy = this.row?.appVirtualRowTrackBy;
+    const sameStart =
+      records.length > 0 &&
+      this.records.length > 0 &&
+      (trackBy ? trackBy(0, records[0]) === trackBy(0, this.records[0]) : records[0] === this.records[0]);
+    this.records = records;
+    this.length = records.length;
+    if (this.autosize) {
+      // Appended pages keep what was measured; another list starts over.
+      if (!sameStart) {
+        this.heights = [];
+        this.measuredTotal = 0;
+        this.measuredCount = 0;
+      }
+      for (let i = this.length; i < this.heights.length; i++) this.forget(i);
+      this.heights.length = this.length;
+      for (let i = 0; i < this.length; i++) this.heights[i] ??= 0;
+      this.layOut();
+    }
+    this.place(true);
+  }
+
+  /** Runs `check` in the next frame, once however often it is asked for. */
+  private later(): void {
+    if (this.frame || this.closed) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      this.check();
+    });
+  }
+
+  /** Draws the rows again when those drawn no longer cover the view. */
+  private check(): void {
+    if (this.closed || !this.place(false)) return;
+    this.zone.run(() => this.changes.detectChanges());
+  }
+
+  /** Picks the rows to draw for what is in view; true when they changed. */
+  private place(always: boolean): boolean {
+    const host = this.hostRef.nativeElement;
+    const top = host.scrollTop - this.areaRef.nativeElement.offsetTop;
+    const bottom = top + (host.clientHeight || globalThis.innerHeight || 0);
+    const covered =
+      this.topOf(this.start) <= Math.max(0, top - this.minBufferPx) &&
+      (this.end >= this.length || this.topOf(this.end) >= bottom + this.minBufferPx);
+    let start = this.start;
+    let end = this.end;
+    if (always || !covered) {
+      const buffer = Math.max(this.minBufferPx, this.maxBufferPx);
+      start = this.indexAt(Math.max(0, top - buffer));
+      end = Math.min(this.length, this.indexAt(bottom + buffer) + 1);
+    }
+    start = Math.min(start, this.length);
+    end = Math.max(start, Math.min(end, this.length));
+    const changed = start !== this.start || end !== this.end;
+    this.start = start;
+    this.end = end;
+    this.shown = this.records.slice(start, end);
+    this.applyGeometry();
+    return changed;
+  }
+
+  private applyGeometry(): void {
+    this.areaRef.nativeElement.style.height = `${this.topOf(this.length)}px`;
+    this.windowRef.nativeElement.style.transform = `translateY(${this.topOf(this.start)}px)`;
+  }
+
+  /** Drawn rows that changed size: their heights, the tops below them, and the view held still. */
+  private measured(entries: ResizeObserverEntry[]): void {
+    if (this.closed) return;
+    const host = this.hostRef.nativeElement;
+    // A view at the end stays at the end (a chat, or a scroll to the end); any other keeps its first row still.
+    const atEnd = host.scrollTop > 0 && host.scrollTop + host.clientHeight >= host.scrollHeight - 2;
+    const viewTop = host.scrollTop - this.areaRef.nativeElement.offsetTop;
+    const anchor = viewTop > 0 ? this.indexAt(viewTop) : 0;
+    const anchorTop = this.topOf(anchor);
+    let changed = false;
+    for (const entry of entries) {
+      const index = Number((entry.target as HTMLElement).getAttribute('aria-posinset')) - 1;
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      if (!(index >= 0 && index < this.length) || !(height > 0) || this.heights[index] === height) continue;
+      this.forget(index);
+      this.heights[index] = height;
+      this.measuredTotal += height;
+      this.measuredCount++;
+      changed = true;
+    }
+    if (!changed) return;
+    this.layOut();
+    this.applyGeometry();
+    const moved = this.topOf(anchor) - anchorTop;
+    if (atEnd) host.scrollTop = host.scrollHeight;
+    else if (moved !== 0 && viewTop > 0) host.scrollTop += moved;
+    this.later();
+  }
+
+  private forget(index: number): void {
+    const height = this.heights[index];
+    if (!height) return;
+    this.measuredTotal -= height;
+    this.measuredCount--;
+  }
+
+  /** Tops of all rows from their measured heights, the average of those for rows not yet drawn. */
+  private layOut(): void {
+    const guess = this.measuredCount ? this.measuredTotal / this.measuredCount : this.itemSize;
+    const tops = this.tops.length === this.length + 1 ? this.tops : new Float64Array(this.length + 1);
+    tops[0] = 0;
+    for (let i = 0; i < this.length; i++) tops[i + 1] = tops[i] + (this.heights[i] || guess);
+    this.tops = tops;
+  }
+
+  private topOf(index: number): number {
+    if (!this.autosize) return index * this.itemSize;
+    return this.tops[Math.max(0, Math.min(index, this.length))] ?? 0;
+  }
+
+  /** The row at `y` px from the top of the first row (the last row's end for anything below). */
+  private indexAt(y: number): number {
+    if (this.length === 0) return 0;
+    if (!this.autosize) return Math.max(0, Math.min(this.length - 1, Math.floor(y / this.itemSize)));
+    let low = 0;
+    let high = this.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (this.tops[middle] <= y) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  }
+}
