@@ -40,18 +40,38 @@ test.describe('top-level routes', () => {
     await expect(page.locator(`${shownPage} ion-title`)).toHaveText('Log In');
   });
 
-  test('every screen module is loaded in the background once the first screen shows', async ({ page }) => {
+  test('the login screen fetches in the background what its taps open, and no other screen', async ({ page }) => {
     const scripts = new Set<string>();
+    const pending = new Set<unknown>();
     page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.add(r.url());
+      if (r.resourceType() !== 'script') return;
+      scripts.add(r.url());
+      pending.add(r);
     });
+    page.on('requestfinished', (r) => pending.delete(r));
+    page.on('requestfailed', (r) => pending.delete(r));
     await page.goto('/login');
     await expect(page.locator(`${shownPage} ion-title`)).toHaveText('Log In');
-    await page.waitForLoadState('networkidle');
     const onFirstScreen = scripts.size;
-    // Without preloading only the start-up code and the login screen would be here; the screen modules of every
-    // area (placeholders included) add dozens more.
-    await expect.poll(() => scripts.size, { timeout: 10_000 }).toBeGreaterThanOrEqual(60);
-    expect(onFirstScreen).toBeGreaterThan(0);
+    // The preloading starts once the screen is painted and the page falls idle: past two frames and an idle turn.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => done()))),
+        ),
+    );
+    await expect.poll(() => pending.size).toBe(0);
+    const preloaded = scripts.size;
+    // With every screen module preloaded there are 60 and more.
+    expect(preloaded).toBeGreaterThan(onFirstScreen);
+    expect(preloaded).toBeLessThan(60);
+
+    // What a tap opens comes without a fetch; a screen no tap opens is fetched when opened.
+    await openInApp(page, '/change-password');
+    await expect(page.locator(`${shownPage} ion-title`)).toHaveText(/password/i);
+    expect(scripts.size).toBe(preloaded);
+    await openInApp(page, '/ess/attendance');
+    await expect.poll(() => scripts.size).toBeGreaterThan(preloaded);
   });
 });

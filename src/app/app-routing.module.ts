@@ -9,12 +9,14 @@ import {
   withRouterConfig,
 } from '@angular/router';
 
-import { AfterFirstScreenPreloading } from './core/first-screen';
+import { NextTapPreloading, PRELOAD } from './core/next-tap-preloading';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
     path: 'login',
+    // Its taps open the main menu, or the password change that a first log-in asks for.
+    data: { [PRELOAD]: ['/home', '/change-password'] },
     // The inputs' code, the deepest of the screen's imports, is asked for with the screen's own: a round trip less.
     loadChildren: () =>
       Promise.all([import('./login/login.module'), import('@ionic/angular/ion-input')]).then(
@@ -23,6 +25,8 @@ export const routes: Routes = [
   },
   {
     path: 'change-password',
+    // It returns to the login screen, which is loaded already.
+    data: { [PRELOAD]: ['/login'] },
     loadChildren: () => import('./change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
   },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
@@ -72,7 +76,7 @@ export function logNavigationFailure(error: NavigationError): void {
   providers: [
     provideRouter(
       routes,
-      withPreloading(AfterFirstScreenPreloading),
+      withPreloading(NextTapPreloading),
       // A failed navigation resolves false instead of rejecting, so no caller is left with an unhandled rejection.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler(logNavigationFailure),

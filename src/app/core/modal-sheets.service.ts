@@ -2,9 +2,13 @@ import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } fr
 import type { ModalOptions } from '@ionic/angular';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
+import { afterPaint } from './first-screen';
 import { onFirstUse } from './on-first-use';
 
-/** Modal sheets. The modal code loads when the first sheet opens, not with the main menu that offers one. */
+/**
+ * Modal sheets. The modal code is not part of the main menu that offers one: it loads once the first screen that
+ * asks for this service (one that opens sheets) is up, or when its first sheet opens.
+ */
 @Injectable({ providedIn: 'root' })
 export class ModalSheets {
   private readonly injector = inject(EnvironmentInjector);
@@ -13,6 +17,10 @@ export class ModalSheets {
       createEnvironmentInjector([ModalController], this.injector).get(ModalController),
     ),
   );
+
+  constructor() {
+    void afterPaint().then(() => this.preload());
+  }
 
   preload(): void {
     this.load().catch((err: unknown) => console.warn('[SHEETS] modal code not loaded', err));
