@@ -51,6 +51,10 @@ function app(loaded: string[]): Routes {
 }
 
 describe('NextTapPreloading', () => {
+  // The address rules load lazily; fetched once here, their import then settles within the fake frames.
+  beforeAll(async () => {
+    await import('./next-tap-addresses');
+  });
   // A frame is a timer of the test's own clock: jsdom paints nothing.
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

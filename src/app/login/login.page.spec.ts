@@ -6,7 +6,7 @@ import { ApiFailure } from '../core/api-failure';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 import { topic } from '../core/hand-over';
-import { SignInProgress } from '../core/sign-in-progress';
+import { SignInProgress } from '../core/session-store.service';
 
 const TOKEN_KEY = 'SolvaneAccessToken';
 const USERNAME = 'ion-input[name="username"]';

@@ -6,9 +6,8 @@ import { LoginReply } from './login.model';
 import { FAILURE_CHECK_CONNECTION } from '../core/reply-checks.service';
 import { ScreenCall } from '../core/screen-call.service';
 import { screenScope } from '../core/screen-scope';
+import { SessionStore, SignInProgress } from '../core/session-store.service';
 import { WriteGuard } from '../core/write-guard';
-import { SessionStore } from '../core/session-store.service';
-import { SignInProgress } from '../core/sign-in-progress';
 import { EventService } from '../event.service';
 import { USER_LOGIN } from '../core/topics';
 
