@@ -152,6 +152,23 @@ describe('virtual list', () => {
     expect(fixture.componentInstance.tapped).toEqual(['R4990']);
   });
 
+  it('draws the rows in view at once and the rows around them over the following frames', async () => {
+    setListAreaHeight(400);
+    rig([FixedListHostComponent]);
+    const fixture = await render(FixedListHostComponent);
+    fixture.componentInstance.records = rows(5000);
+    fixture.detectChanges();
+    // 400 px of 40 px rows are in view: those, and no screenful beyond them, in the first pass.
+    const first = drawn(fixture).map((row) => row.textContent?.trim());
+    expect(first.slice(0, 10)).toEqual(Array.from({ length: 10 }, (_, i) => `${i}:R${i + 1}`));
+    expect(first.length).toBeLessThanOrEqual(12);
+    // The buffer below follows, frame by frame.
+    await new Promise((done) => setTimeout(done, 300));
+    await settle(fixture);
+    expect(drawn(fixture).length).toBeGreaterThanOrEqual(20);
+    expect(drawn(fixture)[0].textContent?.trim()).toBe('0:R1');
+  });
+
   it('follows a list that changes: longer, shorter, empty', async () => {
     rig([FixedListHostComponent]);
     const fixture = await render(FixedListHostComponent);
