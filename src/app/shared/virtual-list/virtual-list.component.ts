@@ -305,21 +305,20 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
       end = Math.max(end, viewEnd);
     }
     let room = this.batch;
-    const ahead = (take: number) => {
-      const more = Math.min(room, take);
-      room -= more;
-      return more;
+    const more = (wanted: number) => {
+      const rows = Math.min(room, Math.max(0, wanted));
+      room -= rows;
+      return rows;
     };
-    const grow = () => {
-      if (down) end += ahead(wantEnd - end);
-      else start -= ahead(start - wantStart);
-    };
-    const growBehind = () => {
-      if (down) start -= ahead(start - wantStart);
-      else end += ahead(wantEnd - end);
-    };
-    grow();
-    growBehind();
+    const growEnd = () => (end += more(wantEnd - end));
+    const growStart = () => (start -= more(start - wantStart));
+    if (down) {
+      growEnd();
+      growStart();
+    } else {
+      growStart();
+      growEnd();
+    }
     const changed = start !== this.start || end !== this.end;
     this.added = end - start - Math.max(0, Math.min(end, this.end) - Math.max(start, this.start));
     this.start = start;
