@@ -31,9 +31,9 @@ export interface ListScroll {
 const STILL_FRAMES = 3;
 const MAX_FRAMES = 120;
 
-/** A frame later than this (ms) after rows were added took too many; the most rows added a frame. */
-const SLOW_FRAME_MS = 24;
-const MAX_BATCH = 32;
+/** The time in ms that drawing the buffer may take a frame, and the most rows it adds a frame. */
+const FRAME_BUDGET_MS = 6;
+const MAX_BATCH = 64;
 
 function asNumber(value: unknown): number {
   const number = Number(value);
@@ -112,10 +112,9 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   private wantStart = 0;
   private wantEnd = 0;
   private lastTop = 0;
-  /** Rows added a frame while the buffer grows, the rows last added, and when. */
+  /** Rows added a frame while the buffer grows: as many as fit the frame's budget at the cost last seen. */
   private batch = 1;
   private added = 0;
-  private grewAt = 0;
 
   /** With `autosize`: each row's measured height (0 while not measured) and each row's top, kept up to date. */
   private heights: number[] = [];
@@ -263,16 +262,13 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
 
   /** Draws the rows again when those drawn no longer cover the view. */
   private check(): void {
-    // The frame after rows were added shows what they cost, Ionic's rendering and the layout included: a late
-    // frame halves the next batch, one on time lets it grow by a row.
-    const now = performance.now();
-    if (this.grewAt && now - this.grewAt < 100)
-      this.batch =
-        now - this.grewAt > SLOW_FRAME_MS ? Math.max(1, this.batch >> 1) : Math.min(MAX_BATCH, this.batch + 1);
-    this.grewAt = 0;
     if (this.closed || !this.place(false)) return;
+    const added = this.added;
+    const started = performance.now();
     this.zone.run(() => this.changes.detectChanges());
-    if (this.added > 0) this.grewAt = now;
+    if (added <= 0) return;
+    const perRow = Math.max(0.05, (performance.now() - started) / added);
+    this.batch = Math.max(1, Math.min(MAX_BATCH, Math.floor(FRAME_BUDGET_MS / perRow)));
   }
 
   /**
