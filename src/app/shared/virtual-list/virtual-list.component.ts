@@ -115,6 +115,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   /** Rows added a frame while the buffer grows: as many as fit the frame's budget at the cost last seen. */
   private batch = 1;
   private added = 0;
+  private filling = false;
 
   /** With `autosize`: each row's measured height (0 while not measured) and each row's top, kept up to date. */
   private heights: number[] = [];
@@ -304,7 +305,9 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
       start = Math.min(start, viewStart);
       end = Math.max(end, viewEnd);
     }
-    let room = this.batch;
+    // A new list fills its buffer frame by frame; a scrolled one, whose buffer is there, tops it up at once.
+    if (always) this.filling = true;
+    let room = this.filling ? this.batch : Infinity;
     const more = (wanted: number) => {
       const rows = Math.min(room, Math.max(0, wanted));
       room -= rows;
@@ -325,7 +328,8 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     this.end = end;
     this.shown = this.records.slice(start, end);
     this.applyGeometry();
-    if (start > wantStart || end < wantEnd) this.later();
+    this.filling &&= start > wantStart || end < wantEnd;
+    if (this.filling) this.later();
     return changed;
   }
 
