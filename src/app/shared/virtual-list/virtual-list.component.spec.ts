@@ -75,7 +75,21 @@ function drawn(fixture: ComponentFixture<unknown>): HTMLElement[] {
   return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[role="listitem"]'));
 }
 
-/** Scrolls the list area as a finger would and waits for the frame that redraws it. */
+/** Waits for the frames that draw the rows around those in view, until the drawn rows stay the same. */
+async function drawnAround(fixture: ComponentFixture<unknown>): Promise<void> {
+  let seen = '';
+  for (let frames = 0; frames < 100; frames++) {
+    await new Promise((done) => setTimeout(done, 40));
+    await settle(fixture);
+    const now = drawn(fixture)
+      .map((row) => row.getAttribute('aria-posinset'))
+      .join();
+    if (now === seen) return;
+    seen = now;
+  }
+}
+
+/** Scrolls the list area as a finger would and waits for the frames that redraw it. */
 async function scrollTo(fixture: ComponentFixture<unknown>, top: number): Promise<void> {
   const area = find(fixture, '.ion-content-scroll-host');
   if (!area) throw new Error('no list area');
@@ -84,8 +98,7 @@ async function scrollTo(fixture: ComponentFixture<unknown>, top: number): Promis
   const list = find(fixture, '[role="list"]');
   Object.defineProperty(area, 'scrollHeight', { configurable: true, get: () => parseFloat(list?.style.height ?? '0') });
   area.dispatchEvent(new Event('scroll'));
-  await new Promise((done) => setTimeout(done, 40));
-  await settle(fixture);
+  await drawnAround(fixture);
 }
 
 /** A stand-in for the browser's size observer: the test tells which drawn rows have which height. */
@@ -150,6 +163,22 @@ describe('virtual list', () => {
     expect(last.at(-1)?.getAttribute('aria-posinset')).toBe('5000');
     await tap(fixture, 'ion-item', 'R4990');
     expect(fixture.componentInstance.tapped).toEqual(['R4990']);
+  });
+
+  it('draws the rows in view at once and the rows around them over the following frames', async () => {
+    setListAreaHeight(400);
+    rig([FixedListHostComponent]);
+    const fixture = await render(FixedListHostComponent);
+    fixture.componentInstance.records = rows(5000);
+    fixture.detectChanges();
+    // 400 px of 40 px rows are in view: those, and no screenful beyond them, in the first pass.
+    const first = drawn(fixture).map((row) => row.textContent?.trim());
+    expect(first.slice(0, 10)).toEqual(Array.from({ length: 10 }, (_, i) => `${i}:R${i + 1}`));
+    expect(first.length).toBeLessThanOrEqual(12);
+    // The buffer below follows, frame by frame.
+    await drawnAround(fixture);
+    expect(drawn(fixture).length).toBeGreaterThanOrEqual(20);
+    expect(drawn(fixture)[0].textContent?.trim()).toBe('0:R1');
   });
 
   it('follows a list that changes: longer, shorter, empty', async () => {

@@ -31,6 +31,10 @@ export interface ListScroll {
 const STILL_FRAMES = 3;
 const MAX_FRAMES = 120;
 
+/** The time in ms that drawing the buffer may take a frame, and the most rows it adds a frame. */
+const FRAME_BUDGET_MS = 6;
+const MAX_BATCH = 64;
+
 function asNumber(value: unknown): number {
   const number = Number(value);
   return Number.isFinite(number) && number > 0 ? number : 48;
@@ -104,6 +108,14 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   protected shown: readonly T[] = NO_RECORDS;
   private end = 0;
   private length = 0;
+  /** The rows to draw once the buffer is complete, and where the view stood when last placed. */
+  private wantStart = 0;
+  private wantEnd = 0;
+  private lastTop = 0;
+  /** Rows added a frame while the buffer grows: as many as fit the frame's budget at the cost last seen. */
+  private batch = 1;
+  private added = 0;
+  private filling = false;
 
   /** With `autosize`: each row's measured height (0 while not measured) and each row's top, kept up to date. */
   private heights: number[] = [];
@@ -252,31 +264,72 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   /** Draws the rows again when those drawn no longer cover the view. */
   private check(): void {
     if (this.closed || !this.place(false)) return;
+    const added = this.added;
+    const started = performance.now();
     this.zone.run(() => this.changes.detectChanges());
+    if (added <= 0) return;
+    const perRow = Math.max(0.05, (performance.now() - started) / added);
+    this.batch = Math.max(1, Math.min(MAX_BATCH, Math.floor(FRAME_BUDGET_MS / perRow)));
   }
 
-  /** Picks the rows to draw for what is in view; true when they changed. */
+  /**
+   * Picks the rows to draw for what is in view; true when they changed. The rows in view come at once; the
+   * buffer around them comes over the following frames, a batch a frame (the side the list scrolls to first),
+   * so that neither a list's first rows nor a steady scroll wait for a screenful of rows drawn in one task.
+   */
   private place(always: boolean): boolean {
     const host = this.hostRef.nativeElement;
     const top = host.scrollTop - this.areaRef.nativeElement.offsetTop;
     const bottom = top + (host.clientHeight || globalThis.innerHeight || 0);
+    const down = top >= this.lastTop;
+    this.lastTop = top;
     const covered =
       this.topOf(this.start) <= Math.max(0, top - this.minBufferPx) &&
       (this.end >= this.length || this.topOf(this.end) >= bottom + this.minBufferPx);
-    let start = this.start;
-    let end = this.end;
     if (always || !covered) {
       const buffer = Math.max(this.minBufferPx, this.maxBufferPx);
-      start = this.indexAt(Math.max(0, top - buffer));
-      end = Math.min(this.length, this.indexAt(bottom + buffer) + 1);
+      this.wantStart = this.indexAt(Math.max(0, top - buffer));
+      this.wantEnd = this.indexAt(bottom + buffer) + 1;
     }
-    start = Math.min(start, this.length);
-    end = Math.max(start, Math.min(end, this.length));
+    const wantStart = Math.min(this.wantStart, this.length);
+    const wantEnd = Math.max(wantStart, Math.min(this.wantEnd, this.length));
+    const viewStart = Math.max(wantStart, Math.min(wantEnd, this.indexAt(Math.max(0, top))));
+    const viewEnd = Math.max(viewStart, Math.min(wantEnd, this.indexAt(Math.max(0, bottom)) + 1));
+    // Drawn rows still wanted stay; the rows in view join them (alone when none of them is in view).
+    let start = Math.max(this.start, wantStart);
+    let end = Math.min(this.end, wantEnd);
+    if (start >= end || end < viewStart || start > viewEnd) {
+      start = viewStart;
+      end = viewEnd;
+    } else {
+      start = Math.min(start, viewStart);
+      end = Math.max(end, viewEnd);
+    }
+    // A new list fills its buffer frame by frame; a scrolled one, whose buffer is there, tops it up at once.
+    if (always) this.filling = true;
+    let room = this.filling ? this.batch : Infinity;
+    const more = (wanted: number) => {
+      const rows = Math.min(room, Math.max(0, wanted));
+      room -= rows;
+      return rows;
+    };
+    const growEnd = () => (end += more(wantEnd - end));
+    const growStart = () => (start -= more(start - wantStart));
+    if (down) {
+      growEnd();
+      growStart();
+    } else {
+      growStart();
+      growEnd();
+    }
     const changed = start !== this.start || end !== this.end;
+    this.added = end - start - Math.max(0, Math.min(end, this.end) - Math.max(start, this.start));
     this.start = start;
     this.end = end;
     this.shown = this.records.slice(start, end);
     this.applyGeometry();
+    this.filling &&= start > wantStart || end < wantEnd;
+    if (this.filling) this.later();
     return changed;
   }
 
