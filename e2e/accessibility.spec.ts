@@ -278,11 +278,14 @@ const SCREENS: Screen[] = [
   })),
   {
     name: 'bookings calendar event',
-    open: tapping(
-      '/bookings/calendar',
-      (page) => shown(page, 'app-bookings-calendar').locator('.mode-button', { hasText: 'Day' }),
-      (page) => shown(page, 'app-bookings-calendar').locator('.cal-event', { hasText: 'Sales weekly review' }),
-    ),
+    open: async (page, backend) => {
+      await tapping('/bookings/calendar', (page) =>
+        shown(page, 'app-bookings-calendar').locator('.mode-button', { hasText: 'Day' }),
+      )(page, backend);
+      // By the keyboard: in the day's hours the current-time line may lie over the booking.
+      await shown(page, 'app-bookings-calendar').locator('.cal-event', { hasText: 'Sales weekly review' }).focus();
+      await page.keyboard.press('Space');
+    },
     ready: (page) => page.locator('app-bookings-view-event .attendee-row').first(),
   },
   {
