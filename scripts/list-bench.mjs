@@ -16,7 +16,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { ROOT, bin, run } from './run.mjs';
 
-const BLANK_APP = process.env.BLANK_IONIC ?? resolve(ROOT, '../../shared/bench/blank-ionic');
+const BLANK_APP = process.env.BLANK_IONIC ?? resolve(ROOT, '../shared/bench/blank-ionic');
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const FRAME_MS = 1000 / 60;
