@@ -61,7 +61,18 @@ test.describe('top-level routes', () => {
           requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => done()))),
         ),
     );
-    await expect.poll(() => pending.size).toBe(0);
+    // The choice of what to fetch loads first, then what it chose: done once nothing more has come for a while.
+    let seen = -1;
+    await expect
+      .poll(
+        () => {
+          const quiet = pending.size === 0 && scripts.size === seen;
+          seen = scripts.size;
+          return quiet;
+        },
+        { intervals: [300], timeout: 15_000 },
+      )
+      .toBe(true);
     const preloaded = scripts.size;
     // With every screen module preloaded there are 60 and more.
     expect(preloaded).toBeGreaterThan(onFirstScreen);
@@ -69,7 +80,9 @@ test.describe('top-level routes', () => {
 
     // What a tap opens comes without a fetch; a screen no tap opens is fetched when opened.
     await openInApp(page, '/change-password');
-    await expect(page.locator(`${shownPage} ion-title`)).toHaveText(/password/i);
+    // Once the slide has ended only the new screen is shown.
+    await expect(page.locator(`${shownPage} ion-title`).filter({ hasText: /password/i })).toBeVisible();
+    await expect(page.locator(shownPage)).toHaveCount(1);
     expect(scripts.size).toBe(preloaded);
     await openInApp(page, '/ess/attendance');
     await expect.poll(() => scripts.size).toBeGreaterThan(preloaded);
