@@ -3,9 +3,9 @@
 // Each list's reply is the stand-in's own seed reply, its records repeated (with their own ids) up to the count.
 // Not a test: it prints one table of figures and goals. Options: --lists leave,feed  --counts 10,1000,5000
 // --skip-build (reuse the last build)  --no-reference  --json FILE  --port 8190 (the stand-in's port, built into the
-// app as its backend address).
+// app as its backend address)  --profile DIR (a CPU profile and a trace of each tap, and a CPU profile of the steady scroll, for DevTools).
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
@@ -144,7 +144,15 @@ const LISTS = [
 // Options
 
 function options(argv) {
-  const opts = { lists: null, counts: [10, 1000, 5000], build: true, reference: true, json: null, port: 8190 };
+  const opts = {
+    lists: null,
+    counts: [10, 1000, 5000],
+    build: true,
+    reference: true,
+    json: null,
+    port: 8190,
+    profile: null,
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => argv[++i] ?? '';
@@ -158,9 +166,10 @@ function options(argv) {
     else if (arg === '--no-reference') opts.reference = false;
     else if (arg === '--json') opts.json = value();
     else if (arg === '--port') opts.port = Number(value());
+    else if (arg === '--profile') opts.profile = resolve(value());
     else if (arg === '-h' || arg === '--help') {
       console.log(`npm run bench:lists -- [--lists ${LISTS.map((l) => l.name).join(',')}] [--counts 10,1000,5000]
-  [--skip-build] [--no-reference] [--json FILE] [--port 8190]`);
+  [--skip-build] [--no-reference] [--json FILE] [--port 8190] [--profile DIR]`);
       process.exit(0);
     } else {
       console.error(`unknown option ${arg} (-h lists them)`);
@@ -559,13 +568,30 @@ async function probe(browser, base, list) {
   }
 }
 
-async function measure(browser, base, list, seed, count, { scroll, back }) {
+/** Runs `work` under the CPU profiler when profiles are asked for, writing DIR/NAME.cpuprofile. */
+async function profiled(cdp, dir, name, work) {
+  if (!dir) return work();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  try {
+    return await work();
+  } finally {
+    const { profile } = await cdp.send('Profiler.stop');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, `${name}.cpuprofile`), JSON.stringify(profile));
+  }
+}
+
+async function measure(browser, base, list, seed, count, { scroll, back, profile }) {
   const { body, first, last } = records(list, seed.reply, count);
   const { context, page, cdp, errors } = await mainMenu(browser, base);
   const result = { count };
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const queue = () => control(base, '/__test/queue', { method: seed.method, path: list.path, body, times: 1 });
+    // Sent as ready text, so that the stand-in's own serialising of a long reply is not counted as the app's.
+    const raw = JSON.stringify(body);
+    const queue = () => control(base, '/__test/queue', { method: seed.method, path: list.path, raw, times: 1 });
     if (list.open) {
       if (list.loadsOn === 'open') await queue();
       await openInApp(page, list.open);
@@ -576,7 +602,10 @@ async function measure(browser, base, list, seed, count, { scroll, back }) {
     }
     if (list.loadsOn !== 'open') await queue();
     if (back) return await backTap(page, list, base, result);
-    await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+    const categories = ['toplevel', 'disabled-by-default-devtools.timeline'];
+    // What each task was made of (scripts, style, layout), for the saved trace.
+    if (profile) categories.push('devtools.timeline');
+    await browser.startTracing(page, { categories });
     const appeared = page.evaluate(
       (text) =>
         new Promise((done) => {
@@ -585,15 +614,20 @@ async function measure(browser, base, list, seed, count, { scroll, back }) {
         }),
       first,
     );
-    await tapList(page, list);
-    const firstAt = await Promise.race([appeared, new Promise((r) => setTimeout(() => r(null), 180_000))]);
+    const firstAt = await profiled(cdp, profile, `${list.name}-${count}`, async () => {
+      await tapList(page, list);
+      const at = await Promise.race([appeared, new Promise((r) => setTimeout(() => r(null), 180_000))]);
+      await page.waitForTimeout(1000);
+      return at;
+    });
     const tapAt = await page.evaluate(() => window.__bench.tapAt);
     result.firstRowsMs = firstAt === null ? null : firstAt - tapAt;
-    await page.waitForTimeout(1000);
-    result.longestTaskMs = longestTask(await browser.stopTracing());
+    const trace = await browser.stopTracing();
+    if (profile) writeFileSync(join(profile, `${list.name}-${count}.trace.json`), trace);
+    result.longestTaskMs = longestTask(trace);
     result.heapMB = (await heapAfterGc(cdp)) / 2 ** 20;
     result.lastReachable = await scrollToEnd(page, last, 120_000);
-    if (scroll) result.scroll = await steadyScroll(page);
+    if (scroll) result.scroll = await profiled(cdp, profile, `${list.name}-scroll`, () => steadyScroll(page));
     result.errors = errors.length;
     return result;
   } finally {
@@ -781,7 +815,10 @@ async function main() {
         const seed = await probe(browser, base, list);
         for (const count of opts.counts) {
           process.stdout.write(`${list.label}, ${count} records... `);
-          const run = await measure(browser, base, list, seed, count, { scroll: count === 1000 });
+          const run = await measure(browser, base, list, seed, count, {
+            scroll: count === 1000,
+            profile: opts.profile,
+          });
           figures.runs.push(run);
           console.log(`${fmt.s(run.firstRowsMs)}, task ${fmt.ms(run.longestTaskMs)}, ${fmt.mb(run.heapMB)}`);
         }

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { API_TIMEOUT_MS, config } from '../../config';
@@ -24,10 +24,23 @@ describe('ApiService', () => {
 
   afterEach(() => http.verify());
 
+  /** The request; its reply is flushed as the browser hands it over, as bytes. */
   async function pending(url: string) {
     await flush();
-    return http.expectOne((req) => req.urlWithParams === config.API_URL + url);
+    const req = http.expectOne((r) => r.urlWithParams === config.API_URL + url);
+    const bytes = (body: unknown) => {
+      const encoded = new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body));
+      const buffer = new ArrayBuffer(encoded.length);
+      new Uint8Array(buffer).set(encoded);
+      return buffer;
+    };
+    return {
+      request: req.request,
+      flush: (body: unknown, opts?: Parameters<TestRequest['flush']>[1]) => req.flush(bytes(body), opts),
+      error: (...args: Parameters<TestRequest['error']>) => req.error(...args),
+    };
   }
+  type Pending = Awaited<ReturnType<typeof pending>>;
 
   it('reads the token just before each call and sends it as a bearer token', async () => {
     await store.set(config.ACCESS_TOKEN_IDENTIFIER, 'first');
@@ -78,32 +91,16 @@ describe('ApiService', () => {
   });
 
   it.each([
-    [
-      'a non-JSON body',
-      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>oops</html>'),
-      'parse',
-      200,
-    ],
-    ['an empty body', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(''), 'parse', 200],
-    [
-      'a JSON text that is no object',
-      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('"hi"'),
-      'parse',
-      200,
-    ],
+    ['a non-JSON body', (r: Pending) => r.flush('<html>oops</html>'), 'parse', 200],
+    ['an empty body', (r: Pending) => r.flush(''), 'parse', 200],
+    ['a JSON text that is no object', (r: Pending) => r.flush('"hi"'), 'parse', 200],
     [
       'a 500 status',
-      (r: ReturnType<HttpTestingController['expectOne']>) =>
-        r.flush('{"error":true}', { status: 500, statusText: 'Server Error' }),
+      (r: Pending) => r.flush('{"error":true}', { status: 500, statusText: 'Server Error' }),
       'http',
       500,
     ],
-    [
-      'no connection',
-      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'), { status: 0 }),
-      'network',
-      0,
-    ],
+    ['no connection', (r: Pending) => r.error(new ProgressEvent('error'), { status: 0 }), 'network', 0],
   ])('turns %s into a typed failure', async (_name, answer, kind, status) => {
     const call = api.get('/x');
     answer(await pending('/x'));
@@ -121,6 +118,19 @@ describe('ApiService', () => {
     const failure = (await call.catch((e: unknown) => e)) as ApiFailure;
     expect(failure.status).toBe(401);
     expect(failure.reply?.error_message).toBe('Unauthenticated.');
+  });
+
+  it('reads a reply as UTF-8, whatever its script', async () => {
+    const call = api.get('/ess/Forum');
+    (await pending('/ess/Forum')).flush('{"forums":[{"name":"ပညာရေးနှင့် သင်ယူမှု"}]}');
+    await expect(call).resolves.toEqual({ forums: [{ name: 'ပညာရေးနှင့် သင်ယူမှု' }] });
+  });
+
+  it('reads a long reply whole', async () => {
+    const names = Array.from({ length: 20_000 }, (_, i) => ({ id: i, name: `ပညာရေး ${i}`.padEnd(60, '.') }));
+    const call = api.get('/ess/Forum');
+    (await pending('/ess/Forum')).flush({ forums: names });
+    await expect(call).resolves.toEqual({ forums: names });
   });
 
   it('accepts a bare JSON array as a reply', async () => {

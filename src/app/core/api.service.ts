@@ -31,8 +31,10 @@ export function queryString(query: Query | undefined): string {
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
-function parseBody(text: string | null): unknown {
-  if (text === null || text.trim() === '') throw new SyntaxError('empty body');
+// Replies come as bytes, decoded once: the browser then need not decode a long reply chunk by chunk as it arrives.
+function parseBody(body: unknown): unknown {
+  const text = body instanceof ArrayBuffer ? new TextDecoder().decode(body) : '';
+  if (!text.trim()) throw new SyntaxError('empty body');
   return JSON.parse(text);
 }
 
@@ -76,7 +78,7 @@ export class ApiService {
       const token = await this.session.getToken();
       headers = headers.set('Authorization', `Bearer ${token}`);
     }
-    let response: HttpResponse<string>;
+    let response: HttpResponse<ArrayBuffer>;
     try {
       response = await firstValueFrom(
         this.http
@@ -84,7 +86,7 @@ export class ApiService {
             body: body ?? undefined,
             headers,
             observe: 'response',
-            responseType: 'text',
+            responseType: 'arraybuffer',
           })
           // A hung request would keep its overlay over the screen for ever; it ends as no connection does.
           .pipe(timeout({ first: API_TIMEOUT_MS })),
@@ -92,6 +94,8 @@ export class ApiService {
     } catch (err) {
       throw this.toFailure(err);
     }
+    // A long reply is read in a task of its own, apart from the browser's task that handed it over.
+    if ((response.body?.byteLength ?? 0) > 1e6) await new Promise((done) => setTimeout(done));
     let parsed: unknown;
     try {
       parsed = parseBody(response.body);
@@ -108,7 +112,7 @@ export class ApiService {
       if (err.status === 0) return new ApiFailure('network', 0);
       let reply: ApiReply | null = null;
       try {
-        const parsed = typeof err.error === 'string' ? parseBody(err.error) : null;
+        const parsed = parseBody(err.error);
         if (isReplyShape(parsed) && !Array.isArray(parsed)) reply = parsed as ApiReply;
       } catch {
         reply = null;

@@ -25,9 +25,8 @@ export function textsIn(value: unknown): string[] {
  * dropped.
  */
 export function usableEntries<T extends Entry>(list: readonly T[]): T[] {
-  if (!list.some(isRecord)) return list as T[];
-  const kept = list.filter((entry) => isRecord(entry));
-  return kept.length === list.length ? (list as T[]) : kept;
+  const kept = list.filter(isRecord);
+  return kept.length === 0 || kept.length === list.length ? (list as T[]) : kept;
 }
 
 /**
@@ -41,10 +40,10 @@ export function withUsableLists<T>(reply: T): T {
   return usable(reply);
 }
 
+// Texts, numbers and nulls are passed over at once: a long list of records is mostly those.
 function usable<T>(value: T): T {
-  if (Array.isArray(value)) return usableList(value) as T;
-  if (isRecord(value)) return usableRecord(value) as T;
-  return value;
+  if (typeof value !== 'object' || value === null) return value;
+  return (Array.isArray(value) ? usableList(value) : usableRecord(value as Record<string, unknown>)) as T;
 }
 
 function usableList(list: readonly unknown[]): unknown[] {
@@ -53,9 +52,7 @@ function usableList(list: readonly unknown[]): unknown[] {
   let cleaned: unknown[] | null = kept === list ? null : kept;
   kept.forEach((entry, i) => {
     const inner = usable(entry);
-    if (inner === entry) return;
-    cleaned ??= kept.slice();
-    cleaned[i] = inner;
+    if (inner !== entry) (cleaned ??= kept.slice())[i] = inner;
   });
   return cleaned ?? (list as unknown[]);
 }
@@ -65,11 +62,10 @@ function usableRecord(record: Record<string, unknown>): Record<string, unknown> 
   const proto = Object.getPrototypeOf(record) as unknown;
   if (proto !== Object.prototype && proto !== null) return record;
   let cleaned: Record<string, unknown> | null = null;
-  for (const [key, value] of Object.entries(record)) {
+  for (const key of Object.keys(record)) {
+    const value = record[key];
     const inner = usable(value);
-    if (inner === value) continue;
-    cleaned ??= { ...record };
-    cleaned[key] = inner;
+    if (inner !== value) (cleaned ??= { ...record })[key] = inner;
   }
   return cleaned ?? record;
 }

@@ -71,6 +71,23 @@ class RereadListHostComponent {
   protected readonly byName = (_index: number, row: Row) => row.name;
 }
 
+@Component({
+  selector: 'app-recycled-list-host',
+  imports: [VirtualListModule, UiListModule],
+  template: `
+    <app-virtual-list recycle autosize [itemSize]="40">
+      <ion-item *appVirtualRow="let row of records; trackBy: byName" button (click)="tapped.push(row.name)">
+        {{ row.name }}
+      </ion-item>
+    </app-virtual-list>
+  `,
+})
+class RecycledListHostComponent {
+  records: Row[] = rows(1000);
+  tapped: string[] = [];
+  protected readonly byName = (_index: number, row: Row) => row.name;
+}
+
 function drawn(fixture: ComponentFixture<unknown>): HTMLElement[] {
   return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[role="listitem"]'));
 }
@@ -147,7 +164,7 @@ describe('virtual list', () => {
     rig([FixedListHostComponent]);
     const fixture = await render(FixedListHostComponent);
     fixture.componentInstance.records = rows(5000);
-    await settle(fixture);
+    await drawnAround(fixture);
     const first = drawn(fixture);
     expect(first.length).toBeGreaterThanOrEqual(10);
     expect(first.length).toBeLessThan(40);
@@ -165,16 +182,21 @@ describe('virtual list', () => {
     expect(fixture.componentInstance.tapped).toEqual(['R4990']);
   });
 
-  it('draws the rows in view at once and the rows around them over the following frames', async () => {
+  it('draws the top of the view first, the rest of the view a frame later, then the rows around it', async () => {
     setListAreaHeight(400);
     rig([FixedListHostComponent]);
     const fixture = await render(FixedListHostComponent);
     fixture.componentInstance.records = rows(5000);
     fixture.detectChanges();
-    // 400 px of 40 px rows are in view: those, and no screenful beyond them, in the first pass.
-    const first = drawn(fixture).map((row) => row.textContent?.trim());
-    expect(first.slice(0, 10)).toEqual(Array.from({ length: 10 }, (_, i) => `${i}:R${i + 1}`));
-    expect(first.length).toBeLessThanOrEqual(12);
+    const texts = () => drawn(fixture).map((row) => row.textContent?.trim());
+    const firstRows = (count: number) => Array.from({ length: count }, (_, i) => `${i}:R${i + 1}`);
+    // 400 px of 40 px rows are in view: the first six in the first pass...
+    expect(texts()).toEqual(firstRows(6));
+    // ...all ten in the next frame, and no screenful beyond them.
+    await new Promise((done) => requestAnimationFrame(done));
+    fixture.detectChanges();
+    expect(texts().slice(0, 10)).toEqual(firstRows(10));
+    expect(texts().length).toBeLessThanOrEqual(12);
     // The buffer below follows, frame by frame.
     await drawnAround(fixture);
     expect(drawn(fixture).length).toBeGreaterThanOrEqual(20);
@@ -186,7 +208,7 @@ describe('virtual list', () => {
     const fixture = await render(FixedListHostComponent);
     for (const count of [8, 2, 0]) {
       fixture.componentInstance.records = rows(count);
-      await settle(fixture);
+      await drawnAround(fixture);
       expect(drawn(fixture).length).toBe(count);
     }
     expect(textOf(fixture)).toBe('Above Below');
@@ -235,6 +257,28 @@ describe('virtual list', () => {
     const fixture = await render(FollowedListHostComponent);
     await scrollTo(fixture, 1200);
     expect(fixture.componentInstance.seen).toEqual([{ top: 1200, height: 5000, visible: 500 }]);
+  });
+
+  it('with recycled rows, scrolling keeps the row elements, each showing and tapping the record now in its place', async () => {
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeSizes;
+    setListAreaHeight(400);
+    rig([RecycledListHostComponent]);
+    const fixture = await render(RecycledListHostComponent);
+    await drawnAround(fixture);
+    const before = drawn(fixture);
+    const observed = FakeSizes.last?.watched.length ?? 0;
+    await scrollTo(fixture, 4000);
+    const after = drawn(fixture);
+    expect(after[0].textContent?.trim()).not.toBe('R1');
+    expect(after.filter((row) => before.includes(row)).length).toBeGreaterThanOrEqual(before.length - 2);
+    for (const row of after) {
+      expect(row.textContent?.trim()).toBe(`R${row.getAttribute('aria-posinset')}`);
+    }
+    // Each kept row that took another record is measured again, even if its height stays.
+    expect((FakeSizes.last?.watched.length ?? 0) - observed).toBeGreaterThanOrEqual(before.length - 2);
+    const row = after[3];
+    await tap(fixture, 'ion-item', row.textContent?.trim() ?? '');
+    expect(fixture.componentInstance.tapped).toEqual([row.textContent?.trim()]);
   });
 
   it('keeps what it measured when the list is read again whole, the rows keeping their identity', async () => {

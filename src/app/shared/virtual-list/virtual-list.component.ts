@@ -31,6 +31,9 @@ export interface ListScroll {
 const STILL_FRAMES = 3;
 const MAX_FRAMES = 120;
 
+/** The rows a new list draws in its first frame: the top of the view; the rest of the view follows a frame later. */
+const FIRST_ROWS = 6;
+
 /** The time in ms that drawing the buffer may take a frame, and the most rows it adds a frame. */
 const FRAME_BUDGET_MS = 6;
 const MAX_BATCH = 64;
@@ -69,7 +72,10 @@ function asFlag(value: unknown): boolean {
  * `autosize`, with `[itemSize]` as the first guess; each drawn row is measured and the list keeps what is in view
  * in place while the guesses above it are corrected. Pictures in rows take `loading="lazy"`. The rows form one
  * list for screen readers, each row with its place in the whole list; the area takes the keyboard focus unless
- * `rowsFocusable` says that the rows take it themselves.
+ * `rowsFocusable` says that the rows take it themselves. With `recycle` (or without a `trackBy`), a row scrolled
+ * out of view shows the next record coming in: a picture in such a row is keyed by its address
+ * (`@for (src of [record.image]; track src) { <img [src]="src"> }`), so that a new address gets a new element and
+ * the last record's picture never stands beside the next one while it loads.
  *
  * Written here rather than with the CDK's viewport, whose signal effects and rxjs schedulers would join the
  * start-up code of the app.
@@ -94,6 +100,12 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   @Input() label?: string;
   /** The rows are buttons or links: the area itself then takes no focus. */
   @Input({ transform: asFlag }) rowsFocusable = false;
+  /**
+   * Rows keep their elements as the list scrolls and take the records that come into view, instead of new rows
+   * being built for them, even with a `trackBy`: for rows whose every part comes from their record (no state of
+   * their own). Rows without a `trackBy` (their place is their identity) always do.
+   */
+  @Input({ transform: asFlag }) recycle = false;
   /** The area's scroll events, for a screen that follows them (only a listened-to list pays for them). */
   @Output() readonly scrolled = new EventEmitter<ListScroll>();
 
@@ -130,7 +142,8 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   private stopScroll?: () => void;
   private hostResizes?: ResizeObserver;
   private rowResizes?: ResizeObserver;
-  private readonly watchedRows = new WeakSet<Element>();
+  /** The drawn rows under observation, with the place in the list each showed when last observed. */
+  private readonly watchedRows = new WeakMap<Element, string | null>();
 
   ngAfterContentChecked(): void {
     const records = this.row?.appVirtualRowOf ?? NO_RECORDS;
@@ -163,8 +176,12 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   ngAfterViewChecked(): void {
     if (!this.rowResizes) return;
     for (const row of Array.from(this.windowRef.nativeElement.children)) {
-      if (this.watchedRows.has(row)) continue;
-      this.watchedRows.add(row);
+      const place = row.getAttribute('aria-posinset');
+      if (this.watchedRows.get(row) === place) continue;
+      // A kept row that now shows another record is observed afresh, so that its height is reported even when
+      // it did not change.
+      if (this.watchedRows.has(row)) this.rowResizes.unobserve(row);
+      this.watchedRows.set(row, place);
       this.rowResizes.observe(row);
     }
   }
@@ -273,9 +290,10 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   }
 
   /**
-   * Picks the rows to draw for what is in view; true when they changed. The rows in view come at once; the
-   * buffer around them comes over the following frames, a batch a frame (the side the list scrolls to first),
-   * so that neither a list's first rows nor a steady scroll wait for a screenful of rows drawn in one task.
+   * Picks the rows to draw for what is in view; true when they changed. A new list draws the top of the view
+   * first and the rest of the view in the next frame; a scrolled one draws the rows in view at once. The buffer
+   * around them comes over the following frames, a batch a frame (the side the list scrolls to first), so that
+   * neither a list's first rows nor a steady scroll wait for a screenful of rows drawn in one task.
    */
   private place(always: boolean): boolean {
     const host = this.hostRef.nativeElement;
@@ -294,7 +312,8 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     const wantStart = Math.min(this.wantStart, this.length);
     const wantEnd = Math.max(wantStart, Math.min(this.wantEnd, this.length));
     const viewStart = Math.max(wantStart, Math.min(wantEnd, this.indexAt(Math.max(0, top))));
-    const viewEnd = Math.max(viewStart, Math.min(wantEnd, this.indexAt(Math.max(0, bottom)) + 1));
+    let viewEnd = Math.max(viewStart, Math.min(wantEnd, this.indexAt(Math.max(0, bottom)) + 1));
+    if (always) viewEnd = Math.min(viewEnd, viewStart + FIRST_ROWS);
     // Drawn rows still wanted stay; the rows in view join them (alone when none of them is in view).
     let start = Math.max(this.start, wantStart);
     let end = Math.min(this.end, wantEnd);
@@ -307,7 +326,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     }
     // A new list fills its buffer frame by frame; a scrolled one, whose buffer is there, tops it up at once.
     if (always) this.filling = true;
-    let room = this.filling ? this.batch : Infinity;
+    let room = always ? 0 : this.filling ? this.batch : Infinity;
     const more = (wanted: number) => {
       const rows = Math.min(room, Math.max(0, wanted));
       room -= rows;
