@@ -34,6 +34,12 @@ const MAX_FRAMES = 120;
 /** The rows a new list draws in its first frame: the top of the view; the rest of the view follows a frame later. */
 const FIRST_ROWS = 6;
 
+/**
+ * A new list longer than this draws its first rows a frame after it came: reading a long reply and drawing its
+ * rows are then two tasks instead of one long one. A short one draws at once.
+ */
+const LONG_LIST = 100;
+
 /** The time in ms that drawing the buffer may take a frame, and the most rows it adds a frame. */
 const FRAME_BUDGET_MS = 6;
 const MAX_BATCH = 64;
@@ -128,6 +134,8 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   private batch = 1;
   private added = 0;
   private filling = false;
+  /** A long new list waits for the next frame to draw its first rows. */
+  private firstPending = false;
 
   /** With `autosize`: each row's measured height (0 while not measured) and each row's top, kept up to date. */
   private heights: number[] = [];
@@ -266,7 +274,12 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
       for (let i = 0; i < this.length; i++) this.heights[i] ??= 0;
       this.layOut();
     }
-    this.place(true);
+    if (sameStart || this.length <= LONG_LIST) return void this.place(true);
+    this.start = this.end = 0;
+    this.shown = NO_RECORDS;
+    this.applyGeometry();
+    this.firstPending = true;
+    this.later();
   }
 
   /** Runs `check` in the next frame, once however often it is asked for. */
@@ -280,7 +293,9 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
 
   /** Draws the rows again when those drawn no longer cover the view. */
   private check(): void {
-    if (this.closed || !this.place(false)) return;
+    const first = this.firstPending;
+    this.firstPending = false;
+    if (this.closed || !this.place(first)) return;
     const added = this.added;
     const started = performance.now();
     this.zone.run(() => this.changes.detectChanges());
