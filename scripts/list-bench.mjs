@@ -3,7 +3,7 @@
 // Each list's reply is the stand-in's own seed reply, its records repeated (with their own ids) up to the count.
 // Not a test: it prints one table of figures and goals. Options: --lists leave,feed  --counts 10,1000,5000
 // --skip-build (reuse the last build)  --no-reference  --json FILE  --port 8190 (the stand-in's port, built into the
-// app as its backend address)  --profile DIR (a CPU profile and a trace of each tap, and a CPU profile of the steady scroll, for DevTools).
+// app as its backend address)  --repeat N (each list and count N times, the median of each figure)  --profile DIR (a CPU profile and a trace of each tap, and a CPU profile of the steady scroll, for DevTools).
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -152,6 +152,7 @@ function options(argv) {
     json: null,
     port: 8190,
     profile: null,
+    repeat: 1,
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -167,9 +168,10 @@ function options(argv) {
     else if (arg === '--json') opts.json = value();
     else if (arg === '--port') opts.port = Number(value());
     else if (arg === '--profile') opts.profile = resolve(value());
+    else if (arg === '--repeat') opts.repeat = Math.max(1, Math.floor(Number(value())) || 1);
     else if (arg === '-h' || arg === '--help') {
       console.log(`npm run bench:lists -- [--lists ${LISTS.map((l) => l.name).join(',')}] [--counts 10,1000,5000]
-  [--skip-build] [--no-reference] [--json FILE] [--port 8190] [--profile DIR]`);
+  [--skip-build] [--no-reference] [--json FILE] [--port 8190] [--profile DIR] [--repeat 3]`);
       process.exit(0);
     } else {
       console.error(`unknown option ${arg} (-h lists them)`);
@@ -712,6 +714,28 @@ async function measureReference(browser) {
 // ---------------------------------------------------------------------------------------------------------------
 // The table
 
+const median = (values) => {
+  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** The repeats of one list and count as one: the median of each figure; the last row reachable in every one. */
+function medianRun(runs) {
+  if (runs.length === 1) return runs[0];
+  return {
+    count: runs[0].count,
+    firstRowsMs: median(runs.map((r) => r.firstRowsMs)),
+    longestTaskMs: median(runs.map((r) => r.longestTaskMs)),
+    heapMB: median(runs.map((r) => r.heapMB)),
+    lastReachable: runs.every((r) => r.lastReachable),
+    scroll: runs.find((r) => r.scroll)?.scroll,
+    errors: runs.reduce((sum, r) => sum + (r.errors ?? 0), 0),
+    repeats: runs,
+  };
+}
+
 const fmt = {
   s: (ms) => (ms === null || ms === undefined ? '–' : `${(ms / 1000).toFixed(2)} s`),
   ms: (ms) => (ms === null || ms === undefined ? '–' : `${Math.round(ms)} ms`),
@@ -813,15 +837,20 @@ async function main() {
       results.push(figures);
       try {
         const seed = await probe(browser, base, list);
-        for (const count of opts.counts) {
-          process.stdout.write(`${list.label}, ${count} records... `);
-          const run = await measure(browser, base, list, seed, count, {
-            scroll: count === 1000,
-            profile: opts.profile,
-          });
-          figures.runs.push(run);
-          console.log(`${fmt.s(run.firstRowsMs)}, task ${fmt.ms(run.longestTaskMs)}, ${fmt.mb(run.heapMB)}`);
+        // Repeats go round the counts in turn, so that a busier moment of the machine falls on every count alike.
+        const runs = new Map(opts.counts.map((count) => [count, []]));
+        for (let round = 0; round < opts.repeat; round++) {
+          for (const count of opts.counts) {
+            process.stdout.write(`${list.label}, ${count} records... `);
+            const run = await measure(browser, base, list, seed, count, {
+              scroll: count === 1000 && round === 0,
+              profile: round === 0 ? opts.profile : null,
+            });
+            runs.get(count).push(run);
+            console.log(`${fmt.s(run.firstRowsMs)}, task ${fmt.ms(run.longestTaskMs)}, ${fmt.mb(run.heapMB)}`);
+          }
         }
+        figures.runs = opts.counts.map((count) => medianRun(runs.get(count)));
         const backCount = Math.max(...opts.counts);
         figures.back = await measure(browser, base, list, seed, backCount, { back: true });
         console.log(`${list.label}, back with ${backCount} records: ${fmt.ms(figures.back.backMs)}`);
@@ -834,7 +863,10 @@ async function main() {
     await browser.close();
     child.kill('SIGTERM');
   }
-  console.log(`\nChromium ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width}x${VIEWPORT.height}, production build\n`);
+  const repeats = opts.repeat > 1 ? `, medians of ${opts.repeat} runs (the steady scroll once)` : '';
+  console.log(
+    `\nChromium ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width}x${VIEWPORT.height}, production build${repeats}\n`,
+  );
   console.log(table(results, reference, opts.counts));
   console.log(`
 Goals: first rows at 1,000 within 1.5x and at 5,000 within 2x of 10; longest task at 1,000 and 5,000 at most 1.5x
