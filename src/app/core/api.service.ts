@@ -32,10 +32,9 @@ export function queryString(query: Query | undefined): string {
 }
 
 // Replies come as bytes, decoded once: the browser then need not decode a long reply chunk by chunk as it arrives.
+// No body, or a blank one, fails to parse as any other text that is no JSON.
 function parseBody(body: unknown): unknown {
-  const text = body instanceof ArrayBuffer ? new TextDecoder().decode(body) : '';
-  if (!text.trim()) throw new SyntaxError('empty body');
-  return JSON.parse(text);
+  return JSON.parse(body instanceof ArrayBuffer ? new TextDecoder().decode(body) : '');
 }
 
 function isReplyShape(value: unknown): boolean {
