@@ -186,6 +186,8 @@ describe('virtual list', () => {
     setListAreaHeight(400);
     rig([FixedListHostComponent]);
     const fixture = await render(FixedListHostComponent);
+    fixture.componentInstance.records = [];
+    await settle(fixture);
     fixture.componentInstance.records = rows(5000);
     fixture.detectChanges();
     const texts = () => drawn(fixture).map((row) => row.textContent?.trim());
@@ -207,6 +209,10 @@ describe('virtual list', () => {
     await drawnAround(fixture);
     expect(drawn(fixture).length).toBeGreaterThanOrEqual(20);
     expect(drawn(fixture)[0].textContent?.trim()).toBe('0:R1');
+    // Another long list in its place is drawn at once: no blank frame between the two.
+    fixture.componentInstance.records = rows(3000).reverse();
+    fixture.detectChanges();
+    expect(texts()[0]).toBe('0:R3000');
   });
 
   it('follows a list that changes: longer, shorter, empty', async () => {

@@ -35,8 +35,8 @@ const MAX_FRAMES = 120;
 const FIRST_ROWS = 6;
 
 /**
- * A new list longer than this draws its first rows a frame after it came: reading a long reply and drawing its
- * rows are then two tasks instead of one long one. A short one draws at once.
+ * A list longer than this, coming into an empty list, draws its first rows a frame after it came: reading a long
+ * reply and drawing its rows are then two tasks instead of one long one. A short one draws at once.
  */
 const LONG_LIST = 100;
 
@@ -274,7 +274,8 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
       for (let i = 0; i < this.length; i++) this.heights[i] ??= 0;
       this.layOut();
     }
-    if (sameStart || this.length <= LONG_LIST) return void this.place(true);
+    // Only into an empty list: rows already drawn give way to the new ones at once, with no blank frame between.
+    if (sameStart || this.length <= LONG_LIST || this.end > this.start) return void this.place(true);
     this.start = this.end = 0;
     this.shown = NO_RECORDS;
     this.applyGeometry();
