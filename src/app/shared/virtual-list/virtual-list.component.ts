@@ -275,7 +275,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
       this.layOut();
     }
     // Only into an empty list: rows already drawn give way to the new ones at once, with no blank frame between.
-    if (sameStart || this.length <= LONG_LIST || this.end > this.start) return void this.place(true);
+    if (sameStart || this.length <= LONG_LIST || this.end > this.start) return void this.place(true, !sameStart);
     this.start = this.end = 0;
     this.shown = NO_RECORDS;
     this.applyGeometry();
@@ -296,7 +296,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   private check(): void {
     const first = this.firstPending;
     this.firstPending = false;
-    if (this.closed || !this.place(first)) return;
+    if (this.closed || !this.place(first, first)) return;
     const added = this.added;
     const started = performance.now();
     this.zone.run(() => this.changes.detectChanges());
@@ -306,12 +306,13 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   }
 
   /**
-   * Picks the rows to draw for what is in view; true when they changed. A new list draws the top of the view
-   * first and the rest of the view in the next frame; a scrolled one draws the rows in view at once. The buffer
+   * Picks the rows to draw for what is in view; true when they changed. A new list (`fresh`) draws the top of
+   * the view first and the rest of the view in the next frame; a changed or scrolled one draws the rows in view
+   * at once. The buffer
    * around them comes over the following frames, a batch a frame (the side the list scrolls to first), so that
    * neither a list's first rows nor a steady scroll wait for a screenful of rows drawn in one task.
    */
-  private place(always: boolean): boolean {
+  private place(always: boolean, fresh = false): boolean {
     const host = this.hostRef.nativeElement;
     const top = host.scrollTop - this.areaRef.nativeElement.offsetTop;
     const bottom = top + (host.clientHeight || globalThis.innerHeight || 0);
@@ -329,7 +330,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     const wantEnd = Math.max(wantStart, Math.min(this.wantEnd, this.length));
     const viewStart = Math.max(wantStart, Math.min(wantEnd, this.indexAt(Math.max(0, top))));
     let viewEnd = Math.max(viewStart, Math.min(wantEnd, this.indexAt(Math.max(0, bottom)) + 1));
-    if (always) viewEnd = Math.min(viewEnd, viewStart + FIRST_ROWS);
+    if (fresh) viewEnd = Math.min(viewEnd, viewStart + FIRST_ROWS);
     // Drawn rows still wanted stay; the rows in view join them (alone when none of them is in view).
     let start = Math.max(this.start, wantStart);
     let end = Math.min(this.end, wantEnd);
@@ -342,7 +343,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     }
     // A new list fills its buffer frame by frame; a scrolled one, whose buffer is there, tops it up at once.
     if (always) this.filling = true;
-    let room = always ? 0 : this.filling ? this.batch : Infinity;
+    let room = fresh ? 0 : this.filling ? this.batch : Infinity;
     const more = (wanted: number) => {
       const rows = Math.min(room, Math.max(0, wanted));
       room -= rows;
