@@ -277,7 +277,6 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     // Only into an empty list: rows already drawn give way to the new ones at once, with no blank frame between.
     if (sameStart || this.length <= LONG_LIST || this.end > this.start) return void this.place(true, !sameStart);
     this.start = this.end = 0;
-    this.shown = NO_RECORDS;
     this.applyGeometry();
     this.firstPending = true;
     this.later();
@@ -308,9 +307,9 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   /**
    * Picks the rows to draw for what is in view; true when they changed. A new list (`fresh`) draws the top of
    * the view first and the rest of the view in the next frame; a changed or scrolled one draws the rows in view
-   * at once. The buffer
-   * around them comes over the following frames, a batch a frame (the side the list scrolls to first), so that
-   * neither a list's first rows nor a steady scroll wait for a screenful of rows drawn in one task.
+   * at once. The buffer around them comes over the following frames, a batch a frame (the side the list scrolls
+   * to first), so that neither a list's first rows nor a steady scroll wait for a screenful of rows drawn in one
+   * task.
    */
   private place(always: boolean, fresh = false): boolean {
     const host = this.hostRef.nativeElement;
