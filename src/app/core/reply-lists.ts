@@ -62,7 +62,8 @@ function usableRecord(record: Record<string, unknown>): Record<string, unknown> 
   const proto = Object.getPrototypeOf(record) as unknown;
   if (proto !== Object.prototype && proto !== null) return record;
   let cleaned: Record<string, unknown> | null = null;
-  for (const key of Object.keys(record)) {
+  // for-in, not Object.keys: no array made per record. A plain record inherits no field to walk into.
+  for (const key in record) {
     const value = record[key];
     const inner = usable(value);
     if (inner !== value) (cleaned ??= { ...record })[key] = inner;
