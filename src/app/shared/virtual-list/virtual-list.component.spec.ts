@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 
 import { find, render, rig, setListAreaHeight, settle, tap, textOf } from '../../../testing/rig';
@@ -137,6 +137,14 @@ class FakeSizes {
   }
 }
 
+/** The host drawn in a list area `height` px high; with `measured`, its rows' sizes are the test's (`FakeSizes`). */
+async function open<T>(host: Type<T>, height?: number, measured = false): Promise<ComponentFixture<T>> {
+  if (measured) (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeSizes;
+  if (height !== undefined) setListAreaHeight(height);
+  rig([host]);
+  return render(host);
+}
+
 describe('virtual list', () => {
   afterEach(() => {
     setListAreaHeight(4800);
@@ -144,8 +152,7 @@ describe('virtual list', () => {
   });
 
   it('shows a short list whole between what is above and below it, as one named list, rows tappable', async () => {
-    rig([FixedListHostComponent]);
-    const fixture = await render(FixedListHostComponent);
+    const fixture = await open(FixedListHostComponent);
     expect(textOf(fixture)).toBe('Above 0:R1 1:R2 2:R3 Below');
     expect(find(fixture, '[role="list"]')?.getAttribute('aria-label')).toBe('Records');
     expect(drawn(fixture).map((row) => [row.getAttribute('aria-posinset'), row.getAttribute('aria-setsize')])).toEqual([
@@ -160,9 +167,7 @@ describe('virtual list', () => {
   });
 
   it('draws only a window of a long list, each row with its place in the whole list, and follows the scrolling', async () => {
-    setListAreaHeight(400);
-    rig([FixedListHostComponent]);
-    const fixture = await render(FixedListHostComponent);
+    const fixture = await open(FixedListHostComponent, 400);
     fixture.componentInstance.records = rows(5000);
     await drawnAround(fixture);
     const first = drawn(fixture);
@@ -183,9 +188,7 @@ describe('virtual list', () => {
   });
 
   it("draws a long list's first rows a frame later, the top of the view first, then the rest, then the rows around it", async () => {
-    setListAreaHeight(400);
-    rig([FixedListHostComponent]);
-    const fixture = await render(FixedListHostComponent);
+    const fixture = await open(FixedListHostComponent, 400);
     fixture.componentInstance.records = [];
     await settle(fixture);
     fixture.componentInstance.records = rows(5000);
@@ -216,8 +219,7 @@ describe('virtual list', () => {
   });
 
   it('follows a list that changes: longer, shorter, empty', async () => {
-    rig([FixedListHostComponent]);
-    const fixture = await render(FixedListHostComponent);
+    const fixture = await open(FixedListHostComponent);
     for (const count of [8, 2, 0]) {
       fixture.componentInstance.records = rows(count);
       await drawnAround(fixture);
@@ -227,18 +229,14 @@ describe('virtual list', () => {
   });
 
   it('measures rows of varying height and takes the focus when its rows take none', async () => {
-    rig([SizedListHostComponent]);
-    const fixture = await render(SizedListHostComponent);
+    const fixture = await open(SizedListHostComponent);
     expect(textOf(fixture)).toBe('R1 R2 R3');
     expect(drawn(fixture).map((row) => row.style.height)).toEqual(['', '', '']);
     expect(find(fixture, '.ion-content-scroll-host')?.getAttribute('tabindex')).toBe('0');
   });
 
   it('with rows of varying height, holds the row in view still as the rows above it are measured', async () => {
-    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeSizes;
-    setListAreaHeight(500);
-    rig([SizedListHostComponent]);
-    const fixture = await render(SizedListHostComponent);
+    const fixture = await open(SizedListHostComponent, 500, true);
     fixture.componentInstance.records = rows(1000);
     await settle(fixture);
     const area = find(fixture, '[role="list"]');
@@ -264,18 +262,13 @@ describe('virtual list', () => {
   });
 
   it('tells a screen that listens where the area stands after each scroll', async () => {
-    setListAreaHeight(500);
-    rig([FollowedListHostComponent]);
-    const fixture = await render(FollowedListHostComponent);
+    const fixture = await open(FollowedListHostComponent, 500);
     await scrollTo(fixture, 1200);
     expect(fixture.componentInstance.seen).toEqual([{ top: 1200, height: 5000, visible: 500 }]);
   });
 
   it('with recycled rows, scrolling keeps the row elements, each showing and tapping the record now in its place', async () => {
-    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeSizes;
-    setListAreaHeight(400);
-    rig([RecycledListHostComponent]);
-    const fixture = await render(RecycledListHostComponent);
+    const fixture = await open(RecycledListHostComponent, 400, true);
     await drawnAround(fixture);
     const before = drawn(fixture);
     const observed = FakeSizes.last?.watched.length ?? 0;
@@ -294,10 +287,7 @@ describe('virtual list', () => {
   });
 
   it('keeps what it measured when the list is read again whole, the rows keeping their identity', async () => {
-    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeSizes;
-    setListAreaHeight(500);
-    rig([RereadListHostComponent]);
-    const fixture = await render(RereadListHostComponent);
+    const fixture = await open(RereadListHostComponent, 500, true);
     await drawnAround(fixture);
     FakeSizes.last?.size(fixture, () => true, 80);
     const area = find(fixture, '[role="list"]');
