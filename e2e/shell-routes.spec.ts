@@ -1,5 +1,8 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
+
 import { expect, test } from './fixtures';
-import { openInApp } from './helpers';
+import { logIn, openInApp } from './helpers';
 
 const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
@@ -40,51 +43,97 @@ test.describe('top-level routes', () => {
     await expect(page.locator(`${shownPage} ion-title`)).toHaveText('Log In');
   });
 
-  test('the login screen fetches in the background what its taps open, and no other screen', async ({ page }) => {
-    const scripts = new Set<string>();
-    const pending = new Set<unknown>();
-    page.on('request', (r) => {
-      if (r.resourceType() !== 'script') return;
-      scripts.add(r.url());
-      pending.add(r);
+  test('every screen module of the route tables loads in the background once the first screen shows', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() => {
+      // Every script the app fetches, not only the first 250.
+      performance.setResourceTimingBufferSize(5000);
+      const w = window as unknown as { firstShown?: number };
+      new MutationObserver(() => {
+        if (w.firstShown === undefined && document.querySelector('ion-title')?.textContent?.includes('Log In'))
+          w.firstShown = performance.now();
+      }).observe(document, { subtree: true, childList: true, characterData: true });
     });
-    page.on('requestfinished', (r) => pending.delete(r));
-    page.on('requestfailed', (r) => pending.delete(r));
+    const fetched = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.js$/.test(new URL(e.name).pathname))
+          .map((e) => ({ url: e.name, at: e.startTime })),
+      );
     await page.goto('/login');
     await expect(page.locator(`${shownPage} ion-title`)).toHaveText('Log In');
-    const onFirstScreen = scripts.size;
-    // The preloading starts once the screen is painted and the page falls idle: past two frames and an idle turn.
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => done()))),
-        ),
-    );
-    // The choice of what to fetch loads first, then what it chose: done once nothing more has come for a while.
-    let seen = -1;
-    await expect
-      .poll(
-        () => {
-          const quiet = pending.size === 0 && scripts.size === seen;
-          seen = scripts.size;
-          return quiet;
-        },
-        { intervals: [300], timeout: 15_000 },
-      )
-      .toBe(true);
-    const preloaded = scripts.size;
-    // With every screen module preloaded there are 60 and more.
-    expect(preloaded).toBeGreaterThan(onFirstScreen);
-    expect(preloaded).toBeLessThan(60);
+    const firstShown = await page.evaluate(() => (window as unknown as { firstShown?: number }).firstShown);
+    expect(firstShown).toBeDefined();
+    // Before the first screen shows, its own module is the only one.
+    const early = (await fetched()).filter((s) => s.at < firstShown!).map((s) => chunkName(s.url));
+    expect(early.filter((name) => name?.endsWith('.module'))).toEqual(['login.module']);
 
-    // What a tap opens comes without a fetch; a screen no tap opens is fetched when opened.
+    await logIn(page, 'EMP001', 'solvane123');
+    await expect(page.locator('app-home:not(.ion-page-hidden) ion-title')).toHaveText('Home');
+    const wanted = routeModules();
+    const missing = async () => {
+      const got = new Map<string, Set<string>>();
+      for (const { url } of await fetched()) {
+        const name = chunkName(url);
+        if (name) got.set(name, (got.get(name) ?? new Set()).add(url));
+      }
+      return [...wanted].filter(([name, count]) => (got.get(name)?.size ?? 0) < count).map(([name]) => name);
+    };
+    await expect.poll(missing, { intervals: [500], timeout: 30_000 }).toEqual([]);
+  });
+
+  test('a screen module that failed to preload loads when its address is opened', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    // The network is gone while the preloading runs: every screen module but the login's fails.
+    expectConsoleError(/Failed to load resource/);
+    const failed = new Set<string>();
+    await page.route(/\.module-[A-Z0-9]{8}\.js$/, (route) => {
+      if (/\/login\.module-/.test(route.request().url())) return route.continue();
+      failed.add(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/login');
+    await expect(page.locator(`${shownPage} ion-title`)).toHaveText('Log In');
+    await expect.poll(() => failed.size).toBeGreaterThan(10);
+    await page.unroute(/\.module-[A-Z0-9]{8}\.js$/);
     await openInApp(page, '/change-password');
-    // Once the slide has ended only the new screen is shown.
     await expect(page.locator(`${shownPage} ion-title`).filter({ hasText: /password/i })).toBeVisible();
-    await expect(page.locator(shownPage)).toHaveCount(1);
-    expect(scripts.size).toBe(preloaded);
-    await openInApp(page, '/ess/attendance');
-    await expect.poll(() => scripts.size).toBeGreaterThan(preloaded);
   });
 });
+
+/** A built chunk's source name: `home.module` for `/home.module-AB12CD34.js`. */
+function chunkName(url: string): string | undefined {
+  return /\/([^/]+)-[A-Z0-9]{8}\.js$/.exec(new URL(url).pathname)?.[1];
+}
+
+/** The modules that the app's route tables load on demand, nested tables included: how many of each file name. */
+function routeModules(): Map<string, number> {
+  const modules = new Set<string>();
+  const walk = (dir: string): void => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (file.endsWith('.ts') && !file.endsWith('.spec.ts')) read(file);
+    }
+  };
+  const read = (file: string): void => {
+    const text = readFileSync(file, 'utf8');
+    // A loader kept in a constant: `const detail = () => import('./code-detail/code-detail.module')...`.
+    const named = new Map([...text.matchAll(/const (\w+) = \(\) =>\s*import\('([^']+)'\)/g)].map((m) => [m[1], m[2]]));
+    for (const m of text.matchAll(
+      /loadChildren:\s*(?:\(\)\s*=>\s*(?:Promise\.all\(\[\s*)?import\(\s*'([^']+)'|(\w+))/g,
+    )) {
+      const target = m[1] ?? named.get(m[2]);
+      if (target) modules.add(resolve(dirname(file), target));
+    }
+  };
+  walk(resolve(__dirname, '../src/app'));
+  const counts = new Map<string, number>();
+  for (const module of modules) counts.set(basename(module), (counts.get(basename(module)) ?? 0) + 1);
+  return counts;
+}

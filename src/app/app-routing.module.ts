@@ -9,7 +9,7 @@ import {
   withRouterConfig,
 } from '@angular/router';
 
-import { NextTapPreloading, PRELOAD } from './core/next-tap-preloading';
+import { IdlePreloading, PRELOAD } from './core/idle-preloading';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
@@ -76,7 +76,7 @@ export function logNavigationFailure(error: NavigationError): void {
   providers: [
     provideRouter(
       routes,
-      withPreloading(NextTapPreloading),
+      withPreloading(IdlePreloading),
       // A failed navigation resolves false instead of rejecting, so no caller is left with an unhandled rejection.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler(logNavigationFailure),

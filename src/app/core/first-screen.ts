@@ -2,15 +2,18 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 
+/** Runs `task` once the main thread falls quiet, or after `timeout` ms at the latest; a short wait where the browser cannot tell. */
+export function whenIdle(task: () => void, timeout?: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), timeout ? { timeout } : undefined);
+  else setTimeout(task, 50);
+}
+
 /** Waits for a painted frame and then for the main thread to fall quiet (rendering the screen's parts). */
 export function afterPaint(): Promise<void> {
   return new Promise((resolve) => {
-    const whenIdle = (): void => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-      else setTimeout(resolve, 50);
-    };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(whenIdle));
-    else whenIdle();
+    const idle = (): void => whenIdle(resolve, 1000);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(idle));
+    else idle();
   });
 }
 

@@ -1,7 +1,7 @@
 import type { ActivatedRouteSnapshot, Route } from '@angular/router';
 
 /** The router keeps a lazily loaded module's routes on its route; they are not part of the public type. */
-type LoadedRoute = Route & { _loadedRoutes?: Route[] };
+export type LoadedRoute = Route & { _loadedRoutes?: Route[] };
 
 const join = (prefix: string, path: string | undefined): string => [prefix, path ?? ''].filter(Boolean).join('/');
 const parentOf = (address: string): string => address.split('/').slice(0, -1).join('/');

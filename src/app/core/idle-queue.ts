@@ -1,0 +1,55 @@
+import type { Route, Router } from '@angular/router';
+import { EMPTY, Observable, catchError } from 'rxjs';
+
+import { whenIdle } from './first-screen';
+import { PRELOAD } from './idle-preloading';
+import { type LoadedRoute, activeChain, leadsTo, nextAddresses, routeAddresses } from './next-tap-addresses';
+
+/** Routes whose modules wait to be loaded, each with the router's loader of its module. */
+export type Waiting = Map<Route, () => Observable<unknown>>;
+
+/**
+ * Loads the waiting modules one at a time, each started in an idle moment of the main thread; returns the call that
+ * starts the next load unless one is running. A module that fails to load is dropped: the router loads it again when
+ * its address is opened.
+ */
+export function idleQueue(router: Router, waiting: Waiting): () => void {
+  let busy = false;
+  const wake = (): void => {
+    if (busy || !waiting.size) return;
+    busy = true;
+    whenIdle(loadNext);
+  };
+  const loadNext = (): void => {
+    const route = pick(router, waiting);
+    const load = route && waiting.get(route);
+    busy = !!load;
+    if (!route || !load) return;
+    waiting.delete(route);
+    load()
+      .pipe(catchError(() => EMPTY))
+      .subscribe({
+        complete: () => {
+          busy = false;
+          wake();
+        },
+      });
+  };
+  return wake;
+}
+
+/** The next route to load: one that a tap on the shown screen opens, else the first in line. */
+function pick(router: Router, waiting: Waiting): Route | undefined {
+  for (const route of waiting.keys()) {
+    // Opened meanwhile: the router has loaded it.
+    if ((route as LoadedRoute)._loadedRoutes) waiting.delete(route);
+  }
+  const addresses = routeAddresses(router.config);
+  const next = nextAddresses(activeChain(router.routerState.snapshot.root), addresses, PRELOAD);
+  const routes = [...waiting.keys()];
+  const tapped = routes.find((route) => {
+    const address = addresses.get(route);
+    return address !== undefined && leadsTo(address, next);
+  });
+  return tapped ?? routes[0];
+}
