@@ -216,8 +216,8 @@ test('a Burmese user sees the English text of the bookings titles that the Burme
     if (path.startsWith('/assets/i18n/')) tables.push(path);
   });
   await openMainMenu(page, backend);
-  // In English the fallback is the active table itself: one fetch.
-  expect(tables).toEqual(['/assets/i18n/en.json']);
+  // In English the fallback is the active table itself: one fetch, with its accessible names.
+  expect(tables.sort()).toEqual(['/assets/i18n/a11y/en.json', '/assets/i18n/en.json']);
   await writeStored(page, 'language', 'mm');
   tables.length = 0;
   // The start-up again, now in Burmese; it makes the menu the root once more after the device registration.
@@ -233,5 +233,10 @@ test('a Burmese user sees the English text of the bookings titles that the Burme
   await drillToForm(page, 'HQ Tower', 'Inya Room');
   await expect(shown(page, 'app-bookings-create-booking').locator('ion-title')).toHaveText('Create Booking');
   // Each table once: the English one fills in for Burmese without a second fetch.
-  expect(tables.sort()).toEqual(['/assets/i18n/en.json', '/assets/i18n/mm.json']);
+  expect(tables.sort()).toEqual([
+    '/assets/i18n/a11y/en.json',
+    '/assets/i18n/a11y/mm.json',
+    '/assets/i18n/en.json',
+    '/assets/i18n/mm.json',
+  ]);
 });

@@ -3,6 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
+import a11yEn from '../assets/i18n/a11y/en.json';
+import a11yMm from '../assets/i18n/a11y/mm.json';
 import en from '../assets/i18n/en.json';
 import mm from '../assets/i18n/mm.json';
 import { DialogsService, LoadingHandle } from '../app/core/dialogs.service';
@@ -91,7 +93,7 @@ export class FakeNav {
 
 class StaticLoader implements TranslateLoader {
   getTranslation(lang: string): Observable<TranslationObject> {
-    return of(lang === 'mm' ? mm : en);
+    return of(lang === 'mm' ? { ...mm, ...a11yMm } : { ...en, ...a11yEn });
   }
 }
 

@@ -1,10 +1,14 @@
 import { Provider } from '@angular/core';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideTranslateMultiHttpLoader } from '@ngx-translate/http-loader';
 
-/** The tables are the app's own assets: /assets/i18n/en.json and /assets/i18n/mm.json. */
+/**
+ * The tables are the app's own assets: /assets/i18n/en.json and /assets/i18n/mm.json, each loaded together with the
+ * accessible names of the controls in the same language (/assets/i18n/a11y/en.json, .../mm.json), so that a
+ * language switch changes both.
+ */
 export function createTranslateLoader() {
-  return provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' });
+  return provideTranslateMultiHttpLoader({ resources: ['/assets/i18n/', '/assets/i18n/a11y/'] });
 }
 
 /**
