@@ -200,6 +200,33 @@ test.describe('long chat lists', () => {
     expect(reads.map((r) => r.query)).toEqual([{}, {}, { page: '2' }]);
   });
 
+  test('a page that leaves the list short of the view asks for the next one, once per page', async ({
+    page,
+    backend,
+  }) => {
+    await openMainMenu(page, backend);
+    const home = { error: false, home: { websocket_id: 'ws-short' } };
+    for (const [from, count, next] of [
+      [1, 3, 'page-2'],
+      [4, 3, 'page-3'],
+      [7, 2, null],
+    ] as const) {
+      await backend.queue({
+        method: 'GET',
+        path: '/live-chat/home',
+        body: { ...home, chat_rooms: { data: rooms(from, count), next_page_url: next } },
+      });
+    }
+    await openList(page);
+    const list = shown(page, 'app-live-chat');
+    // Eight rooms fill a third of the screen; no scroll could reach them.
+    await expectListLength(list, 8);
+    await expect(rowAt(list, 8)).toContainText('Room 8');
+    await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
+    const reads = await backend.requests({ method: 'GET', path: '/live-chat/home' });
+    expect(reads.map((r) => r.query)).toEqual([{}, {}, { page: '2' }, { page: '3' }]);
+  });
+
   test('a room of 1,000 messages opens at its newest, draws a window, and loads older ones above', async ({
     page,
     backend,

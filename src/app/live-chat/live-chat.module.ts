@@ -7,6 +7,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { InfiniteFillDirective } from '../shared/infinite-fill/infinite-fill.directive';
 import { UiHeaderBackModule } from '../shared/ui/header-back.module';
 import { UiListModule } from '../shared/ui/list.module';
 import { VirtualListModule } from '../shared/virtual-list/virtual-list.module';
@@ -25,6 +26,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    InfiniteFillDirective,
     IonSpinner,
     VirtualListModule,
     CreateChatPageModule,
