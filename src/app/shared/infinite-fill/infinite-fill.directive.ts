@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, effect, inject, input, untracked } from '@angular/core';
+import { Directive, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 
 const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -10,17 +10,16 @@ const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimation
  *     <ion-infinite-scroll [appInfiniteFill]="rows" (ionInfinite)="loadMore($event)">
  */
 @Directive({ selector: 'ion-infinite-scroll[appInfiniteFill]', standalone: true })
-export class InfiniteFillDirective {
-  readonly appInfiniteFill = input<unknown>();
+export class InfiniteFillDirective implements OnDestroy {
   private readonly host: HTMLIonInfiniteScrollElement = inject(ElementRef).nativeElement;
   private gone = false;
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
-    effect(() => {
-      this.appInfiniteFill();
-      untracked(() => void this.lookAgain());
-    });
+  @Input() set appInfiniteFill(_rows: unknown) {
+    void this.lookAgain();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
   }
 
   private async lookAgain(): Promise<void> {
