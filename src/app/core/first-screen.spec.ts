@@ -27,3 +27,31 @@ describe('FirstScreen.settled', () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe('FirstScreen.shown', () => {
+  // Until its content is painted the first screen has the network to itself: what follows it must not come before.
+  it('waits for the first contentful paint', async () => {
+    vi.stubGlobal('requestAnimationFrame', (paint: () => void) => setTimeout(paint, 0));
+    vi.stubGlobal('requestIdleCallback', (idle: () => void) => setTimeout(idle, 0));
+    let report: (names: string[]) => void = () => undefined;
+    class Paints {
+      static readonly supportedEntryTypes = ['paint'];
+      constructor(seen: (list: { getEntriesByName(name: string): unknown[] }) => void) {
+        report = (names) => seen({ getEntriesByName: (name) => names.filter((n) => n === name) });
+      }
+      observe(): void {}
+    }
+    vi.stubGlobal('PerformanceObserver', Paints);
+    TestBed.configureTestingModule({ providers: [provideRouter([{ path: '', children: [] }])] });
+    let shown = false;
+    void TestBed.inject(FirstScreen).shown.then(() => (shown = true));
+    await TestBed.inject(Router).navigateByUrl('/');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    report(['first-paint']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown).toBe(false);
+    report(['first-contentful-paint']);
+    await vi.waitFor(() => expect(shown).toBe(true));
+    vi.unstubAllGlobals();
+  });
+});

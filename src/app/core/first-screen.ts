@@ -17,7 +17,25 @@ export function afterPaint(): Promise<void> {
   });
 }
 
-/** Resolves once the app's first screen is on display. */
+/**
+ * Resolves once the page has painted text or an image, or after 3 s where the browser reports no such paint (a
+ * page opened in the background paints nothing).
+ */
+function contentfulPaint(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+      resolve();
+      return;
+    }
+    const seen = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length) resolve();
+    });
+    seen.observe({ type: 'paint', buffered: true });
+    setTimeout(resolve, 3000);
+  });
+}
+
+/** Resolves once the app's first screen is on display: its content painted. */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   private readonly router = inject(Router);
@@ -25,7 +43,9 @@ export class FirstScreen {
   readonly shown: Promise<void> = (this.router.navigated
     ? Promise.resolve()
     : firstValueFrom(this.router.events.pipe(filter((event) => event instanceof NavigationEnd))).then(() => undefined)
-  ).then(afterPaint);
+  )
+    .then(afterPaint)
+    .then(contentfulPaint);
 
   /** Resolves as `shown` does, or once the first navigation has failed or been cancelled: nothing waits forever. */
   readonly settled: Promise<void> = (this.router.navigated
