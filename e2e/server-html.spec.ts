@@ -12,12 +12,31 @@ const LINKS: Array<{ text: string; href: string; kept: string | null }> = [
   { text: 'intent link', href: 'intent://scan/#Intent;scheme=zxing;end', kept: null },
   { text: 'script link', href: 'javascript:window.__linkRan = 1', kept: null },
   { text: 'web link', href: 'https://talverno.example/help', kept: 'https://talverno.example/help' },
+  // Against the app's own origin these would open the app in a window of its own.
+  { text: 'path link', href: '/ess/forums/home', kept: null },
+  { text: 'fragment link', href: '#top', kept: null },
+  { text: 'protocol-relative link', href: '//evil.example/x', kept: null },
+  { text: 'padded link', href: '  https://talverno.example/padded  ', kept: 'https://talverno.example/padded' },
 ];
 
+/** Image-map areas: no text of their own, reached by their label. */
+const AREAS: Array<{ alt: string; href: string; kept: string | null }> = [
+  { alt: 'data area', href: 'data:text/html,<form>Log in again</form>', kept: null },
+  { alt: 'web area', href: 'https://talverno.example/area', kept: 'https://talverno.example/area' },
+];
+
+/** Markup that two parses read differently: only a judgement of what the sanitiser kept sees its link. */
+const CONFUSED =
+  '<form><math><mtext></form><form><mglyph><style></math><a href="intent://evil#Intent;end">confused link</a>';
+
+const attr = (text: string) => text.replace(/"/g, '&quot;');
 const HTML =
   '<p>Before the links <b>in bold</b>.</p><ul>' +
-  LINKS.map((l) => `<li><a href="${l.href.replace(/"/g, '&quot;')}">${l.text}</a></li>`).join('') +
-  '</ul><p>After the links.</p>';
+  LINKS.map((l) => `<li><a href="${attr(l.href)}">${l.text}</a></li>`).join('') +
+  '</ul><p>After the links.</p><map>' +
+  AREAS.map((a) => `<area shape="rect" coords="0,0,10,10" href="${attr(a.href)}" alt="${a.alt}">`).join('') +
+  '</map>' +
+  CONFUSED;
 
 /** The stand-in's own reply to `path` for the signed-in `token`, edited and queued for the screen's next read. */
 async function queueEdited(
@@ -140,6 +159,24 @@ test.describe('links in server text', () => {
         await expect.poll(() => outsideOpens(page)).toEqual(opened);
         expect(page.url()).toBe(address);
       }
+      // A middle click and Enter take the same way out as a tap.
+      const web = box.locator('a', { hasText: 'web link' });
+      await web.click({ button: 'middle' });
+      await web.focus();
+      await page.keyboard.press('Enter');
+      opened.push('https://talverno.example/help', 'https://talverno.example/help');
+      await expect.poll(() => outsideOpens(page)).toEqual(opened);
+      for (const area of AREAS) {
+        const shown = box.locator(`area[alt="${area.alt}"]`);
+        if (area.kept) await expect(shown).toHaveAttribute('href', area.kept);
+        else await expect(shown).not.toHaveAttribute('href', /.*/);
+        await shown.dispatchEvent('click');
+        if (area.kept) opened.push(area.kept);
+        await expect.poll(() => outsideOpens(page)).toEqual(opened);
+      }
+      // Whatever the confused markup became, no link of it leads anywhere.
+      await expect(box.locator('a[href]')).toHaveCount(LINKS.filter((l) => l.kept).length);
+      expect(page.url()).toBe(address);
       // Nothing replaced the app: the screen is still there, and no other page or alert came up.
       await expect(box.locator('li')).toHaveCount(LINKS.length);
       expect(page.context().pages()).toHaveLength(1);

@@ -217,6 +217,7 @@ writeTests([
     leave: {
       list: CAFETERIA,
       entry: (page) => shown(page, CAFETERIA).locator('ion-item', { hasText: '06:00 PM ~ 06:45 PM' }),
+      historyBack: ['app-booking-cafeteria-select-location', CAFETERIA_FORM],
     },
   },
   {

@@ -34,7 +34,16 @@ export interface WriteAction {
    * For a form that creates a record: the user leaves while the write runs, and the list beneath, reloaded
    * by the write's refresh, shows the record. `entry` finds it in that list.
    */
-  leave?: { list: string; entry(page: Page): Locator };
+  leave?: {
+    list: string;
+    entry(page: Page): Locator;
+    /**
+     * The screens on the way from the form to the list when the web view's history back does not lead to the
+     * list (the picker the form came back from is the entry before it): the one the history back shows, then
+     * one for each tap on the back button, until the list.
+     */
+    historyBack?: string[];
+  };
   /**
    * How long the stand-in holds each reply of the write (default 300 ms). A write that ends with its reply (a
    * check box, a like: no overlay, no alert) holds it longer, so that a tap 300 ms later still lands while it runs.
@@ -55,13 +64,20 @@ export type Tapping =
   | 'two taps 300 ms apart'
   | 'taps while the button is bare'
   | 'leaving while it runs'
-  | 'a reply during the back slide';
+  | 'a reply during the back slide'
+  | 'back right after the tap';
 
 /**
  * When the held reply of a left form is let go, after the tap on the back button: within Ionic's 200 ms back
  * slide (a reply let go 200 ms or later already finds the form destroyed on a quick machine).
  */
 const SLIDE_RELEASES_MS = [50, 100, 150];
+
+/**
+ * When the web view's history goes back after the tap (Android's back button does that): while the write's
+ * overlay is still coming up, and just after.
+ */
+const BACK_AFTER_TAP_MS = [0, 60, 120];
 
 /** How long the stand-in holds each reply of the write, so that the second tap lands while it runs. */
 const REPLY_DELAY_MS = 300;
@@ -76,6 +92,11 @@ export function writeTests(actions: WriteAction[]): void {
       const tappings: Tapping[] = ['a double click', 'two taps 300 ms apart'];
       if (action.bareAfter) tappings.push('taps while the button is bare');
       if (action.leave) tappings.push('leaving while it runs', 'a reply during the back slide');
+      if (action.leave && action.skip?.['back right after the tap'] === undefined) {
+        for (const backMs of BACK_AFTER_TAP_MS) {
+          test(`back ${backMs} ms after the tap`, ({ page, backend }) => backAfterTap(page, backend, action, backMs));
+        }
+      }
       for (const tapping of tappings) {
         if (action.skip?.[tapping] !== undefined) continue;
         const title = tapping === 'a reply during the back slide' ? `${tapping} (${releaseMs} ms)` : tapping;
@@ -246,6 +267,42 @@ async function replyDuringSlide(page: Page, backend: Backend, action: WriteActio
   await expect(leave.entry(page)).toBeVisible();
   await settled(page);
   await expect(alertBox(page)).toHaveCount(0);
+  await expect(page.locator(`${leave.list}:not(.ion-page-hidden)`)).toHaveCount(1);
+  expect((await backend.requests({ method, path })).length).toBe(before + 1);
+}
+
+/**
+ * The web view's history goes back `backMs` after the tap that sends the write (after "Yes" where a question
+ * comes first), maybe before its overlay is up: the write is sent once all the same, and the list beneath,
+ * reloaded by its refresh, shows the record, with no alert over it.
+ */
+async function backAfterTap(page: Page, backend: Backend, action: WriteAction, backMs: number): Promise<void> {
+  const method = action.method ?? 'POST';
+  const leave = action.leave!;
+  const path = action.path!;
+  await action.open(page, backend);
+  const before = (await backend.requests({ method, path })).length;
+  // Held past the back slide, so that the reply finds the form gone.
+  await backend.queue({ method, path, delayMs: REPLY_DELAY_MS });
+  await action.button(page).click();
+  if (action.confirm) {
+    const question = questionOf(page, action.confirm);
+    await question.getByRole('button', { name: action.confirm.yes ?? 'Yes', exact: true }).click();
+  }
+  // The back is timed against the tap, which no element of the page marks: a wait is the point here.
+  await page.evaluate((ms) => new Promise<void>((done) => setTimeout(() => (history.back(), done()), ms)), backMs);
+  for (const screen of leave.historyBack ?? []) {
+    await expect(page.locator(`${screen}:not(.ion-page-hidden)`)).toHaveCount(1);
+    await backend.waitForRequest({ method, path }, { count: before + 1 });
+    await expect(alertBox(page)).toHaveCount(0);
+    await page.locator(`${SHOWN} ion-toolbar ion-back-button`).first().click();
+  }
+  await expect(page.locator(`${leave.list}:not(.ion-page-hidden)`)).toHaveCount(1);
+  await backend.waitForRequest({ method, path }, { count: before + 1 });
+  await expect(leave.entry(page)).toBeVisible();
+  await settled(page);
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator(`${leave.list}:not(.ion-page-hidden)`)).toHaveCount(1);
   expect((await backend.requests({ method, path })).length).toBe(before + 1);
 }

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { addressRefusals, cleartextRefusal } from '../../scripts/deployment-addresses.mjs';
+import { addressRefusal, addressRefusals } from '../../scripts/deployment-addresses.mjs';
 
 // The production build's check of its backend addresses (scripts/build.mjs).
 
@@ -16,10 +16,11 @@ describe('production build addresses', () => {
     ['http to localhost (the stand-in)', 'http://localhost:8100'],
     ['http to 127.0.0.1', 'http://127.0.0.1:8100'],
     ['ws to localhost', 'ws://localhost:8100'],
+    ['http to [::1]', 'http://[::1]:8100'],
   ];
   for (const [kind, value] of allowed) {
     test(`allows an address: ${kind}`, () => {
-      assert.equal(cleartextRefusal('SOLVANE_SITE_URL', value), null);
+      assert.equal(addressRefusal('SOLVANE_SITE_URL', value), null);
     });
   }
 
@@ -36,11 +37,36 @@ describe('production build addresses', () => {
   ];
   for (const [kind, value, fix] of refused) {
     test(`refuses a cleartext address: ${kind}`, () => {
-      const text = cleartextRefusal('SOLVANE_WEBSOCKET_URL', value);
+      const text = addressRefusal('SOLVANE_WEBSOCKET_URL', value);
       assert.ok(text, `${value} passed`);
       assert.ok(text.startsWith(`SOLVANE_WEBSOCKET_URL=${value} is a cleartext address`), text);
       assert.match(text, fix);
-      assert.match(text, /allowed only for localhost and 127\.0\.0\.1/);
+      assert.match(text, /allowed only for localhost, 127\.0\.0\.1 and \[::1\]/);
+    });
+  }
+
+  // What the app would join a path to, or the socket client open as cleartext on a phone.
+  const noAddress: Array<[string, string]> = [
+    ['a scheme without a host', 'http://'],
+    ['a scheme alone', 'http:'],
+    ['a socket scheme without a host', 'ws://'],
+    ['an empty value', ''],
+    ['a blank value', '   '],
+    ['a relative path', '/api'],
+    ['a host without a scheme', 'live.example.com'],
+    ['a protocol-relative address', '//live.example.com'],
+    ['a host and port without a scheme', 'live.example.com:6001'],
+    ['another scheme', 'ftp://ess.example.com'],
+  ];
+  for (const [kind, value] of noAddress) {
+    test(`refuses what is no absolute address: ${kind}`, () => {
+      const text = addressRefusal('SOLVANE_WEBSOCKET_URL', value);
+      assert.ok(text, `${JSON.stringify(value)} passed`);
+      assert.ok(
+        text.startsWith(`SOLVANE_WEBSOCKET_URL=${JSON.stringify(value)} is not an absolute backend address`),
+        text,
+      );
+      assert.match(text, /e\.g\. https:\/\/ess\.example\.com or wss:\/\/live\.example\.com/);
     });
   }
 

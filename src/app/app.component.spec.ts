@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { onTestFinished } from 'vitest';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
+import { expectConsole } from '../testing/console';
 import { FakeDialogs, FakeNav, testingProviders } from '../testing/fakes';
 import { AppComponent } from './app.component';
 import { ApiFailure } from './core/api-failure';
@@ -163,6 +165,33 @@ describe('AppComponent (sign-in state)', () => {
     expect(app.dialogs.loadings).toEqual([{ message: 'Loading...', dismissed: true }]);
     expect(app.api.get).not.toHaveBeenCalled();
     expect(app.nav.calls.map((c) => c[1])).toEqual(['/login', '/login']);
+  });
+
+  it.each([
+    ['the first read', 1],
+    ['the read under the overlay', 2],
+  ])('a failing token store at %s: the overlay goes and the login screen shows', async (_, failing) => {
+    const get = MemoryKeyValueStore.prototype.get;
+    let reads = 0;
+    const read = vi.spyOn(MemoryKeyValueStore.prototype, 'get').mockImplementation(function (
+      this: MemoryKeyValueStore,
+      key,
+    ) {
+      return key === TOKEN_KEY && ++reads >= failing
+        ? Promise.reject(new Error('keystore locked'))
+        : get.call(this, key);
+    });
+    const remove = vi.spyOn(MemoryKeyValueStore.prototype, 'remove').mockRejectedValue(new Error('keystore locked'));
+    onTestFinished(() => {
+      read.mockRestore();
+      remove.mockRestore();
+    });
+    const app = start({ token: 'abc' });
+    await flush();
+    expectConsole('error', '[SHELL] token store failed');
+    expect(app.dialogs.loadings.every((l) => l.dismissed)).toBe(true);
+    expect(app.api.get).not.toHaveBeenCalled();
+    expect(app.nav.calls).toEqual([['root', '/login', undefined]]);
   });
 
   it('takes the stored language and stores a change before switching the texts', async () => {

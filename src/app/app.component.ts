@@ -33,6 +33,8 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+const tokenStoreFailed = (err: unknown) => console.error('[SHELL] token store failed', err);
+
 /** The app frame. It alone keeps the sign-in state; screens reach it through the user:login / user:logout topics. */
 @Component({
   selector: 'app-root',
@@ -70,12 +72,12 @@ export class AppComponent {
     this.events.subscribe(CHANGED_LANGUAGE, (data) => void this.changeLanguage(data?.language));
     this.events.subscribe(USER_LOGIN, () => this.signIn.handle(this.handleLogin()));
     this.events.subscribe(USER_LOGOUT, () => void this.doLogout());
-    void this.session.getToken().then((token) => this.events.publish(token ? USER_LOGIN : USER_LOGOUT));
+    void this.storedToken().then((token) => this.events.publish(token ? USER_LOGIN : USER_LOGOUT));
   }
 
   async handleLogin(): Promise<void> {
     const overlay = await this.dialogs.loading('Loading...');
-    const token = await this.session.getToken();
+    const token = await this.storedToken();
     if (!token) {
       await overlay.dismiss();
       this.events.publish(USER_LOGOUT);
@@ -108,8 +110,14 @@ export class AppComponent {
   }
 
   async doLogout(): Promise<void> {
-    await this.session.removeToken();
+    // The login screen comes even when the store cannot be written.
+    await this.session.removeToken().catch(tokenStoreFailed);
     await this.nav.navigateRoot('/login');
+  }
+
+  /** The stored token; none when the storage cannot be read, so that the login screen comes up. */
+  private storedToken(): Promise<string> {
+    return this.session.getToken().catch((err: unknown) => (tokenStoreFailed(err), ''));
   }
 
   private async changeLanguage(language: string): Promise<void> {

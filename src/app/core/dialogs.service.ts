@@ -42,7 +42,10 @@ export class DialogsService {
     return this.alert('Success', message);
   }
 
-  /** A question with two answers; resolves true for the second (the "yes") button, false otherwise. */
+  /**
+   * A question with two answers; resolves true for the second (the "yes") button, false otherwise, as the
+   * question starts to go: the answer was given on the open screen, even if the user leaves while it fades.
+   */
   async confirm(header: string, message: string, no = 'No', yes = 'Yes'): Promise<boolean> {
     const alert = await (
       await this.alerts()
@@ -55,7 +58,7 @@ export class DialogsService {
       ],
     });
     await alert.present();
-    const { role } = await alert.onDidDismiss();
+    const { role } = await alert.onWillDismiss();
     return role === 'confirm';
   }
 

@@ -110,6 +110,7 @@ export class ModuleAccessCheck {
       },
       failureText,
       overlay: overlay ?? undefined,
+      read: true,
       // A module that cannot be reached says so in its alert (or, for a background check, not at all).
       log: () => undefined,
     });

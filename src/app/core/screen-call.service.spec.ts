@@ -229,21 +229,51 @@ describe('ScreenCall', () => {
     if (close) expect(dialogs.alerts).toEqual([]);
   });
 
-  it('a screen that has gone sends nothing, whether it went before the tap or while its overlay came up', async () => {
+  it('a screen that has gone sends nothing tapped after it went, and no read asked for while its overlay came up', async () => {
     const overlay = deferred<void>();
     const loading = dialogs.loading.bind(dialogs);
     vi.spyOn(dialogs, 'loading').mockImplementation(async (message) => {
       await overlay.promise;
       return loading(message);
     });
-    void calls.post('/w', {}, { check: 'plain', failureText: LATER, overlay: 'Saving...' });
+    void calls.get('/r', { check: 'plain', failureText: LATER, overlay: 'Loading...' });
     await flush();
     scope.close();
     overlay.resolve();
     await flush();
     void calls.post('/w', {}, { check: 'plain', failureText: LATER, overlay: 'Saving...' });
     await flush();
+    expect(api.get).not.toHaveBeenCalled();
     expect(api.post).not.toHaveBeenCalled();
-    expect(dialogs.loadings).toEqual([{ message: 'Saving...', dismissed: true }]);
+    expect(dialogs.loadings).toEqual([{ message: 'Loading...', dismissed: true }]);
   });
+
+  it.each([
+    ['a success', { error: false }, 1],
+    ['a refusal', { error: true, error_message: 'No.' }, 0],
+  ])(
+    'a write tapped on the open screen is sent once when the user leaves while its overlay comes up: %s',
+    async (_, outcome, quiet) => {
+      const overlay = deferred<void>();
+      const loading = dialogs.loading.bind(dialogs);
+      vi.spyOn(dialogs, 'loading').mockImplementation(async (message) => {
+        await overlay.promise;
+        return loading(message);
+      });
+      const pending = deferred<ApiReply>();
+      api.postForm.mockReturnValue(pending.promise);
+      const afterClose = vi.fn();
+      void calls.postForm('/w', [], { check: 'plain', failureText: LATER, overlay: 'Saving...', afterClose });
+      await flush();
+      scope.close();
+      overlay.resolve();
+      await flush();
+      expect(api.postForm).toHaveBeenCalledOnce();
+      expect(dialogs.loadings).toEqual([{ message: 'Saving...', dismissed: true }]);
+      pending.resolve(outcome);
+      await flush();
+      expect(afterClose).toHaveBeenCalledTimes(quiet);
+      expect(dialogs.alerts).toEqual([]);
+    },
+  );
 });

@@ -33,6 +33,11 @@ export interface ScreenCallOptions {
   failureText: string | null;
   /** Loading overlay shown while the call runs; none for screens with an inline spinner or none at all. */
   overlay?: string;
+  /**
+   * A read: dropped when the screen closes while its overlay comes up. Anything else is a write, which a tap on
+   * the open screen sends whatever the user does next. `get` reads.
+   */
+  read?: boolean;
   /** Send at once instead of waiting for the overlay to be on screen. */
   sendBeforeOverlay?: boolean;
   /** Runs as soon as the reply or the failure arrives, before any alert (clears an inline spinner). */
@@ -80,7 +85,7 @@ export class ScreenCalls {
   ) {}
 
   get<T extends ApiReply>(path: string, options: GetOptions): Promise<T | null> {
-    return this.run(() => this.api.get<T>(path, options.query, clientOptions(options)), options);
+    return this.run(() => this.api.get<T>(path, options.query, clientOptions(options)), { read: true, ...options });
   }
 
   post<T extends ApiReply>(path: string, body: object, options: ScreenCallOptions): Promise<T | null> {
@@ -122,7 +127,9 @@ export class ScreenCall {
     if (scope.isClosed) return new Promise<never>(() => undefined);
     const overlay = this.showOverlay(scope, options);
     if (!options.sendBeforeOverlay) await overlay.ready;
-    if (scope.isClosed) return new Promise<never>(() => undefined);
+    // A write tapped on the open screen goes even when the user left while its overlay came up; a read
+    // of a screen that has gone is of use to no one.
+    if (options.read && scope.isClosed) return new Promise<never>(() => undefined);
     let reply: T;
     try {
       const sent = request();

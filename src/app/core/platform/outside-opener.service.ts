@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
-const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+/** The schemes of the addresses that may leave the app. */
+export const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /** Only web, mail and phone addresses leave the app; anything else (javascript:, file:, data:) is refused. */
 export function isOpenableAddress(address: string | null | undefined): boolean {

@@ -43,8 +43,8 @@ describe('TermsAndConditionsPage', () => {
     expect(opener.open.mock.calls).toEqual([['https://talverno.example/p']]);
     expect((window as { ran?: boolean }).ran).toBeUndefined();
     expect(el.querySelector('ion-button')?.textContent?.trim()).toBe('Accept');
-    // Only the sanitiser's own note about what it removed.
-    expect(warned.mock.calls.every(([text]) => /sanitizing HTML stripped/.test(String(text)))).toBe(true);
+    // Only the sanitiser's own notes about what it removed or marked.
+    expect(warned.mock.calls.every(([text]) => /sanitizing (HTML stripped|unsafe URL)/.test(String(text)))).toBe(true);
   });
 
   it.each([

@@ -46,6 +46,7 @@ export abstract class RecordCreateScreen implements OnInit {
     const reply = await this.screens.call(this.scope, () => this.api.get<ApiReply>(path), {
       failureText: this.setup.failureText,
       overlay: this.setup.progress === 'overlay' ? 'Loading...' : undefined,
+      read: true,
     });
     if (!reply) return;
     this.fillOptions(reply);

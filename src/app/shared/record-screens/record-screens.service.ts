@@ -23,6 +23,8 @@ export interface CallOptions {
   settled?: () => void;
   /** A write's refresh for a success that arrives after the screen closed (see `ScreenCallOptions`). */
   afterClose?: (reply: ApiReply) => void;
+  /** A read, dropped when the screen closes before it is sent (see `ScreenCallOptions`). */
+  read?: boolean;
 }
 
 /** The array a reply holds under `key`; empty when the key is missing or holds no array. */
@@ -84,7 +86,7 @@ export class RecordScreens {
       options.settled?.();
       return Promise.resolve(null);
     }
-    return this.call(scope, () => request(id), options);
+    return this.call(scope, () => request(id), { read: true, ...options });
   }
 
   /** Hands the list's own record (no copy) to the detail under `key` and opens it above the list. */

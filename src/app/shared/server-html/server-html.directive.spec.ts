@@ -7,7 +7,8 @@ import { ServerHtmlModule } from './server-html.module';
 @Component({
   selector: 'app-server-html-host',
   standalone: false,
-  template: `<div class="text" [appServerHtml]="html"></div>`,
+  // The text sits inside a link of the page around it, which its own handler must leave alone.
+  template: `<a class="outer" href="https://outer.example/"><div class="text" [appServerHtml]="html"></div></a>`,
 })
 class HostComponent {
   html: unknown = '';
@@ -27,6 +28,11 @@ const LINKS: Array<[string, string | null]> = [
   ['javascript:window.ran = true', null],
   [' JavaScript:window.ran = true', null],
   ['vbscript:x', null],
+  ['/ess/forums/home', null],
+  ['#top', null],
+  ['//evil.example/x', null],
+  ['  https://example.com/a  ', 'https://example.com/a'],
+  ['\ttel:+9512345 ', 'tel:+9512345'],
 ];
 
 describe('ServerHtmlDirective', () => {
@@ -52,6 +58,56 @@ describe('ServerHtmlDirective', () => {
     expect(tap.defaultPrevented).toBe(true);
     expect(opener.open.mock.calls).toEqual(kept ? [[kept]] : []);
     expect((window as { ran?: boolean }).ran).toBeUndefined();
+    // Angular's sanitiser marks a padded address before the link is judged; the mark is dev mode's to tell.
+    if (kept && href !== kept) expectConsole('warn', 'sanitizing unsafe URL value');
+  });
+
+  it.each<[string, string, string | null]>([
+    // Two parses of this read it differently: the link must be judged on what the sanitiser kept.
+    [
+      'markup of two readings',
+      '<form><math><mtext></form><form><mglyph><style></math><a href="intent://evil#Intent;end">x</a>',
+      null,
+    ],
+    ['a data link of an image map', '<map name="m"><area href="data:text/html,x" alt="x"></map>', null],
+    [
+      'a web link of an image map',
+      '<map name="m"><area href="https://talverno.example/m" alt="x"></map>',
+      'https://talverno.example/m',
+    ],
+  ])('%s: every way of following the link opens only what may open', async (_, html, kept) => {
+    const { text, opener } = await show(html);
+    const link = text.querySelector('a, area');
+    expect(link?.getAttribute('href') ?? null).toBe(kept);
+    expectConsole('warn', /sanitizing/);
+    if (!link) return;
+    const ways = [
+      new MouseEvent('click', { bubbles: true, cancelable: true }),
+      new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 }),
+      new KeyboardEvent('keydown', { bubbles: true, cancelable: true, key: 'Enter' }),
+    ];
+    for (const way of ways) {
+      link.dispatchEvent(way);
+      expect(way.defaultPrevented, way.type).toBe(true);
+    }
+    expect(opener.open.mock.calls).toEqual(kept ? [[kept], [kept], [kept]] : []);
+  });
+
+  it('leaves a right click to the browser, and a link of the page around the text to that page', async () => {
+    const { fixture, text, opener } = await show('<p>Read <a href="https://talverno.example/p">this</a>.</p>');
+    const right = new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 2 });
+    text.querySelector('a')!.dispatchEvent(right);
+    expect(right.defaultPrevented).toBe(false);
+    // The page's own link hears the tap on the text's plain part as the text left it.
+    const outer = (fixture.nativeElement as HTMLElement).querySelector('.outer')!;
+    let leftAlone: boolean | undefined;
+    outer.addEventListener('click', (e) => {
+      leftAlone = !e.defaultPrevented;
+      e.preventDefault();
+    });
+    text.querySelector('p')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(leftAlone).toBe(true);
+    expect(opener.open).not.toHaveBeenCalled();
   });
 
   it("Angular's sanitiser still runs: scripts and handlers go, the formatting stays", async () => {

@@ -64,6 +64,17 @@ describe('company-structure HomePage', () => {
     expect(t.nav.calls).toEqual([]);
   });
 
+  it.each([
+    ['hr@talverno.example?bcc=all@talverno.example', 'mailto:hr@talverno.example%3Fbcc%3Dall@talverno.example'],
+    ['a@talverno.example&subject=x#y', 'mailto:a@talverno.example%26subject%3Dx%23y'],
+    ['a@talverno.example,b@evil.example', 'mailto:a@talverno.example%2Cb@evil.example'],
+    [' a b@talverno.example ', 'mailto:a%20b@talverno.example'],
+  ])('a server address %j is one recipient and nothing more: %s', async (email, href) => {
+    const t = await open();
+    await t.search({ employees: [{ ...AUNG, email }] });
+    expect(t.el.querySelector('.employee-email')!.getAttribute('href')).toBe(href);
+  });
+
   it('an empty search is sent as empty text; no entries shows the bold text', async () => {
     const t = await open();
     await t.search({ employees: [] });

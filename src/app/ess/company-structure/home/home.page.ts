@@ -6,6 +6,14 @@ import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { DirectoryEntry, LookupReply } from '../company-structure.model';
 
+/**
+ * The mail link of a directory entry: the address encoded as one recipient, so that a `?` or `&` in the server's
+ * value cannot add fields (`bcc`, `body`) to the mail.
+ */
+export function mailLink(email: unknown): string {
+  return 'mailto:' + encodeURIComponent(String(email).trim()).replace(/%40/g, '@');
+}
+
 @Component({
   selector: 'app-company-structure-home',
   standalone: false,
@@ -46,6 +54,8 @@ export class HomePage {
   viewEmployeeDetail(employee: DirectoryEntry): void {
     void employee;
   }
+
+  protected readonly mailLink = mailLink;
 
   department(employee: DirectoryEntry): string {
     const name = employee.ess_employee_profile?.department?.name;
