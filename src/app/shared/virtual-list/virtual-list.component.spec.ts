@@ -258,7 +258,9 @@ describe('virtual list', () => {
     const end = host.scrollTop;
     FakeSizes.last?.size(fixture, (index) => index >= 990, 120);
     expect(host.scrollTop).toBeGreaterThan(end);
-    expect(host.scrollTop).toBe(host.scrollHeight);
+    // The last row (120 px) is in view: its top below the view's top, the view reaching the end.
+    expect(host.scrollTop).toBeLessThanOrEqual(host.scrollHeight - 120);
+    expect(host.scrollTop + 500).toBeGreaterThanOrEqual(host.scrollHeight);
   });
 
   it('tells a screen that listens where the area stands after each scroll', async () => {
