@@ -91,6 +91,11 @@ test.describe('long lists', () => {
         walked.push(await focusedPlace(page));
       }
       expect(walked).toEqual(Array.from({ length: 40 }, (_, i) => i + 2));
+      // Scrolled far away, the focused row is still there, and Tab goes on from it.
+      await host(scope).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(listRow(scope, 1000)).toBeInViewport();
+      await page.keyboard.press('Tab');
+      expect(await focusedPlace(page)).toBe(42);
     });
 
     for (const percent of [150, 200]) {
