@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { listRow, listRows, openInApp, openMainMenu, queueManyRecords, shown } from './helpers';
+import { listRow, listRows, openInApp, openMainMenu, queueManyRecords, rowAtViewTop, shown } from './helpers';
 
 // The shared list area on real list screens, walked by keyboard, read at large text sizes, changed under a
 // reader and left for a detail.
@@ -198,26 +198,15 @@ test.describe('long lists', () => {
     const scope = shown(page, 'app-inbox-chat-room');
     await expect(scope.locator('.private-message-text').first()).toHaveText('Note 300');
     await host(scope).evaluate((el) => el.scrollTo({ top: 6000 }));
-    // The message at the top of the view, and where it stands.
-    const reading = () =>
-      host(scope).evaluate((area) => {
-        const top = area.getBoundingClientRect().top;
-        const row = Array.from(area.querySelectorAll<HTMLElement>('[role="listitem"]')).find(
-          (r) => r.getBoundingClientRect().bottom > top + 1,
-        );
-        return {
-          text: row?.querySelector('.private-message-text')?.textContent ?? '',
-          y: row?.getBoundingClientRect().y,
-        };
-      });
-    await expect.poll(async () => (await reading()).text).toMatch(/^Note /);
-    const before = await reading();
+    await expect.poll(async () => (await rowAtViewTop(scope)).text).toMatch(/Note \d+/);
+    const before = await rowAtViewTop(scope);
     const length = Number(await listRows(scope).first().getAttribute('aria-setsize'));
     await write('Newest one');
     await write('Newest two');
     await expect(listRows(scope).first()).toHaveAttribute('aria-setsize', String(length + 2), { timeout: 10_000 });
-    const after = await reading();
+    const after = await rowAtViewTop(scope);
     expect(after.text).toBe(before.text);
-    expect(Math.abs((after.y ?? 0) - (before.y ?? 0))).toBeLessThan(1);
+    expect(after.place).toBe(before.place + 2);
+    expect(Math.abs(after.y - before.y)).toBeLessThan(1);
   });
 });

@@ -377,7 +377,8 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     const pinTo = Math.min(this.length, focus + 2);
     const pinned = focus >= 0 && focus < this.length && this.holdsFocus();
     if (pinned) for (let i = pinFrom; i < Math.min(pinTo, this.start); i++) add(i, true);
-    for (let i = this.start; i < this.end; i++) add(i, false);
+    // The window as last placed, within the list as it stands now (a hidden page's list may have shrunk since).
+    for (let i = this.start; i < Math.min(this.end, this.length); i++) add(i, false);
     if (pinned) for (let i = Math.max(pinFrom, this.end); i < pinTo; i++) add(i, true);
     this.drawn = rows;
   }
