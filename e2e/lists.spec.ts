@@ -158,9 +158,12 @@ test.describe('long lists', () => {
     const firstFrame = page.evaluate(
       () =>
         new Promise<{ top: number; rows: number }>((done) => {
-          const watch = () => {
+          const watch = (): void => {
             const page = document.querySelector('app-leave-home');
-            if (!page || page.classList.contains('ion-page-hidden')) return requestAnimationFrame(watch);
+            if (!page || page.classList.contains('ion-page-hidden')) {
+              requestAnimationFrame(watch);
+              return;
+            }
             const area = page.querySelector<HTMLElement>('.virtual-list-host');
             const view = area?.getBoundingClientRect();
             const rows = Array.from(page.querySelectorAll('[role="listitem"]')).filter((row) => {
