@@ -90,9 +90,12 @@ interface ZoneDelegateLike {
  * on a row still updates the screen), yet drawing them, and the timers and promises their elements start, check
  * no view but the list's own.
  */
-function quietZone(): ZoneLike | undefined {
-  const zone = (globalThis as { Zone?: { current: ZoneLike } }).Zone?.current;
-  return zone?.fork({
+function quietZone(ngZone: NgZone): ZoneLike | undefined {
+  const zones = (globalThis as { Zone?: { current: ZoneLike } }).Zone;
+  if (!zones) return undefined;
+  // The app's zone, also for a list built outside it.
+  const zone = NgZone.isInAngularZone() ? zones.current : ngZone.run(() => zones.current);
+  return zone.fork({
     name: 'virtual-list',
     onInvoke: (
       _d: unknown,
@@ -227,7 +230,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   private keptTop = 0;
 
   private readonly zone = inject(NgZone);
-  private readonly quiet = quietZone();
+  private readonly quiet = quietZone(this.zone);
   private readonly changes = inject(ChangeDetectorRef);
   private frame = 0;
   private closed = false;
