@@ -6,12 +6,15 @@ import {
   Component,
   ContentChild,
   ElementRef,
+  EmbeddedViewRef,
   EventEmitter,
   Input,
   NgZone,
   OnDestroy,
   Output,
+  TemplateRef,
   ViewChild,
+  ViewContainerRef,
   ViewEncapsulation,
   inject,
 } from '@angular/core';
@@ -44,6 +47,9 @@ const LONG_LIST = 100;
 const FRAME_BUDGET_MS = 6;
 const MAX_BATCH = 64;
 
+/** Rows gone from the window kept for the rows coming into it: binding a kept row is cheaper than building one. */
+const MAX_SPARE_ROWS = 20;
+
 function asNumber(value: unknown): number {
   const number = Number(value);
   return Number.isFinite(number) && number > 0 ? number : 48;
@@ -71,6 +77,10 @@ export interface DrawnRow<T> {
   record: T;
   index: number;
   pinned: boolean;
+}
+
+interface RowView<T> {
+  $implicit: DrawnRow<T>;
 }
 
 interface ZoneLike {
@@ -189,10 +199,15 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   @ViewChild('rowsArea', { static: true }) private readonly areaRef!: ElementRef<HTMLElement>;
   @ViewChild('rowsWindow', { static: true }) private readonly windowRef!: ElementRef<HTMLElement>;
   @ViewChild('textSize', { static: true }) private readonly textSizeRef!: ElementRef<HTMLElement>;
+  @ViewChild('rowsOutlet', { static: true, read: ViewContainerRef }) private readonly outlet!: ViewContainerRef;
+  @ViewChild('rowTemplate', { static: true }) private readonly rowTemplate!: TemplateRef<RowView<T>>;
 
   protected records: readonly T[] = NO_RECORDS;
   /** The drawn rows: the window from `start` to `end`, and the focused row with its neighbours outside it. */
-  protected drawn: DrawnRow<T>[] = [];
+  private drawn: DrawnRow<T>[] = [];
+  /** The drawn rows' views by key, and views of rows gone, kept for rows to come. */
+  private views = new Map<unknown, EmbeddedViewRef<RowView<T>>>();
+  private spareViews: EmbeddedViewRef<RowView<T>>[] = [];
   private start = 0;
   private end = 0;
   private length = 0;
@@ -298,6 +313,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     this.stopListening?.();
     this.hostResizes?.disconnect();
     this.rowResizes?.disconnect();
+    for (const view of this.spareViews) view.destroy();
   }
 
   /** Scrolls so that the row of `index` is at the top. */
@@ -384,6 +400,46 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     for (let i = this.start; i < Math.min(this.end, this.length); i++) add(i, false);
     if (pinned) for (let i = Math.max(pinFrom, this.end); i < pinTo; i++) add(i, true);
     this.drawn = rows;
+    this.render();
+  }
+
+  /**
+   * Puts the drawn rows in the page: a row still drawn keeps its view (its record, its focus); a row come into
+   * the window takes the view of one gone, bound to its record, or a new one. With `recycle`, rows are kept by
+   * their place in the window instead.
+   */
+  private render(): void {
+    this.quietly(() => this.renderRows());
+  }
+
+  private renderRows(): void {
+    const rows = this.drawn;
+    const keyOf = (row: DrawnRow<T>, at: number) => (this.recycle ? at : row.key);
+    const wanted = new Set(rows.map(keyOf));
+    const active = document.activeElement;
+    for (const [key, view] of this.views) {
+      if (wanted.has(key)) continue;
+      const at = this.outlet.indexOf(view);
+      if (at >= 0) this.outlet.detach(at);
+      this.spareViews.push(view);
+    }
+    const views = new Map<unknown, EmbeddedViewRef<RowView<T>>>();
+    rows.forEach((row, at) => {
+      const key = keyOf(row, at);
+      let view = this.views.get(key) ?? this.spareViews.pop();
+      if (view) view.context.$implicit = row;
+      else view = this.outlet.createEmbeddedView(this.rowTemplate, { $implicit: row }, at);
+      views.set(key, view);
+      const now = this.outlet.indexOf(view);
+      if (now < 0) this.outlet.insert(view, at);
+      else if (now !== at) this.outlet.move(view, at);
+    });
+    this.views = views;
+    while (this.spareViews.length > MAX_SPARE_ROWS) this.spareViews.pop()?.destroy();
+    // A focused row moved among the others keeps the focus.
+    if (active instanceof HTMLElement && active !== document.activeElement && active.isConnected) {
+      if (this.windowRef.nativeElement.contains(active)) active.focus({ preventScroll: true });
+    }
   }
 
   private holdsFocus(): boolean {
@@ -410,13 +466,12 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
 
   /** Checks the list's own view only, in the app's zone without an application-wide check. */
   private draw(): void {
-    const active = document.activeElement;
-    if (this.quiet) this.quiet.run(() => this.changes.detectChanges());
-    else this.changes.detectChanges();
-    // A focused row that was moved among the others keeps the focus.
-    if (active instanceof HTMLElement && active !== document.activeElement && active.isConnected) {
-      if (this.windowRef.nativeElement.contains(active)) active.focus({ preventScroll: true });
-    }
+    this.quietly(() => this.changes.detectChanges());
+  }
+
+  private quietly(work: () => void): void {
+    if (this.quiet) this.quiet.run(work);
+    else work();
   }
 
   /** A new or changed list: keys and geometry for its length, the view's top record kept, then the rows in view. */
