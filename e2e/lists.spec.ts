@@ -64,6 +64,9 @@ function clipped(scope: Locator): Promise<string[]> {
       const place = row.getAttribute('aria-posinset');
       if (box.top < lastBottom - 0.5) faults.push(`row ${place} overlaps the row above`);
       lastBottom = box.bottom;
+      // The item's inner part carries its separator at its foot.
+      const inner = row.querySelector('ion-item')?.shadowRoot?.querySelector('.item-inner')?.getBoundingClientRect();
+      if (inner && inner.bottom > box.bottom + 0.5) faults.push(`row ${place}: its separator is cut off`);
       for (const text of Array.from(row.querySelectorAll<HTMLElement>('h2, p, ion-badge'))) {
         const at = text.getBoundingClientRect();
         if (!text.textContent?.trim()) continue;
@@ -140,8 +143,8 @@ test.describe('long lists', () => {
     await leave.open(page, backend);
     const scope = shown(page, leave.screen);
     await expect(listRow(scope, 1)).toBeVisible();
-    // Record #5300 at the top of the view (rows of 96 px).
-    await host(scope).evaluate((el) => el.scrollTo({ top: 299 * 96 }));
+    // Record #5300 at the top of the view (rows of 100 px).
+    await host(scope).evaluate((el) => el.scrollTo({ top: 299 * 100 }));
     const target = scope.locator('ion-item', { hasText: '#5300' });
     await expect(target).toBeInViewport();
     const drawnBefore = await listRows(scope).evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-posinset')));
@@ -177,7 +180,7 @@ test.describe('long lists', () => {
     );
     await shown(page, 'app-leave-view-history').locator('ion-back-button').click();
     const seen = await firstFrame;
-    expect(seen.top).toBe(299 * 96);
+    expect(seen.top).toBe(299 * 100);
     expect(seen.rows).toBeGreaterThan(3);
     await expect(target).toBeInViewport();
   });
