@@ -151,9 +151,10 @@ function quietZone(ngZone: NgZone): ZoneLike | undefined {
  * mean the record shown. A row holding the focus stays drawn wherever the list is scrolled, with its neighbours,
  * so that Tab and Shift+Tab walk every row in order. The rows form one list for screen readers, each row with
  * its place in the whole list; the area takes the keyboard focus unless `rowsFocusable` says that the rows take it
- * themselves. With `recycle`, a row scrolled out of view shows the next record coming in: only for rows holding
- * nothing focusable; a picture in such a row is keyed by its address
- * (`@for (src of [record.image]; track src) { <img [src]="src"> }`).
+ * themselves. A row leaving the window lends its elements to a row coming in, bound to that one's record, so rows
+ * take everything from their record; a picture in a row is keyed by its address
+ * (`@for (src of [record.image]; track src) { <img [src]="src"> }`). With `recycle`, rows are kept by their place in
+ * the window instead: only for rows holding nothing focusable.
  *
  * Written here rather than with the CDK's viewport, whose signal effects and rxjs schedulers would join the
  * start-up code of the app.
@@ -179,8 +180,8 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   /** The rows are buttons or links: the area itself then takes no focus. */
   @Input({ transform: asFlag }) rowsFocusable = false;
   /**
-   * Rows keep their elements as the list scrolls and take the records that come into view, instead of new rows
-   * being built for them: only for rows that hold nothing focusable and whose every part comes from their record.
+   * Rows are kept by their place in the window, not by their record: a row scrolled past shows the record coming
+   * into its place. Only for rows that hold nothing focusable.
    */
   @Input({ transform: asFlag }) recycle = false;
   /**
