@@ -482,13 +482,13 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
       records.length > 0 && this.length > 0 && this.ownKey(0, records[0]) === this.ownKey(0, this.records[0]);
     this.records = records;
     this.length = records.length;
+    if (this.spareKeys.size > 256) this.spareKeys.clear();
     const key = this.keyer();
     const keys = new Array<unknown>(this.length);
     const places = new Map<unknown, number>();
     for (let i = 0; i < this.length; i++) places.set((keys[i] = key(i, records[i])), i);
     this.keys = keys;
     this.places = places;
-    if (this.spareKeys.size > 256) this.spareKeys.clear();
     if (this.focusIndex >= 0) this.focusIndex = places.get(this.focusKey) ?? -1;
     if (this.autosize) {
       // Heights stay with their records, wherever those now stand; records gone take theirs with them.
