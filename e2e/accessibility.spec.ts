@@ -121,6 +121,29 @@ const SCREENS: Screen[] = [
     ready: (page) => shown(page, 'app-leave-create').locator('ion-select').first(),
   },
   {
+    name: 'leave history',
+    open: tapping('/ess/leave-management/home', (page) =>
+      shown(page, 'app-leave-home').locator('ion-segment-button', { hasText: 'History' }),
+    ),
+    ready: (page) => shown(page, 'app-leave-home').locator('[role="listitem"]').first(),
+  },
+  {
+    name: 'leave history without records',
+    open: async (page, backend) => {
+      await backend.queue({ method: 'GET', path: '/ess/leave-applications/histories', body: { leave_histories: [] } });
+      await tapping('/ess/leave-management/home', (p) =>
+        shown(p, 'app-leave-home').locator('ion-segment-button', { hasText: 'History' }),
+      )(page, backend);
+    },
+    ready: (page) =>
+      shown(page, 'app-leave-home').locator('app-virtual-list:not(:has(app-record-spinner)) ion-list-header'),
+  },
+  {
+    name: 'private messages',
+    open: above('/ess/inbox/home'),
+    ready: (page) => shown(page, 'app-inbox-home').locator('.conversation-row').first(),
+  },
+  {
     name: 'travel form',
     open: tapping('/ess/travel-management/home', (page) => shown(page, 'app-travel-home').locator('ion-fab-button')),
     ready: (page) => shown(page, 'app-travel-create').locator('ion-select').first(),

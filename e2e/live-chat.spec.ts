@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { type Backend, expect, openMainMenu, test } from './fixtures';
-import { answerAlert, listRows, expectListLength, listRow as rowAt, scrollListTo, secondUser, shown } from './helpers';
+import {
+  answerAlert,
+  expectListLength,
+  listRow as rowAt,
+  listRows,
+  rowAtViewTop,
+  scrollListTo,
+  secondUser,
+  shown,
+} from './helpers';
 
 const DIRECT_1_4 = 'c1a0e6f2-0001-4d1e-9a11-6d1f2b9e0001';
 const SALES_GROUP = 'c1a0e6f2-0002-4d1e-9a11-6d1f2b9e0002';
@@ -267,12 +276,21 @@ test.describe('long chat lists', () => {
     await backend.queue({
       method: 'POST',
       path: '/live-chat/view-chat',
+      hold: true,
       body: { error: false, messages: { data: messages('Older', 20), next_page_url: null } },
     });
-    await scrollListTo(area, area.locator('.load-more'), 'up');
+    await host.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(area.locator('.load-more')).toBeInViewport();
     await area.locator('.load-more').click();
+    await expect(area.locator('.loading-more')).toBeVisible();
+    // The reader moves on while the older page loads. The page goes in above the first message, and the message
+    // area is not scrolled: the view, not carried along with the message it showed, now shows the older page.
+    await host.evaluate((el) => el.scrollTo({ top: 600 }));
+    expect((await rowAtViewTop(area)).place).toBeGreaterThan(0);
+    await backend.release();
     await expectListLength(area, 1020);
-    await expect(rowAt(area, 1)).toContainText('Older 1');
+    await expect.poll(async () => (await rowAtViewTop(area)).text).toMatch(/^Older /);
+    expect((await rowAtViewTop(area)).place).toBeLessThanOrEqual(20);
     await expect(area.locator('.load-more')).toHaveCount(0);
     const reads = await backend.requests({ method: 'POST', path: '/live-chat/view-chat' });
     expect(reads.map((r) => r.query)).toEqual([{}, { page: '2' }]);

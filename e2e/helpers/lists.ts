@@ -85,3 +85,18 @@ export async function queueManyRecords(backend: Backend, many: ManyRecords): Pro
   await backend.queue({ method, path: many.path, body: { ...good, [many.key]: records } });
   return records;
 }
+
+/** The row at the top of the view of the virtual list in `scope`: its place (from 1), its text and its top. */
+export function rowAtViewTop(scope: Locator): Promise<{ place: number; text: string; y: number }> {
+  return scope.locator('app-virtual-list .ion-content-scroll-host').evaluate((area) => {
+    const top = area.getBoundingClientRect().top;
+    const row = Array.from(area.querySelectorAll<HTMLElement>('[role="listitem"]'))
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+      .find((r) => r.getBoundingClientRect().bottom > top + 1);
+    return {
+      place: Number(row?.getAttribute('aria-posinset') ?? 0),
+      text: row?.textContent?.trim() ?? '',
+      y: row?.getBoundingClientRect().y ?? 0,
+    };
+  });
+}

@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, NgZone, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -51,6 +51,7 @@ export class ChatRoomPage {
   private readonly events = inject(EventService);
   private readonly broadcast = inject(BroadcastClient);
   private readonly opener = inject(OutsideOpener);
+  private readonly zone = inject(NgZone);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
   protected readonly list = new ChatMessageList();
@@ -154,7 +155,9 @@ export class ChatRoomPage {
   }
 
   handleScroll(at: ListScroll): void {
-    this.showScrollToBottom = !nearBottom(at.top, at.height, at.visible);
+    // Scroll events come outside Angular's zone: the screen is checked only when the button shows or hides.
+    const show = !nearBottom(at.top, at.height, at.visible);
+    if (show !== this.showScrollToBottom) this.zone.run(() => (this.showScrollToBottom = show));
   }
 
   scrollToBottom(): void {

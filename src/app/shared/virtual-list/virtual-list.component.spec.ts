@@ -1,5 +1,6 @@
-import { Component, Type } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
+import { Component, NgZone, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 
 import { find, render, rig, setListAreaHeight, settle, tap, textOf } from '../../../testing/rig';
 import { UiListModule } from '../ui/list.module';
@@ -87,6 +88,30 @@ class RecycledListHostComponent {
   tapped: string[] = [];
   protected readonly byName = (_index: number, row: Row) => row.name;
 }
+
+interface Keyed {
+  id?: number;
+  name: string;
+}
+
+@Component({
+  selector: 'app-keyed-list-host',
+  imports: [VirtualListModule],
+  template: `
+    <app-virtual-list [itemSize]="40" [keepOffset]="keepOffset" rowsFocusable (scrolled)="scrolls = scrolls + 1">
+      <button *appVirtualRow="let row of records; trackBy: byId" type="button">{{ row.name }}</button>
+    </app-virtual-list>
+  `,
+})
+class KeyedListHostComponent {
+  records: Keyed[] = [];
+  keepOffset = false;
+  scrolls = 0;
+  protected readonly byId = (_index: number, row: Keyed) => row.id;
+}
+
+const keyed = (from: number, count: number): Keyed[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, name: `K${from + i}` }));
 
 function drawn(fixture: ComponentFixture<unknown>): HTMLElement[] {
   return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[role="listitem"]'));
@@ -258,7 +283,72 @@ describe('virtual list', () => {
     const end = host.scrollTop;
     FakeSizes.last?.size(fixture, (index) => index >= 990, 120);
     expect(host.scrollTop).toBeGreaterThan(end);
-    expect(host.scrollTop).toBe(host.scrollHeight);
+    // The last row (120 px) is in view: its top below the view's top, the view reaching the end.
+    expect(host.scrollTop).toBeLessThanOrEqual(host.scrollHeight - 120);
+    expect(host.scrollTop + 500).toBeGreaterThanOrEqual(host.scrollHeight);
+  });
+
+  it('draws records without their key, or sharing one, each once and in order, and a re-read keeps the focus', async () => {
+    const fixture = await open(KeyedListHostComponent);
+    // Angular warns of rows given one key, and draws them as it then can.
+    const warned = vi.spyOn(console, 'warn');
+    const names = () => drawn(fixture).map((row) => row.textContent?.trim());
+    const a = { id: 1, name: 'A' };
+    const cases: Array<[string, Keyed[]]> = [
+      ['a key missing', [a, { name: 'B' }, { id: 2, name: 'C' }, { name: 'D' }]],
+      ['a key twice', [a, { id: 2, name: 'B' }, { id: 1, name: 'C' }, { id: 1, name: 'D' }]],
+      ['a record twice', [a, { name: 'B' }, a, { id: 3, name: 'D' }]],
+    ];
+    for (const [name, records] of cases) {
+      fixture.componentInstance.records = records;
+      await drawnAround(fixture);
+      expect([name, names()], name).toEqual([name, records.map((r) => r.name)]);
+      expect(drawn(fixture).map((row) => row.getAttribute('aria-posinset'))).toEqual(['1', '2', '3', '4']);
+      // The list read again as new records, alike: the focused row is still the one focused.
+      const third = drawn(fixture)[2].querySelector('button');
+      third?.focus();
+      fixture.componentInstance.records = records.map((r) => ({ ...r }));
+      await drawnAround(fixture);
+      expect(document.activeElement).toBe(third);
+      expect(names()).toEqual(records.map((r) => r.name));
+    }
+    expect(warned.mock.calls.map((call) => String(call[0]))).toEqual([]);
+  });
+
+  for (const keepOffset of [false, true]) {
+    it(`${keepOffset ? 'with keepOffset, leaves its offset' : 'keeps the record at the top of the view where it stood'} when records come above it`, async () => {
+      const fixture = await open(KeyedListHostComponent, 400);
+      fixture.componentInstance.keepOffset = keepOffset;
+      fixture.componentInstance.records = keyed(100, 500);
+      await drawnAround(fixture);
+      await scrollTo(fixture, 4000);
+      const host = find(fixture, '.ion-content-scroll-host') as HTMLElement;
+      // Five records come above, two of those below go.
+      fixture.componentInstance.records = [
+        ...keyed(95, 5),
+        ...keyed(100, 500).filter((r) => r.id !== 300 && r.id !== 301),
+      ];
+      await drawnAround(fixture);
+      expect(host.scrollTop).toBe(keepOffset ? 4000 : 4200);
+    });
+  }
+
+  it('moves its window and reports its scrolling without an application-wide check', async () => {
+    const fixture = await open(KeyedListHostComponent, 400);
+    fixture.componentInstance.records = keyed(1, 2000);
+    await drawnAround(fixture);
+    let checks = 0;
+    const counting = TestBed.inject(NgZone).onMicrotaskEmpty.subscribe(() => checks++);
+    // Scrolled as a finger would, and the frames that follow left to the list alone.
+    const host = find(fixture, '.ion-content-scroll-host') as HTMLElement;
+    Object.defineProperty(host, 'scrollTop', { configurable: true, writable: true, value: 40000 });
+    host.dispatchEvent(new Event('scroll'));
+    await new Promise((done) => setTimeout(done, 300));
+    counting.unsubscribe();
+    expect(fixture.componentInstance.scrolls).toBe(1);
+    expect(drawn(fixture)[0].textContent?.trim()).not.toBe('K1');
+    expect(drawn(fixture).some((row) => row.textContent?.trim() === 'K1001')).toBe(true);
+    expect(checks).toBe(0);
   });
 
   it('tells a screen that listens where the area stands after each scroll', async () => {

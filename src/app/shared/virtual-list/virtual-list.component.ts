@@ -6,12 +6,15 @@ import {
   Component,
   ContentChild,
   ElementRef,
+  EmbeddedViewRef,
   EventEmitter,
   Input,
   NgZone,
   OnDestroy,
   Output,
+  TemplateRef,
   ViewChild,
+  ViewContainerRef,
   ViewEncapsulation,
   inject,
 } from '@angular/core';
@@ -44,6 +47,9 @@ const LONG_LIST = 100;
 const FRAME_BUDGET_MS = 6;
 const MAX_BATCH = 64;
 
+/** Rows gone from the window kept for the rows coming into it: binding a kept row is cheaper than building one. */
+const MAX_SPARE_ROWS = 20;
+
 function asNumber(value: unknown): number {
   const number = Number(value);
   return Number.isFinite(number) && number > 0 ? number : 48;
@@ -57,6 +63,68 @@ function asPixels(value: unknown): number {
 /** A flag attribute: present (even empty) is on. */
 function asFlag(value: unknown): boolean {
   return value !== false && value !== 'false' && value !== null && value !== undefined;
+}
+
+/** The root font in px: a phone's text-size setting scales it, and rows of a fixed height with it. */
+function rootFont(): number {
+  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size : 16;
+}
+
+/** A drawn row: its key, its record and its place in the list; `pinned` when it stands outside the window. */
+export interface DrawnRow<T> {
+  key: unknown;
+  record: T;
+  index: number;
+  pinned: boolean;
+}
+
+interface RowView<T> {
+  $implicit: DrawnRow<T>;
+}
+
+interface ZoneLike {
+  fork(spec: object): ZoneLike;
+  run<R>(callback: () => R): R;
+}
+interface ZoneTaskLike {
+  type: string;
+  callback: (...args: unknown[]) => unknown;
+}
+interface ZoneDelegateLike {
+  invokeTask(target: ZoneLike, task: ZoneTaskLike, applyThis: unknown, applyArgs?: unknown[]): unknown;
+}
+
+/**
+ * The app's zone without its change detection: rows created in it bind their events in the app's zone (a tap
+ * on a row still updates the screen), yet drawing them, and the timers and promises their elements start, check
+ * no view but the list's own.
+ */
+function quietZone(ngZone: NgZone): ZoneLike | undefined {
+  const zones = (globalThis as { Zone?: { current: ZoneLike } }).Zone;
+  if (!zones) return undefined;
+  // The app's zone, also for a list built outside it.
+  const zone = NgZone.isInAngularZone() ? zones.current : ngZone.run(() => zones.current);
+  return zone.fork({
+    name: 'virtual-list',
+    onInvoke: (
+      _d: unknown,
+      _c: unknown,
+      _t: unknown,
+      callback: (...a: unknown[]) => unknown,
+      self: unknown,
+      args?: unknown[],
+    ) => callback.apply(self, args ?? []),
+    onInvokeTask: (
+      delegate: ZoneDelegateLike,
+      _current: ZoneLike,
+      target: ZoneLike,
+      task: ZoneTaskLike,
+      self: unknown,
+      args?: unknown[],
+    ) =>
+      task.type === 'eventTask' ? delegate.invokeTask(target, task, self, args) : task.callback.apply(self, args ?? []),
+  });
 }
 
 /**
@@ -74,14 +142,19 @@ function asFlag(value: unknown): boolean {
  * </ion-content>
  * ```
  *
- * Rows of one height: `[itemSize]` is that height in px (each row is held to it). Rows of varying height:
- * `autosize`, with `[itemSize]` as the first guess; each drawn row is measured and the list keeps what is in view
- * in place while the guesses above it are corrected. Pictures in rows take `loading="lazy"`. The rows form one
- * list for screen readers, each row with its place in the whole list; the area takes the keyboard focus unless
- * `rowsFocusable` says that the rows take it themselves. With `recycle` (or without a `trackBy`), a row scrolled
- * out of view shows the next record coming in: a picture in such a row is keyed by its address
- * (`@for (src of [record.image]; track src) { <img [src]="src"> }`), so that a new address gets a new element and
- * the last record's picture never stands beside the next one while it loads.
+ * Rows of one height: `[itemSize]` is that height in px at the default text size; it grows with the root font
+ * (a phone's text-size setting). Rows of varying height: `autosize`, with `[itemSize]` as the first guess; each
+ * drawn row is measured, kept by its record, and the list keeps what is in view in place while the guesses above
+ * it are corrected and while records come or go above it. Pictures in rows take `loading="lazy"`.
+ *
+ * A row is its record: rows are keyed by the `trackBy`, or by the record itself, so focus, Enter and a tap always
+ * mean the record shown. A row holding the focus stays drawn wherever the list is scrolled, with its neighbours,
+ * so that Tab and Shift+Tab walk every row in order. The rows form one list for screen readers, each row with
+ * its place in the whole list; the area takes the keyboard focus unless `rowsFocusable` says that the rows take it
+ * themselves. A row leaving the window lends its elements to a row coming in, bound to that one's record, so rows
+ * take everything from their record; a picture in a row is keyed by its address
+ * (`@for (src of [record.image]; track src) { <img [src]="src"> }`). With `recycle`, rows are kept by their place in
+ * the window instead: only for rows holding nothing focusable.
  *
  * Written here rather than with the CDK's viewport, whose signal effects and rxjs schedulers would join the
  * start-up code of the app.
@@ -94,7 +167,7 @@ function asFlag(value: unknown): boolean {
   encapsulation: ViewEncapsulation.None,
 })
 export class VirtualListComponent<T> implements AfterContentChecked, AfterViewInit, AfterViewChecked, OnDestroy {
-  /** The height of every row in px; with `autosize`, the guess for rows not yet drawn. */
+  /** The height of every row in px at a root font of 16 px; with `autosize`, the guess for rows not yet drawn. */
   @Input({ transform: asNumber }) itemSize = 48;
   /** Rows of varying height: measured as drawn instead of held to `itemSize`. */
   @Input({ transform: asFlag }) autosize = false;
@@ -107,25 +180,43 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   /** The rows are buttons or links: the area itself then takes no focus. */
   @Input({ transform: asFlag }) rowsFocusable = false;
   /**
-   * Rows keep their elements as the list scrolls and take the records that come into view, instead of new rows
-   * being built for them, even with a `trackBy`: for rows whose every part comes from their record (no state of
-   * their own). Rows without a `trackBy` (their place is their identity) always do.
+   * Rows are kept by their place in the window, not by their record: a row scrolled past shows the record coming
+   * into its place. Only for rows that hold nothing focusable.
    */
   @Input({ transform: asFlag }) recycle = false;
-  /** The area's scroll events, for a screen that follows them (only a listened-to list pays for them). */
+  /**
+   * Records coming above the view leave the scroll offset as it is, instead of the record at the top of the view
+   * staying in place: for a screen that says itself where its view goes (a chat room).
+   */
+  @Input({ transform: asFlag }) keepOffset = false;
+  /**
+   * The area's scroll events, for a screen that follows them (only a listened-to list pays for them). Emitted
+   * outside Angular's zone: a listener that changes what the screen shows enters the zone for that change.
+   */
   @Output() readonly scrolled = new EventEmitter<ListScroll>();
 
   @ContentChild(VirtualRowDirective, { static: true }) protected row?: VirtualRowDirective<T>;
   @ViewChild('scrollHost', { static: true }) private readonly hostRef!: ElementRef<HTMLElement>;
   @ViewChild('rowsArea', { static: true }) private readonly areaRef!: ElementRef<HTMLElement>;
   @ViewChild('rowsWindow', { static: true }) private readonly windowRef!: ElementRef<HTMLElement>;
+  @ViewChild('textSize', { static: true }) private readonly textSizeRef!: ElementRef<HTMLElement>;
+  @ViewChild('rowsOutlet', { static: true, read: ViewContainerRef }) private readonly outlet!: ViewContainerRef;
+  @ViewChild('rowTemplate', { static: true }) private readonly rowTemplate!: TemplateRef<RowView<T>>;
 
   protected records: readonly T[] = NO_RECORDS;
-  /** The index of the first drawn row, and the drawn records. */
-  protected start = 0;
-  protected shown: readonly T[] = NO_RECORDS;
+  /** The drawn rows: the window from `start` to `end`, and the focused row with its neighbours outside it. */
+  private drawn: DrawnRow<T>[] = [];
+  /** The drawn rows' views by key, and views of rows gone, kept for rows to come. */
+  private views = new Map<unknown, EmbeddedViewRef<RowView<T>>>();
+  private spareViews: EmbeddedViewRef<RowView<T>>[] = [];
+  private start = 0;
   private end = 0;
   private length = 0;
+  /** Each record's key, and each key's place, as of the last list taken. */
+  private keys: unknown[] = [];
+  private places = new Map<unknown, number>();
+  /** Keys for a second record of one key (or a record without one), so that each record is drawn once. */
+  private spareKeys = new Map<unknown, object[]>();
   /** The rows to draw once the buffer is complete, and where the view stood when last placed. */
   private wantStart = 0;
   private wantEnd = 0;
@@ -136,18 +227,30 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   private filling = false;
   /** A long new list waits for the next frame to draw its first rows. */
   private firstPending = false;
+  /** The record whose row holds the focus (its place and key), -1 for none. */
+  private focusIndex = -1;
+  private focusKey: unknown;
 
-  /** With `autosize`: each row's measured height (0 while not measured) and each row's top, kept up to date. */
+  /** With `autosize`: each row's measured height (0 while not measured), by record, and each row's top. */
   private heights: number[] = [];
+  private heightsByKey = new Map<unknown, number>();
   private tops = new Float64Array(1);
   private measuredTotal = 0;
   private measuredCount = 0;
+  /** The root font and the area's width the heights were measured at. */
+  private fontPx = rootFont();
+  private width = 0;
+  /** The area has been laid out once; when it measures 0 px high after that, its page is hidden. */
+  private laidOut = false;
+  private hidden = false;
+  private keptTop = 0;
 
   private readonly zone = inject(NgZone);
+  private readonly quiet = quietZone(this.zone);
   private readonly changes = inject(ChangeDetectorRef);
   private frame = 0;
   private closed = false;
-  private stopScroll?: () => void;
+  private stopListening?: () => void;
   private hostResizes?: ResizeObserver;
   private rowResizes?: ResizeObserver;
   /** The drawn rows under observation, with the place in the list each showed when last observed. */
@@ -157,7 +260,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     const records = this.row?.appVirtualRowOf ?? NO_RECORDS;
     if (records !== this.records || records.length !== this.length) this.take(records);
     // Drawn again on every check, so that a record replaced in place shows.
-    this.shown = this.records.slice(this.start, this.end);
+    this.layRows();
   }
 
   ngAfterViewInit(): void {
@@ -166,16 +269,27 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
       const scrolled = () => {
         this.later();
         if (!this.scrolled.observed) return;
-        const at = { top: host.scrollTop, height: host.scrollHeight, visible: host.clientHeight };
-        this.zone.run(() => this.scrolled.emit(at));
+        this.scrolled.emit({ top: host.scrollTop, height: host.scrollHeight, visible: host.clientHeight });
+      };
+      const focused = (event: FocusEvent) => this.focused(event.target);
+      const left = (event: FocusEvent) => {
+        if (event.relatedTarget instanceof Node && !host.contains(event.relatedTarget)) this.focusIndex = -1;
       };
       host.addEventListener('scroll', scrolled, { passive: true });
-      this.stopScroll = () => host.removeEventListener('scroll', scrolled);
+      host.addEventListener('focusin', focused);
+      host.addEventListener('focusout', left);
+      this.stopListening = () => {
+        host.removeEventListener('scroll', scrolled);
+        host.removeEventListener('focusin', focused);
+        host.removeEventListener('focusout', left);
+      };
       if (typeof ResizeObserver === 'undefined') return;
-      // A screen still sliding in, a turned phone, a keyboard or a header that grows changes what is in view.
-      this.hostResizes = new ResizeObserver(() => this.later());
+      // A screen still sliding in, a turned phone, a keyboard, a header that grows, a page hidden or shown, or
+      // a new text size (the 1 rem probe) changes what is in view.
+      this.hostResizes = new ResizeObserver(() => this.resized());
       this.hostResizes.observe(host);
       this.hostResizes.observe(this.areaRef.nativeElement);
+      this.hostResizes.observe(this.textSizeRef.nativeElement);
       if (this.autosize) this.rowResizes = new ResizeObserver((entries) => this.measured(entries));
     });
     this.later();
@@ -197,9 +311,10 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   ngOnDestroy(): void {
     this.closed = true;
     if (this.frame) cancelAnimationFrame(this.frame);
-    this.stopScroll?.();
+    this.stopListening?.();
     this.hostResizes?.disconnect();
     this.rowResizes?.disconnect();
+    for (const view of this.spareViews) view.destroy();
   }
 
   /** Scrolls so that the row of `index` is at the top. */
@@ -245,41 +360,222 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     );
   }
 
-  protected rowKey(offset: number, record: T): unknown {
-    const index = this.start + offset;
-    const trackBy = this.row?.appVirtualRowTrackBy;
-    return trackBy ? trackBy(index, record) : index;
+  /** The top of a row drawn outside the window, from the window's top. */
+  protected pinTop(index: number): number {
+    return this.topOf(index) - this.topOf(this.start);
   }
 
-  /** A new or changed list: geometry for its length, then the rows in view. */
-  private take(records: readonly T[]): void {
-    // The same first row, by the rows' own identity where they have one: a list read again whole (a polled
-    // conversation) keeps its measured rows as an appended page does.
+  /** A record's own key: its `trackBy`, or the record itself where that gives none. */
+  private ownKey(index: number, record: T): unknown {
     const trackBy = this.row?.appVirtualRowTrackBy;
+    const key = trackBy ? trackBy(index, record) : record;
+    return key ?? record;
+  }
+
+  /** Keys for records in order, each used once: a repeated one takes the next spare key of its own. */
+  private keyer(): (index: number, record: T) => unknown {
+    const seen = new Map<unknown, number>();
+    return (index, record) => {
+      const key = this.ownKey(index, record);
+      const repeats = seen.get(key);
+      seen.set(key, (repeats ?? -1) + 1);
+      if (repeats === undefined) return key;
+      let spares = this.spareKeys.get(key);
+      if (!spares) this.spareKeys.set(key, (spares = []));
+      return (spares[repeats] ??= {});
+    };
+  }
+
+  /** The drawn rows from the window and the focused row: the records as they stand now, each keyed. */
+  private layRows(): void {
+    const rows: DrawnRow<T>[] = [];
+    const key = this.keyer();
+    const focus = this.focusIndex;
+    const add = (index: number, pinned: boolean) =>
+      rows.push({ key: key(index, this.records[index]), record: this.records[index], index, pinned });
+    const pinFrom = Math.max(0, focus - 1);
+    const pinTo = Math.min(this.length, focus + 2);
+    const pinned = focus >= 0 && focus < this.length && this.holdsFocus();
+    if (pinned) for (let i = pinFrom; i < Math.min(pinTo, this.start); i++) add(i, true);
+    // The window as last placed, within the list as it stands now (a hidden page's list may have shrunk since).
+    for (let i = this.start; i < Math.min(this.end, this.length); i++) add(i, false);
+    if (pinned) for (let i = Math.max(pinFrom, this.end); i < pinTo; i++) add(i, true);
+    this.drawn = rows;
+    this.render();
+  }
+
+  /**
+   * Puts the drawn rows in the page: a row still drawn keeps its view (its record, its focus); a row come into
+   * the window takes the view of one gone, bound to its record, or a new one. With `recycle`, rows are kept by
+   * their place in the window instead.
+   */
+  private render(): void {
+    this.quietly(() => this.renderRows());
+  }
+
+  private renderRows(): void {
+    const rows = this.drawn;
+    const keyOf = (row: DrawnRow<T>, at: number) => (this.recycle ? at : row.key);
+    const wanted = new Set(rows.map(keyOf));
+    const active = document.activeElement;
+    for (const [key, view] of this.views) {
+      if (wanted.has(key)) continue;
+      const at = this.outlet.indexOf(view);
+      if (at >= 0) this.outlet.detach(at);
+      this.spareViews.push(view);
+    }
+    const views = new Map<unknown, EmbeddedViewRef<RowView<T>>>();
+    rows.forEach((row, at) => {
+      const key = keyOf(row, at);
+      let view = this.views.get(key) ?? this.spareViews.pop();
+      if (view) view.context.$implicit = row;
+      else view = this.outlet.createEmbeddedView(this.rowTemplate, { $implicit: row }, at);
+      views.set(key, view);
+      const now = this.outlet.indexOf(view);
+      if (now < 0) this.outlet.insert(view, at);
+      else if (now !== at) this.outlet.move(view, at);
+    });
+    this.views = views;
+    while (this.spareViews.length > MAX_SPARE_ROWS) this.spareViews.pop()?.destroy();
+    // A focused row moved among the others keeps the focus.
+    if (active instanceof HTMLElement && active !== document.activeElement && active.isConnected) {
+      if (this.windowRef.nativeElement.contains(active)) active.focus({ preventScroll: true });
+    }
+  }
+
+  private holdsFocus(): boolean {
+    const active = document.activeElement;
+    return !!active && this.windowRef.nativeElement.contains(active);
+  }
+
+  /** Focus came into a row: its record stays drawn, and the rows on either side are there for the next Tab. */
+  private focused(target: EventTarget | null): void {
+    const row = target instanceof Element ? target.closest('.virtual-list-row') : null;
+    if (!row || !this.windowRef.nativeElement.contains(row)) {
+      this.focusIndex = -1;
+      return;
+    }
+    const index = Number(row.getAttribute('aria-posinset')) - 1;
+    if (!(index >= 0 && index < this.length)) return;
+    this.focusIndex = index;
+    this.focusKey = this.keys[index];
+    if (index - 1 < this.start || index + 1 >= this.end) {
+      this.layRows();
+      this.draw();
+    }
+  }
+
+  /** Checks the list's own view only, in the app's zone without an application-wide check. */
+  private draw(): void {
+    this.quietly(() => this.changes.detectChanges());
+  }
+
+  private quietly(work: () => void): void {
+    if (this.quiet) this.quiet.run(work);
+    else work();
+  }
+
+  /** A new or changed list: keys and geometry for its length, the view's top record kept, then the rows in view. */
+  private take(records: readonly T[]): void {
+    const anchor = this.keepOffset ? undefined : this.viewAnchor();
     const sameStart =
-      records.length > 0 &&
-      this.records.length > 0 &&
-      (trackBy ? trackBy(0, records[0]) === trackBy(0, this.records[0]) : records[0] === this.records[0]);
+      records.length > 0 && this.length > 0 && this.ownKey(0, records[0]) === this.ownKey(0, this.records[0]);
     this.records = records;
     this.length = records.length;
+    if (this.spareKeys.size > 256) this.spareKeys.clear();
+    const key = this.keyer();
+    const keys = new Array<unknown>(this.length);
+    const places = new Map<unknown, number>();
+    for (let i = 0; i < this.length; i++) places.set((keys[i] = key(i, records[i])), i);
+    this.keys = keys;
+    this.places = places;
+    if (this.focusIndex >= 0) this.focusIndex = places.get(this.focusKey) ?? -1;
     if (this.autosize) {
-      // Appended pages keep what was measured; another list starts over.
-      if (!sameStart) {
-        this.heights = [];
-        this.measuredTotal = 0;
-        this.measuredCount = 0;
+      // Heights stay with their records, wherever those now stand; records gone take theirs with them.
+      const byKey = new Map<unknown, number>();
+      const heights = new Array<number>(this.length);
+      let total = 0;
+      let count = 0;
+      for (let i = 0; i < this.length; i++) {
+        const height = this.heightsByKey.get(keys[i]) ?? 0;
+        heights[i] = height;
+        if (!height) continue;
+        byKey.set(keys[i], height);
+        total += height;
+        count++;
       }
-      for (let i = this.length; i < this.heights.length; i++) this.forget(i);
-      this.heights.length = this.length;
-      for (let i = 0; i < this.length; i++) this.heights[i] ??= 0;
+      this.heights = heights;
+      this.heightsByKey = byKey;
+      this.measuredTotal = total;
+      this.measuredCount = count;
       this.layOut();
     }
+    if (anchor) this.restore(anchor);
     // Only into an empty list: rows already drawn give way to the new ones at once, with no blank frame between.
     if (sameStart || this.length <= LONG_LIST || this.end > this.start) return void this.place(true, !sameStart);
     this.start = this.end = 0;
     this.applyGeometry();
     this.firstPending = true;
     this.later();
+  }
+
+  /** The record at the top of the view and how far into it the view begins, when the view is below the top. */
+  private viewAnchor(): { key: unknown; offset: number } | undefined {
+    if (this.length === 0 || this.hidden) return undefined;
+    const viewTop = this.hostRef.nativeElement.scrollTop - this.areaRef.nativeElement.offsetTop;
+    if (viewTop <= 0) return undefined;
+    const index = this.indexAt(viewTop);
+    return { key: this.keys[index], offset: viewTop - this.topOf(index) };
+  }
+
+  /** Scrolls so that the anchor's record stands where it stood. */
+  private restore(anchor: { key: unknown; offset: number }): void {
+    const index = this.places.get(anchor.key);
+    if (index === undefined) return;
+    const host = this.hostRef.nativeElement;
+    this.areaRef.nativeElement.style.height = `${this.topOf(this.length)}px`;
+    const top = this.areaRef.nativeElement.offsetTop + this.topOf(index) + anchor.offset;
+    if (Math.abs(host.scrollTop - top) >= 1) host.scrollTop = top;
+    this.lastTop = top;
+  }
+
+  /** The area changed size, its page was hidden or shown, or the text size changed. */
+  private resized(): void {
+    if (this.closed) return;
+    const host = this.hostRef.nativeElement;
+    if (host.clientHeight === 0) {
+      // A hidden page draws nothing; it keeps its rows and its place for when it shows again.
+      if (this.laidOut) this.hidden = true;
+      return;
+    }
+    this.laidOut = true;
+    if (this.hidden) {
+      this.hidden = false;
+      if (host.scrollTop !== this.keptTop) host.scrollTop = this.keptTop;
+    }
+    const fontPx = rootFont();
+    const width = host.clientWidth;
+    if (fontPx !== this.fontPx || (this.width > 0 && width !== this.width)) this.remeasure(fontPx);
+    this.width = width;
+    this.later();
+  }
+
+  /** After a new text size or width: every height is measured again, the record at the top of the view kept. */
+  private remeasure(fontPx: number): void {
+    const anchor = this.viewAnchor();
+    this.fontPx = fontPx;
+    if (this.autosize) {
+      this.heightsByKey.clear();
+      this.heights.fill(0);
+      this.measuredTotal = this.measuredCount = 0;
+      this.layOut();
+      for (const row of Array.from(this.windowRef.nativeElement.children)) {
+        this.rowResizes?.unobserve(row);
+        this.rowResizes?.observe(row);
+      }
+    }
+    if (anchor) this.restore(anchor);
+    this.applyGeometry();
   }
 
   /** Runs `check` in the next frame, once however often it is asked for. */
@@ -298,7 +594,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     if (this.closed || !this.place(first, first)) return;
     const added = this.added;
     const started = performance.now();
-    this.zone.run(() => this.changes.detectChanges());
+    this.draw();
     if (added <= 0) return;
     const perRow = Math.max(0.05, (performance.now() - started) / added);
     this.batch = Math.max(1, Math.min(MAX_BATCH, Math.floor(FRAME_BUDGET_MS / perRow)));
@@ -309,12 +605,15 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
    * the view first and the rest of the view in the next frame; a changed or scrolled one draws the rows in view
    * at once. The buffer around them comes over the following frames, a batch a frame (the side the list scrolls
    * to first), so that neither a list's first rows nor a steady scroll wait for a screenful of rows drawn in one
-   * task.
+   * task. A hidden page's list keeps what it drew.
    */
   private place(always: boolean, fresh = false): boolean {
     const host = this.hostRef.nativeElement;
+    const visible = host.clientHeight;
+    if (this.hidden || (!visible && this.laidOut)) return false;
+    this.keptTop = host.scrollTop;
     const top = host.scrollTop - this.areaRef.nativeElement.offsetTop;
-    const bottom = top + (host.clientHeight || globalThis.innerHeight || 0);
+    const bottom = top + (visible || globalThis.innerHeight || 0);
     const down = top >= this.lastTop;
     this.lastTop = top;
     const covered =
@@ -361,7 +660,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     this.added = end - start - Math.max(0, Math.min(end, this.end) - Math.max(start, this.start));
     this.start = start;
     this.end = end;
-    this.shown = this.records.slice(start, end);
+    this.layRows();
     this.applyGeometry();
     this.filling &&= start > wantStart || end < wantEnd;
     if (this.filling) this.later();
@@ -375,7 +674,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
 
   /** Drawn rows that changed size: their heights, the tops below them, and the view held still. */
   private measured(entries: ResizeObserverEntry[]): void {
-    if (this.closed) return;
+    if (this.closed || this.hidden) return;
     const host = this.hostRef.nativeElement;
     // A view at the end stays at the end (a chat, or a scroll to the end); any other keeps its first row still.
     const atEnd = host.scrollTop > 0 && host.scrollTop + host.clientHeight >= host.scrollHeight - 2;
@@ -389,6 +688,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
       if (!(index >= 0 && index < this.length) || !(height > 0) || this.heights[index] === height) continue;
       this.forget(index);
       this.heights[index] = height;
+      this.heightsByKey.set(this.keys[index], height);
       this.measuredTotal += height;
       this.measuredCount++;
       changed = true;
@@ -397,7 +697,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     this.layOut();
     this.applyGeometry();
     const moved = this.topOf(anchor) - anchorTop;
-    if (atEnd) host.scrollTop = host.scrollHeight;
+    if (atEnd) host.scrollTop = host.scrollHeight - host.clientHeight;
     else if (moved !== 0 && viewTop > 0) host.scrollTop += moved;
     this.later();
   }
@@ -411,22 +711,27 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
 
   /** Tops of all rows from their measured heights, the average of those for rows not yet drawn. */
   private layOut(): void {
-    const guess = this.measuredCount ? this.measuredTotal / this.measuredCount : this.itemSize;
+    const guess = this.measuredCount ? this.measuredTotal / this.measuredCount : this.rowSize();
     const tops = this.tops.length === this.length + 1 ? this.tops : new Float64Array(this.length + 1);
     tops[0] = 0;
     for (let i = 0; i < this.length; i++) tops[i + 1] = tops[i] + (this.heights[i] || guess);
     this.tops = tops;
   }
 
+  /** `itemSize` at the root font now: what a fixed row measures, and the first guess for a measured one. */
+  private rowSize(): number {
+    return (this.itemSize * this.fontPx) / 16;
+  }
+
   private topOf(index: number): number {
-    if (!this.autosize) return index * this.itemSize;
+    if (!this.autosize) return Math.max(0, Math.min(index, this.length)) * this.rowSize();
     return this.tops[Math.max(0, Math.min(index, this.length))] ?? 0;
   }
 
   /** The row at `y` px from the top of the first row (the last row's end for anything below). */
   private indexAt(y: number): number {
     if (this.length === 0) return 0;
-    if (!this.autosize) return Math.max(0, Math.min(this.length - 1, Math.floor(y / this.itemSize)));
+    if (!this.autosize) return Math.max(0, Math.min(this.length - 1, Math.floor(y / this.rowSize())));
     let low = 0;
     let high = this.length - 1;
     while (low < high) {

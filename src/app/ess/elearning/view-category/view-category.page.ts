@@ -29,7 +29,7 @@ export class ViewCategoryPage implements OnInit {
   protected searchQuery = '';
   protected onlineCourses: CourseRecord[] = [];
   protected isOnlineCoursesLoading = true;
-  protected readonly byIndex = (index: number) => index;
+  protected readonly byId = (_index: number, course: CourseRecord) => course.id;
   /** The text of the last read, so that an unchanged text reads nothing. */
   private searchedFor = '';
   /** Reads are numbered: of overlapping searches only the latest one's reply is shown. */

@@ -32,7 +32,9 @@ export class ChatRoomPage {
   message = '';
   interval: ReturnType<typeof setInterval> | null = null;
   protected readonly personLine = personLine;
-  protected readonly byIndex = (index: number) => index;
+  /** The conversation is read again whole: a message keeps its row (and its place in view) by what it is. */
+  protected readonly byContent = (_index: number, entry: PrivateMessage) =>
+    `${String(entry.user?.id)}\n${entry.created_at}\n${entry.message}`;
 
   constructor() {
     const handed = inject(NavParamsService).read(EMPLOYEE);

@@ -17,7 +17,8 @@ export type LeavePage = 'balance' | 'history';
 export class HomePage extends RecordListsScreen {
   protected readonly badgeColor = leaveBadgeColor;
   /** A history row: number, dates and status badge. */
-  protected readonly historyRowHeight = 96;
+  /** In px at the default text size, growing with it; with room for a date line that wraps at a large size. */
+  protected readonly historyRowHeight = 100;
 
   activePage: LeavePage = 'balance';
   private readonly balances = recordList<LeaveTypeBalance>(this.scope, {
