@@ -5,6 +5,9 @@ import { expect, test } from './fixtures';
 import { logIn, openInApp } from './helpers';
 
 const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+// Built file names end in an eight-character hash: esbuild's (A-Z, 2-7) or, with the chunk optimiser, base64url.
+const MODULE_FILE = /\.module-[\w-]{8}\.js$/;
+const CHUNK_FILE = /\/([^/]+)-[\w-]{8}\.js$/;
 
 test.describe('top-level routes', () => {
   test('the empty address opens the login screen', async ({ page }) => {
@@ -92,7 +95,7 @@ test.describe('top-level routes', () => {
     // The network is gone while the preloading runs: every screen module but the login's fails.
     expectConsoleError(/Failed to load resource/);
     const failed = new Set<string>();
-    await page.route(/\.module-[A-Z0-9]{8}\.js$/, (route) => {
+    await page.route(MODULE_FILE, (route) => {
       if (/\/login\.module-/.test(route.request().url())) return route.continue();
       failed.add(route.request().url());
       return route.abort('internetdisconnected');
@@ -100,7 +103,7 @@ test.describe('top-level routes', () => {
     await page.goto('/login');
     await expect(page.locator(`${shownPage} ion-title`)).toHaveText('Log In');
     await expect.poll(() => failed.size).toBeGreaterThan(10);
-    await page.unroute(/\.module-[A-Z0-9]{8}\.js$/);
+    await page.unroute(MODULE_FILE);
     await openInApp(page, '/change-password');
     await expect(page.locator(`${shownPage} ion-title`).filter({ hasText: /password/i })).toBeVisible();
   });
@@ -108,7 +111,7 @@ test.describe('top-level routes', () => {
 
 /** A built chunk's source name: `home.module` for `/home.module-AB12CD34.js`. */
 function chunkName(url: string): string | undefined {
-  return /\/([^/]+)-[A-Z0-9]{8}\.js$/.exec(new URL(url).pathname)?.[1];
+  return CHUNK_FILE.exec(new URL(url).pathname)?.[1];
 }
 
 /** The modules that the app's route tables load on demand, nested tables included: how many of each file name. */
