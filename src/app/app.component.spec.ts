@@ -188,7 +188,7 @@ describe('AppComponent (sign-in state)', () => {
     });
     const app = start({ token: 'abc' });
     await flush();
-    expectConsole('error', '[SHELL] token store failed');
+    expectConsole('error', '[SHELL] sign-in store failed');
     expect(app.dialogs.loadings.every((l) => l.dismissed)).toBe(true);
     expect(app.api.get).not.toHaveBeenCalled();
     expect(app.nav.calls).toEqual([['root', '/login', undefined]]);

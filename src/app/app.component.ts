@@ -33,7 +33,8 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-const tokenStoreFailed = (err: unknown) => console.error('[SHELL] token store failed', err);
+// A tag alone: what the store threw is no business of the console.
+const tokenStoreFailed = () => console.error('[SHELL] sign-in store failed');
 
 /** The app frame. It alone keeps the sign-in state; screens reach it through the user:login / user:logout topics. */
 @Component({
@@ -117,7 +118,7 @@ export class AppComponent {
 
   /** The stored token; none when the storage cannot be read, so that the login screen comes up. */
   private storedToken(): Promise<string> {
-    return this.session.getToken().catch((err: unknown) => (tokenStoreFailed(err), ''));
+    return this.session.getToken().catch(() => (tokenStoreFailed(), ''));
   }
 
   private async changeLanguage(language: string): Promise<void> {
