@@ -183,6 +183,14 @@ async function tapTwice(page: Page, backend: Backend, action: WriteAction, tappi
   expect(await sent()).toBe(path ? before + 1 : 0);
 }
 
+/** Taps the action's button and, where a question comes first, answers it "Yes". */
+async function tapAndConfirm(page: Page, action: WriteAction): Promise<void> {
+  await action.button(page).click();
+  if (!action.confirm) return;
+  const question = questionOf(page, action.confirm);
+  await question.getByRole('button', { name: action.confirm.yes ?? 'Yes', exact: true }).click();
+}
+
 async function leaveWhileRunning(page: Page, backend: Backend, action: WriteAction): Promise<void> {
   const method = action.method ?? 'POST';
   const leave = action.leave!;
@@ -193,11 +201,7 @@ async function leaveWhileRunning(page: Page, backend: Backend, action: WriteActi
   const answered = page.waitForResponse((r) => decodeURIComponent(new URL(r.url()).pathname) === `/api${path}`, {
     timeout: 30_000,
   });
-  await action.button(page).click();
-  if (action.confirm) {
-    const question = questionOf(page, action.confirm);
-    await question.getByRole('button', { name: action.confirm.yes ?? 'Yes', exact: true }).click();
-  }
+  await tapAndConfirm(page, action);
   await backend.waitForRequest({ method, path });
   // The overlay covers the toolbar, as it does on a phone, where the phone's own back button leaves the
   // screen: the toolbar's back button is told of a tap without a pointer.
@@ -253,11 +257,7 @@ async function replyDuringSlide(page: Page, backend: Backend, action: WriteActio
   const before = (await backend.requests({ method, path })).length;
   await backend.queue({ method, path, hold: true });
   const answered = page.waitForResponse((r) => decodeURIComponent(new URL(r.url()).pathname) === `/api${path}`);
-  await action.button(page).click();
-  if (action.confirm) {
-    const question = questionOf(page, action.confirm);
-    await question.getByRole('button', { name: action.confirm.yes ?? 'Yes', exact: true }).click();
-  }
+  await tapAndConfirm(page, action);
   await backend.waitForRequest({ method, path }, { count: before + 1 });
   await page.locator(`${SHOWN} ion-toolbar ion-back-button`).first().dispatchEvent('click');
   // The reply is timed against the slide, which no element of the page marks: a wait is the point here.
@@ -284,11 +284,7 @@ async function backAfterTap(page: Page, backend: Backend, action: WriteAction, b
   const before = (await backend.requests({ method, path })).length;
   // Held past the back slide, so that the reply finds the form gone.
   await backend.queue({ method, path, delayMs: REPLY_DELAY_MS });
-  await action.button(page).click();
-  if (action.confirm) {
-    const question = questionOf(page, action.confirm);
-    await question.getByRole('button', { name: action.confirm.yes ?? 'Yes', exact: true }).click();
-  }
+  await tapAndConfirm(page, action);
   // The back is timed against the tap, which no element of the page marks: a wait is the point here.
   await page.evaluate((ms) => new Promise<void>((done) => setTimeout(() => (history.back(), done()), ms)), backMs);
   for (const screen of leave.historyBack ?? []) {
