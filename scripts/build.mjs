@@ -1,11 +1,10 @@
 // `npm run build`: the production build into www/. Deployment addresses come from the environment at build
 // time (SOLVANE_SITE_URL, SOLVANE_WEBSOCKET_URL, SOLVANE_ONE_SIGNAL_KEY, SOLVANE_SENDER_ID); unset ones keep
-// the defaults of src/environments/environment.prod.ts. A cleartext backend address for another host than this
-// machine is refused before anything is built.
-import { addressRefusals } from './deployment-addresses.mjs';
+// the defaults of src/environments/environment.prod.ts. A backend address that is not plain (credentials, a
+// backslash, a query, a blank) or is cleartext for another host than this machine is refused before anything is
+// built; an accepted one goes in in its normalised form, the one its check read.
+import { addressRefusals, buildDefines } from './deployment-addresses.mjs';
 import { bin, run } from './run.mjs';
-
-const SETTINGS = ['SOLVANE_SITE_URL', 'SOLVANE_WEBSOCKET_URL', 'SOLVANE_ONE_SIGNAL_KEY', 'SOLVANE_SENDER_ID'];
 
 const refusals = addressRefusals(process.env);
 if (refusals.length > 0) {
@@ -13,8 +12,5 @@ if (refusals.length > 0) {
   process.exit(1);
 }
 
-const defines = SETTINGS.filter((name) => process.env[name] !== undefined).flatMap((name) => [
-  '--define',
-  `${name}=${JSON.stringify(process.env[name])}`,
-]);
+const defines = buildDefines(process.env);
 process.exit(await run(bin('ng'), ['build', '--configuration', 'production', ...defines, ...process.argv.slice(2)]));

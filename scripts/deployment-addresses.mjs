@@ -13,6 +13,17 @@ const SECURE_OF = new Map([
 ]);
 const SECURE = new Set(SECURE_OF.values());
 
+/**
+ * What a base address may not hold. The socket client and the app's own joins read an address with parsers of
+ * their own, which differ from the URL standard on exactly these (a backslash ends the host for one and is part of
+ * the credentials for the other), so the build takes only addresses that every reader reads alike.
+ */
+const NOT_PLAIN = [
+  [/[\s\u0000-\u001f\u007f]/, 'a blank or control character'],
+  [/\\/, 'a backslash'],
+  [/[?#]/, 'a query or fragment'],
+];
+
 /** The address as the URL it is, when it is an absolute one with a host; null otherwise. */
 function absolute(value) {
   try {
@@ -23,29 +34,67 @@ function absolute(value) {
   }
 }
 
+/** The one form an address is built with: scheme, host and path as the URL standard reads them, no trailing slash. */
+function normalised(url) {
+  return `${url.protocol}//${url.host}${url.pathname.replace(/\/+$/, '')}`;
+}
+
 /**
- * Why the address of setting `name` may not go into a production build, or null when it may: it must be an
- * absolute https or wss address, or an http or ws one to this machine. An unset setting keeps its default.
+ * Reads the address of setting `name`: `{ value }`, its normalised form, when it may go into a production build,
+ * or `{ refusal }`, why not. It must be a plain absolute https or wss address (no credentials, backslash, query,
+ * fragment or blank), or an http or ws one to this machine.
  */
-export function addressRefusal(name, value) {
-  if (value === undefined) return null;
+export function readAddress(name, value) {
   const url = typeof value === 'string' ? absolute(value) : null;
   if (!url || (!SECURE.has(url.protocol) && !SECURE_OF.has(url.protocol))) {
-    return (
-      `${name}=${JSON.stringify(value)} is not an absolute backend address: a production build needs the ` +
-      `scheme and the host, e.g. https://ess.example.com or wss://live.example.com ` +
-      `(http and ws are allowed only for ${LOCAL_NAMES}).`
-    );
+    return {
+      refusal:
+        `${name}=${JSON.stringify(value)} is not an absolute backend address: a production build needs the ` +
+        `scheme and the host, e.g. https://ess.example.com or wss://live.example.com ` +
+        `(http and ws are allowed only for ${LOCAL_NAMES}).`,
+    };
   }
-  if (SECURE.has(url.protocol) || LOCAL_HOSTS.has(url.hostname)) return null;
-  return (
-    `${name}=${value} is a cleartext address: a production build reaches its backend over HTTPS only. ` +
-    `Use ${SECURE_OF.get(url.protocol)}//${url.host}${url.pathname === '/' ? '' : url.pathname} ` +
-    `(${url.protocol.slice(0, -1)} is allowed only for ${LOCAL_NAMES}).`
-  );
+  const flaw = url.username || url.password ? 'credentials' : NOT_PLAIN.find(([pattern]) => pattern.test(value))?.[1];
+  if (flaw) {
+    return {
+      refusal:
+        `${name}=${JSON.stringify(value)} holds ${flaw}: a backend address is its scheme, host, port and path ` +
+        `alone, e.g. https://ess.example.com or wss://live.example.com/socket.`,
+    };
+  }
+  if (SECURE.has(url.protocol) || LOCAL_HOSTS.has(url.hostname)) return { value: normalised(url) };
+  const secure = new URL(url);
+  secure.protocol = SECURE_OF.get(url.protocol);
+  return {
+    refusal:
+      `${name}=${value} is a cleartext address: a production build reaches its backend over HTTPS only. ` +
+      `Use ${normalised(secure)} (${url.protocol.slice(0, -1)} is allowed only for ${LOCAL_NAMES}).`,
+  };
+}
+
+/**
+ * Why the address of setting `name` may not go into a production build, or null when it may. An unset setting
+ * keeps its default.
+ */
+export function addressRefusal(name, value) {
+  return value === undefined ? null : (readAddress(name, value).refusal ?? null);
 }
 
 /** The refusals for the address settings of `env`, in the order of ADDRESS_SETTINGS. */
 export function addressRefusals(env) {
   return ADDRESS_SETTINGS.map((name) => addressRefusal(name, env[name])).filter((text) => text !== null);
+}
+
+/** Every setting a production build takes from the environment. */
+export const BUILD_SETTINGS = [...ADDRESS_SETTINGS, 'SOLVANE_ONE_SIGNAL_KEY', 'SOLVANE_SENDER_ID'];
+
+/**
+ * The `ng build` arguments that define the settings `env` sets, for an `env` without refusals: each address in
+ * its normalised form, the one its check read, the others as given.
+ */
+export function buildDefines(env) {
+  return BUILD_SETTINGS.filter((name) => env[name] !== undefined).flatMap((name) => {
+    const value = ADDRESS_SETTINGS.includes(name) ? readAddress(name, env[name]).value : env[name];
+    return ['--define', `${name}=${JSON.stringify(value)}`];
+  });
 }

@@ -3,24 +3,76 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { addressRefusal, addressRefusals } from '../../scripts/deployment-addresses.mjs';
+import { addressRefusal, addressRefusals, buildDefines, readAddress } from '../../scripts/deployment-addresses.mjs';
 
 // The production build's check of its backend addresses (scripts/build.mjs).
 
 describe('production build addresses', () => {
-  const allowed: Array<[string, string | undefined]> = [
-    ['unset', undefined],
-    ['https', 'https://ess.example.com'],
-    ['https with a port and path', 'https://ess.example.com:8443/solvane'],
-    ['wss', 'wss://live.example.com'],
-    ['http to localhost (the stand-in)', 'http://localhost:8100'],
-    ['http to 127.0.0.1', 'http://127.0.0.1:8100'],
-    ['ws to localhost', 'ws://localhost:8100'],
-    ['http to [::1]', 'http://[::1]:8100'],
+  // Each with the one form the build defines: the parsed address without a trailing slash.
+  const allowed: Array<[string, string, string]> = [
+    ['https', 'https://ess.example.com', 'https://ess.example.com'],
+    ['https with a port and path', 'https://ess.example.com:8443/solvane', 'https://ess.example.com:8443/solvane'],
+    ['https with a trailing slash', 'https://ess.example.com/', 'https://ess.example.com'],
+    ['a path with trailing slashes', 'https://ess.example.com:8443/solvane//', 'https://ess.example.com:8443/solvane'],
+    ['capitals and a default port', 'HTTPS://ESS.Example.com:443/Api', 'https://ess.example.com/Api'],
+    ['wss', 'wss://live.example.com', 'wss://live.example.com'],
+    ['http to localhost (the stand-in)', 'http://localhost:8100', 'http://localhost:8100'],
+    ['http to 127.0.0.1', 'http://127.0.0.1:8100/', 'http://127.0.0.1:8100'],
+    ['ws to localhost', 'ws://localhost:8100', 'ws://localhost:8100'],
+    ['http to [::1]', 'http://[::1]:8100', 'http://[::1]:8100'],
   ];
-  for (const [kind, value] of allowed) {
-    test(`allows an address: ${kind}`, () => {
+  for (const [kind, value, defined] of allowed) {
+    test(`allows an address: ${kind}, defined as ${defined}`, () => {
       assert.equal(addressRefusal('SOLVANE_SITE_URL', value), null);
+      assert.deepEqual(readAddress('SOLVANE_SITE_URL', value), { value: defined });
+    });
+  }
+
+  test('an unset address keeps its default: no refusal and no define', () => {
+    assert.equal(addressRefusal('SOLVANE_SITE_URL', undefined), null);
+    assert.deepEqual(buildDefines({}), []);
+  });
+
+  test('the build defines the normalised addresses and the other settings as given', () => {
+    assert.deepEqual(
+      buildDefines({
+        SOLVANE_SITE_URL: 'HTTPS://ess.example.com/',
+        SOLVANE_WEBSOCKET_URL: 'wss://live.example.com:443/socket/',
+        SOLVANE_SENDER_ID: '42 ',
+        PATH: '/usr/bin',
+      }),
+      [
+        '--define',
+        'SOLVANE_SITE_URL="https://ess.example.com"',
+        '--define',
+        'SOLVANE_WEBSOCKET_URL="wss://live.example.com/socket"',
+        '--define',
+        'SOLVANE_SENDER_ID="42 "',
+      ],
+    );
+  });
+
+  // The socket client and the app's joins read these otherwise than the URL standard does: the first goes to
+  // evil.example in cleartext there, while the standard reads localhost.
+  const notPlain: Array<[string, string, string]> = [
+    ['a backslash before credentials', 'ws://localhost\\@evil.example', 'a backslash'],
+    ['a backslash in the path', 'https://ess.example.com\\api', 'a backslash'],
+    ['credentials', 'https://admin:secret@ess.example.com', 'credentials'],
+    ['a user name', 'wss://ess.example.com@evil.example', 'credentials'],
+    ['a query', 'https://ess.example.com/?tenant=1', 'a query or fragment'],
+    ['an empty query', 'https://ess.example.com/?', 'a query or fragment'],
+    ['a fragment', 'https://ess.example.com#x', 'a query or fragment'],
+    ['a blank inside', 'https://ess.example.com/my api', 'a blank or control character'],
+    ['blanks around', ' https://ess.example.com ', 'a blank or control character'],
+    ['a tab in the host', 'https://ess.exa\tmple.com', 'a blank or control character'],
+    ['a line break', 'https://ess.example.com\n', 'a blank or control character'],
+  ];
+  for (const [kind, value, flaw] of notPlain) {
+    test(`refuses what is no plain address: ${kind}`, () => {
+      const text = addressRefusal('SOLVANE_WEBSOCKET_URL', value);
+      assert.ok(text, `${JSON.stringify(value)} passed`);
+      assert.ok(text.startsWith(`SOLVANE_WEBSOCKET_URL=${JSON.stringify(value)} holds ${flaw}: `), text);
+      assert.match(text, /its scheme, host, port and path alone, e\.g\. https:\/\/ess\.example\.com/);
     });
   }
 
