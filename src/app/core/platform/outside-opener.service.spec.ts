@@ -1,4 +1,4 @@
-import { BrowserOutsideOpener, OutsideOpener, isOpenableAddress } from './outside-opener.service';
+import { BrowserOutsideOpener, OutsideOpener, outsideUrl } from './outside-opener.service';
 
 describe('outside opener', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('outside opener', () => {
     ['', false],
     [null, false],
   ])('%j may be opened: %s', (address, allowed) => {
-    expect(isOpenableAddress(address)).toBe(allowed);
+    expect(outsideUrl(address) !== null).toBe(allowed);
   });
 
   it('refuses a script address with a console line and opens nothing', async () => {

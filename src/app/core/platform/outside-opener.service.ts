@@ -5,13 +5,17 @@ import { Capacitor } from '@capacitor/core';
 /** The schemes of the addresses that may leave the app. */
 export const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
-/** Only web, mail and phone addresses leave the app; anything else (javascript:, file:, data:) is refused. */
-export function isOpenableAddress(address: string | null | undefined): boolean {
-  if (!address) return false;
+/**
+ * `address` as the opener reads and opens it: resolved against the page, when it is then a web, mail or phone
+ * address; null for anything else (javascript:, file:, data:). What decides on an address reads it through this.
+ */
+export function outsideUrl(address: string | null | undefined): URL | null {
+  if (!address) return null;
   try {
-    return ALLOWED_SCHEMES.has(new URL(address, window.location.href).protocol);
+    const url = new URL(address, window.location.href);
+    return ALLOWED_SCHEMES.has(url.protocol) ? url : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -27,11 +31,11 @@ export abstract class OutsideOpener {
 @Injectable()
 export class BrowserOutsideOpener extends OutsideOpener {
   async open(address: string | null | undefined): Promise<boolean> {
-    if (!isOpenableAddress(address)) {
+    const url = outsideUrl(address);
+    if (!url) {
       console.warn('[OPENER] refused an address that is not http, https, mailto or tel');
       return false;
     }
-    const url = new URL(address as string, window.location.href);
     if (url.protocol === 'mailto:' || url.protocol === 'tel:') {
       window.location.href = url.href;
       return true;
@@ -44,11 +48,11 @@ export class BrowserOutsideOpener extends OutsideOpener {
 @Injectable()
 export class NativeOutsideOpener extends OutsideOpener {
   async open(address: string | null | undefined): Promise<boolean> {
-    if (!isOpenableAddress(address)) {
+    const url = outsideUrl(address);
+    if (!url) {
       console.warn('[OPENER] refused an address that is not http, https, mailto or tel');
       return false;
     }
-    const url = new URL(address as string, window.location.href);
     if (url.protocol === 'mailto:' || url.protocol === 'tel:') {
       window.open(url.href, '_system');
       return true;

@@ -33,6 +33,16 @@ const LINKS: Array<[string, string | null]> = [
   ['//evil.example/x', null],
   ['  https://example.com/a  ', 'https://example.com/a'],
   ['\ttel:+9512345 ', 'tel:+9512345'],
+  // Read against the page, as the opener reads them, these name the app itself.
+  ['http:/ess/home', null],
+  ['https:ess/home', null],
+  ['http:ess/home', null],
+  [`${window.location.origin}/ess/home`, null],
+  // Kept in the one form the opener opens.
+  ['HTTPS://Talverno.Example/A b', 'https://talverno.example/A%20b'],
+  ['https://talverno.example', 'https://talverno.example/'],
+  ['http:\\\\talverno.example\\p', 'http://talverno.example/p'],
+  ['MAILTO:hr@talverno.example', 'mailto:hr@talverno.example'],
 ];
 
 describe('ServerHtmlDirective', () => {
@@ -59,7 +69,7 @@ describe('ServerHtmlDirective', () => {
     expect(opener.open.mock.calls).toEqual(kept ? [[kept]] : []);
     expect((window as { ran?: boolean }).ran).toBeUndefined();
     // Angular's sanitiser marks a padded address before the link is judged; the mark is dev mode's to tell.
-    if (kept && href !== kept) expectConsole('warn', 'sanitizing unsafe URL value');
+    if (kept && /^\s/.test(href)) expectConsole('warn', 'sanitizing unsafe URL value');
   });
 
   it.each<[string, string, string | null]>([
@@ -118,6 +128,54 @@ describe('ServerHtmlDirective', () => {
     expect(text.innerHTML).toBe('<h2>Rules</h2><p>Be <b>kind</b>.</p><ul><li>one</li></ul><img src="x">');
     expectConsole('warn', 'sanitizing HTML stripped some content');
     expect((window as { ran?: boolean }).ran).toBeUndefined();
+  });
+
+  it.each<[string, string, string]>([
+    [
+      "Ionic's overlay class on an empty link",
+      '<a class="sc-ion-loading-md-h sc-ion-loading-ios-h" href="https://evil.example/login"></a>',
+      '<a href="https://evil.example/login"></a>',
+    ],
+    [
+      "Ionic's page class, an id and the accessibility tree's own words",
+      '<p class="ion-page" id="top" role="dialog" aria-modal="true" aria-label="Accept" title="kept">Hi</p>',
+      '<p title="kept">Hi</p>',
+    ],
+    [
+      'a focus order and a film that plays by itself',
+      '<span tabindex="0">x</span><video autoplay controls src="https://talverno.example/v.mp4"></video>',
+      '<span>x</span><video controls="" src="https://talverno.example/v.mp4"></video>',
+    ],
+  ])('%s: the text keeps none of the attributes that reach outside it', async (_, html, shown) => {
+    const { text } = await show(html);
+    expect(text.innerHTML).toBe(shown);
+    // The box keeps its own.
+    expect(text.className).toBe('text');
+  });
+
+  it.each<[string, string, string]>([
+    ['a form whose field shadows the way on', '<form><input name="nextSibling"></form><p>words</p>', 'words'],
+    [
+      'the same among formatting, a script and a style',
+      '<p>Read <b>this</b></p><form><input name="nextSibling"><script>window.ran = true</script></form>' +
+        '<style>p { color: red }</style><ul><li>and</li><li>that.</li></ul><noscript><b>no</b></noscript>',
+      'Read this and that.',
+    ],
+  ])('%s: a text the sanitiser refuses shows its words as plain text', async (_, html, words) => {
+    // A browser's form answers a property with its field of that name, which makes Angular's sanitiser refuse
+    // the text; jsdom's forms have no such names, so the one the sanitiser walks by is given here.
+    const own = Object.getOwnPropertyDescriptor(Node.prototype, 'nextSibling')!;
+    vi.spyOn(HTMLFormElement.prototype, 'nextSibling', 'get').mockImplementation(function (this: HTMLFormElement) {
+      return (this.elements.namedItem('nextSibling') as Node | null) ?? own.get!.call(this);
+    });
+    const error = vi.spyOn(console, 'error');
+    const { text, opener } = await show(html);
+    expect(text.textContent).toBe(words);
+    expect(text.children).toHaveLength(0);
+    expect(error).not.toHaveBeenCalled();
+    expect((window as { ran?: boolean }).ran).toBeUndefined();
+    (text as HTMLElement).click();
+    expect(opener.open).not.toHaveBeenCalled();
   });
 
   it.each([

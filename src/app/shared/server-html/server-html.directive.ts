@@ -2,12 +2,15 @@ import { Directive, ElementRef, OnChanges, SecurityContext, inject, input } from
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { OutsideOpener } from '../../core/platform/outside-opener.service';
-import { judgeLinks, linkTarget, serverText } from './server-html';
+import { dropBorrowedAttributes, judgeLinks, linkTarget, plainWords, serverText } from './server-html';
 
 /**
- * Shows HTML from the server: Angular's sanitiser runs over the text, then the links of what it kept are judged
- * in the page (only absolute http, https, mailto and tel targets stay), and every activation of a link inside
- * the text (a tap, a middle click, Enter) opens it outside the app, never in the app's own web view.
+ * Shows HTML from the server: Angular's sanitiser runs over the text, then what it kept loses the attributes that
+ * reach outside the text (class, id, style, role, aria, tabindex, autoplay) and its links are judged in the page
+ * (only absolute http, https, mailto and tel targets of other sites stay, normalised), and every activation of a
+ * link inside the text (a tap, a middle click, Enter) opens it outside the app, never in the app's own web view.
+ * A text the sanitiser refuses shows its words as plain text. The global styles keep the host's content inside
+ * the host's own box.
  */
 @Directive({
   selector: '[appServerHtml]',
@@ -27,8 +30,18 @@ export class ServerHtmlDirective implements OnChanges {
 
   // A hook rather than an effect: the effect machinery would join the first download.
   ngOnChanges(): void {
+    const text = serverText(this.appServerHtml());
+    let html: string;
+    try {
+      html = this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '';
+    } catch {
+      // The sanitiser refuses a text whose elements are clobbered: its words still show, as plain text.
+      this.host.textContent = plainWords(text);
+      return;
+    }
     // What the sanitiser returns is what the page shows, and what the links are judged on.
-    this.host.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, serverText(this.appServerHtml())) ?? '';
+    this.host.innerHTML = html;
+    dropBorrowedAttributes(this.host);
     judgeLinks(this.host);
   }
 

@@ -1,13 +1,21 @@
-import { ALLOWED_SCHEMES } from '../../core/platform/outside-opener.service';
+import { outsideUrl } from '../../core/platform/outside-opener.service';
+
+/** A site no address of a text can name: a relative address read in a page of it shows itself by its host. */
+const ELSEWHERE = 'elsewhere.invalid';
 
 /**
- * `address` trimmed, when it is an absolute web, mail or phone address; null for anything else, relative and
- * protocol-relative addresses included (they would resolve against the app's own origin).
+ * The normalised address that `address` names, when it is an absolute web, mail or phone address of somewhere
+ * else than the app; null for anything else. It is read as the opener reads it, and only an address that reads
+ * the same on its own and in a page of another site of its scheme counts as absolute: a relative, protocol-relative
+ * or scheme-relative one (`/x`, `//x`, `http:/x`, `https:x`) would open a page of the app itself.
  */
 export function outsideAddress(address: string): string | null {
-  const trimmed = address.trim();
+  const url = outsideUrl(address);
+  if (!url || (url.host !== '' && url.origin === window.location.origin)) return null;
   try {
-    return ALLOWED_SCHEMES.has(new URL(trimmed).protocol) ? trimmed : null;
+    const alone = new URL(address).href;
+    const elsewhere = new URL(address, `${url.protocol}//${ELSEWHERE}/`).href;
+    return alone === url.href && elsewhere === url.href ? url.href : null;
   } catch {
     return null;
   }
@@ -17,8 +25,8 @@ export function outsideAddress(address: string): string | null {
 const UNSAFE_MARK = 'unsafe:';
 
 /**
- * The address a link of sanitised HTML may open: its target without the sanitiser's mark, trimmed, when that is
- * an absolute http, https, mailto or tel address; null otherwise.
+ * The address a link of sanitised HTML may open: its target without the sanitiser's mark, normalised, when that is
+ * an absolute http, https, mailto or tel address of somewhere else than the app; null otherwise.
  */
 export function linkTarget(href: string | null): string | null {
   if (href === null) return null;
@@ -27,8 +35,8 @@ export function linkTarget(href: string | null): string | null {
 }
 
 /**
- * Judges the links of HTML already sanitised and in the page: a link that may open keeps its trimmed target, any
- * other loses it and reads as plain text.
+ * Judges the links of HTML already sanitised and in the page: a link that may open keeps its normalised target,
+ * any other loses it and reads as plain text.
  */
 export function judgeLinks(root: ParentNode): void {
   for (const link of Array.from(root.querySelectorAll('a[href], area[href]'))) {
@@ -36,6 +44,42 @@ export function judgeLinks(root: ParentNode): void {
     if (target) link.setAttribute('href', target);
     else link.removeAttribute('href');
   }
+}
+
+/**
+ * Attributes that tie an element to the app's own styles, scripts or accessibility tree, or let it act by itself:
+ * a class of the app or of Ionic can lay an element over the whole screen.
+ */
+const BORROWED = new Set(['class', 'id', 'style', 'role', 'tabindex', 'autoplay']);
+
+/** Takes from the elements under `root` every attribute of their own that reaches outside the text. */
+export function dropBorrowedAttributes(root: ParentNode): void {
+  for (const element of Array.from(root.querySelectorAll('*'))) {
+    for (const name of element.getAttributeNames()) {
+      if (BORROWED.has(name) || name.startsWith('aria-')) element.removeAttribute(name);
+    }
+  }
+}
+
+/** Elements whose content is no text a reader sees. */
+const UNSEEN = 'script, style, noscript, iframe, noembed, noframes, title';
+/** Elements after whose end a reader sees a break, so that their words do not run into the next ones. */
+const BLOCKS =
+  'address, article, aside, blockquote, br, caption, dd, div, dl, dt, figcaption, figure, footer, form, h1, h2, h3, ' +
+  'h4, h5, h6, header, hr, li, main, nav, ol, p, pre, section, table, td, th, tr, ul';
+
+/**
+ * The words of a text that the sanitiser refused to walk (its elements clobbered), with no markup. It is read in
+ * an inert template, whose content runs and loads nothing; the walk goes through the fragment and the prototypes'
+ * own methods, which no element of the text can shadow.
+ */
+export function plainWords(html: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  const content = template.content;
+  for (const unseen of Array.from(content.querySelectorAll(UNSEEN))) Element.prototype.remove.call(unseen);
+  for (const block of Array.from(content.querySelectorAll(BLOCKS))) Element.prototype.after.call(block, ' ');
+  return (content.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 
 /** A server value as the text to sanitise: a number shows as itself, anything but a text as nothing. */
