@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { type Backend, expect, openInApp, openMainMenu, test } from './fixtures';
-import { openAboveMainMenu, outsideOpens, recordOutsideOpens } from './helpers';
+import { isFixedWidth, openAboveMainMenu, outsideOpens, recordOutsideOpens } from './helpers';
 
 // Every screen that shows server HTML, against links of every kind: only web, mail and phone links keep their
 // target, and a tap on any link leaves the app's own web view where it is.
@@ -17,6 +17,11 @@ const LINKS: Array<{ text: string; href: string; kept: string | null }> = [
   { text: 'fragment link', href: '#top', kept: null },
   { text: 'protocol-relative link', href: '//evil.example/x', kept: null },
   { text: 'padded link', href: '  https://talverno.example/padded  ', kept: 'https://talverno.example/padded' },
+  // Read against the page, these name the app itself.
+  { text: 'one-slash link', href: 'http:/ess/home', kept: null },
+  { text: 'scheme-relative link', href: 'https:ess/home', kept: null },
+  // Kept, and opened, in the one form the opener reads.
+  { text: 'capital link', href: 'HTTPS://Talverno.Example/Caps', kept: 'https://talverno.example/Caps' },
 ];
 
 /** Image-map areas: no text of their own, reached by their label. */
@@ -53,43 +58,56 @@ async function queueEdited(
   await backend.queue({ method: 'GET', path, body: reply });
 }
 
+const acceptButton = (page: Page) => page.locator('app-terms-and-conditions ion-button', { hasText: 'Accept' });
+
 interface HtmlScreen {
   name: string;
-  /** Opens the screen with `HTML` in its server text; resolves the box that shows it. */
-  open(page: Page, backend: Backend): Promise<Locator>;
+  /** Opens the screen with `html` in its server text; resolves the box that shows it. */
+  open(page: Page, backend: Backend, html: string): Promise<Locator>;
+  /** The screen's own controls, which a tap must reach whatever the text holds. */
+  controls(page: Page): Locator[];
+  /** A code of the screen's own, in fixed-width type beside the text. */
+  ownCode?(page: Page): Locator;
+  /** What shows below the text. */
+  below?(page: Page): Locator;
 }
 
 const SCREENS: HtmlScreen[] = [
   {
     name: 'forum view: the description',
-    open: async (page, backend) => {
+    open: async (page, backend, html) => {
       const { token } = await openMainMenu(page, backend);
       await queueEdited(backend, token, '/ess/Forum/show/9', '', (r) => {
-        (r['forum'] as Record<string, unknown>)['description'] = HTML;
+        (r['forum'] as Record<string, unknown>)['description'] = html;
       });
       await openInApp(page, '/ess/forums/home');
       await page.locator('app-forums-home ion-item.forum', { hasText: 'Ask IT' }).click();
       return page.locator('app-forum-show .forum-description');
     },
+    controls: (page) => [page.locator('app-forum-show ion-back-button')],
   },
   {
     name: 'survey detail: the description',
-    open: async (page, backend) => {
+    open: async (page, backend, html) => {
       const { token } = await openMainMenu(page, backend);
       await queueEdited(backend, token, '/ess/surveys', '', (r) => {
-        (r['surveys'] as Array<Record<string, unknown>>)[0]['short_description'] = HTML;
+        (r['surveys'] as Array<Record<string, unknown>>)[0]['short_description'] = html;
       });
       await openInApp(page, '/ess/surveys');
       await page.locator('app-surveys ion-item').first().click();
       return page.locator('app-surveys-show .survey-description');
     },
+    controls: (page) => [
+      page.locator('app-surveys-show ion-back-button'),
+      page.locator('app-surveys-show .take-survey'),
+    ],
   },
   {
     name: 'course module: a text block',
-    open: async (page, backend) => {
+    open: async (page, backend, html) => {
       const { token } = await openMainMenu(page, backend);
       await queueEdited(backend, token, '/ess/elearning/courses/1/modules/11', '?assignment_id=501', (r) => {
-        r['blocks'] = [{ type: 'text', content: HTML }];
+        r['blocks'] = [{ type: 'text', content: html }];
       });
       await openInApp(page, '/ess/elearning/home');
       await page.locator('app-elearning-home ion-item', { hasText: 'Technical Skill' }).click();
@@ -98,10 +116,11 @@ const SCREENS: HtmlScreen[] = [
       await backend.waitForRequest({ method: 'GET', path: '/ess/elearning/courses/1/modules/11' });
       return page.locator('app-elearning-view-module .block-text');
     },
+    controls: (page) => [page.locator('app-elearning-view-module ion-back-button')],
   },
   {
     name: "health advisory: the latest request's message",
-    open: async (page, backend) => {
+    open: async (page, backend, html) => {
       await backend.queue({
         method: 'GET',
         path: '/ess/health-advisory-support/request-setup',
@@ -109,25 +128,33 @@ const SCREENS: HtmlScreen[] = [
           can_request: false,
           show_next_month: false,
           latest_request: { id: 1, type: 'OnDoctor' },
-          request_tile_message: HTML,
+          request_tile_message: html,
         },
       });
       await openAboveMainMenu(page, backend, '/ess/documents/health-care/health-advisory-support/home');
       return page.locator('app-health-advisory-home .latest-request');
     },
+    controls: (page) => [
+      page.locator('app-health-advisory-home ion-back-button'),
+      page.locator('app-health-advisory-home app-language-flag'),
+      page.locator('app-health-advisory-home ion-item.history-row').first(),
+    ],
+    ownCode: (page) => page.locator('app-health-advisory-home ion-item.history-row code').first(),
   },
   {
     name: 'terms and conditions',
-    open: async (page, backend) => {
+    open: async (page, backend, html) => {
       await backend.queue({
         method: 'POST',
         path: '/ess/terms-and-conditions/get-type',
-        body: { t_and_c: { id: 1, type: 'Application Disclaimer', terms_and_conditions: HTML } },
+        body: { t_and_c: { id: 1, type: 'Application Disclaimer', terms_and_conditions: html } },
       });
       const { menu } = await openMainMenu(page, backend, 'EMP003');
       await menu.locator('.nav-box-tile').first().click();
       return page.locator('app-terms-and-conditions .terms-text');
     },
+    controls: (page) => [acceptButton(page)],
+    below: acceptButton,
   },
 ];
 
@@ -138,7 +165,7 @@ test.describe('links in server text', () => {
       backend,
     }) => {
       await recordOutsideOpens(page);
-      const box = await screen.open(page, backend);
+      const box = await screen.open(page, backend, HTML);
       await expect(box.locator('p')).toHaveText(['Before the links in bold.', 'After the links.']);
       await expect(box.locator('b')).toHaveText('in bold');
       await expect(box.locator('li')).toHaveText(LINKS.map((l) => l.text));
@@ -184,4 +211,98 @@ test.describe('links in server text', () => {
       expect(await page.evaluate(() => (window as unknown as { __linkRan?: number }).__linkRan)).toBeUndefined();
     });
   }
+});
+
+/** True when a tap at the middle of `control` reaches the control itself; else what it reaches, laid over it. */
+function reachesItself(control: Locator): Promise<boolean | string> {
+  return control.evaluate((el) => {
+    const { x, y, width, height } = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    if (hit !== null && el.contains(hit)) return true;
+    return hit?.outerHTML.slice(0, 200) ?? 'nothing';
+  });
+}
+
+/** The attributes by which an element of the text could reach the app's own styles and accessibility tree. */
+const BORROWED = /^(class|id|style|role|tabindex|autoplay|aria-.*)$/;
+
+// Ionic's overlay host and page classes lay an element over the whole screen; the rest borrows the app's names.
+const BURMESE = 'မင်္ဂလာပါ';
+const LAYERED =
+  '<p>Before the layers.</p>' +
+  '<a class="sc-ion-loading-md-h sc-ion-loading-ios-h" href="https://evil.example/login"></a>' +
+  '<a class="ion-page" href="https://evil.example/page"></a>' +
+  '<p class="ion-page fixed-width" id="app" role="dialog" aria-modal="true" tabindex="0">After the layers.</p>' +
+  `<pre>${BURMESE} pre</pre><p><code>${BURMESE} code</code> <kbd>kbd</kbd> <samp>samp</samp></p>`;
+
+/** A form whose field shadows the way on: Angular's sanitiser refuses to walk it. */
+const CLOBBERED = '<form><input name="nextSibling"></form><p>These <b>words</b></p><ul><li>stay.</li></ul>';
+
+test.describe('server text in its own box', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.name}: borrows no class or role, covers none of the screen's controls, keeps the app's fonts`, async ({
+      page,
+      backend,
+    }) => {
+      await recordOutsideOpens(page);
+      const box = await screen.open(page, backend, LAYERED);
+      await expect(box.locator('p').first()).toHaveText('Before the layers.');
+      const borrowed = await box.evaluate(
+        (el, pattern) =>
+          Array.from(el.querySelectorAll('*')).flatMap((e) =>
+            e.getAttributeNames().filter((n) => new RegExp(pattern).test(n)),
+          ),
+        BORROWED.source,
+      );
+      expect(borrowed).toEqual([]);
+      // Even an element that met such a style stays inside the box.
+      await box.evaluate((el) => {
+        const layer = document.createElement('a');
+        layer.className = 'sc-ion-loading-md-h ion-page';
+        layer.href = 'https://evil.example/layer';
+        layer.style.cssText = 'position: fixed; inset: 0; z-index: 2147483647';
+        el.append(layer);
+      });
+      for (const control of screen.controls(page)) {
+        // Polled: while the screen slides in, the screen it covers takes the taps.
+        await expect.poll(() => reachesItself(control)).toBe(true);
+      }
+      // Code blocks of the text are set in the app's fonts, as the rest of it is.
+      const font = await box
+        .locator('p')
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+      expect(font).toContain('Pyidaungsu');
+      for (const tag of ['pre', 'code', 'kbd', 'samp']) {
+        await expect(box.locator(tag)).toHaveCSS('font-family', font);
+        expect(await isFixedWidth(box.locator(tag)), tag).toBe(false);
+      }
+      // The screen's own codes stay in fixed-width type.
+      if (screen.ownCode) expect(await isFixedWidth(screen.ownCode(page))).toBe(true);
+      expect(await outsideOpens(page)).toEqual([]);
+    });
+
+    test(`${screen.name}: a text the sanitiser refuses shows its words as plain text`, async ({ page, backend }) => {
+      const box = await screen.open(page, backend, CLOBBERED);
+      await expect(box).toHaveText('These words stay.');
+      await expect(box.locator('*')).toHaveCount(0);
+      if (screen.below) {
+        const text = (await box.boundingBox())!;
+        expect(text.height).toBeGreaterThan(0);
+        expect(text.y + text.height).toBeLessThanOrEqual((await screen.below(page).boundingBox())!.y);
+      }
+    });
+  }
+
+  test('terms: a tap on Accept over a layered text accepts the terms, and opens nothing', async ({ page, backend }) => {
+    await recordOutsideOpens(page);
+    const terms = SCREENS.find((s) => s.name === 'terms and conditions')!;
+    await terms.open(page, backend, LAYERED);
+    const accept = await acceptButton(page).boundingBox();
+    // A finger's tap on the spot, wherever Playwright's own click would aim.
+    await page.mouse.click(accept!.x + accept!.width / 2, accept!.y + accept!.height / 2);
+    const sent = await backend.waitForRequest({ method: 'POST', path: '/ess/terms-and-conditions/accepted' });
+    expect(sent.body).toEqual({ t_and_c_id: 1 });
+    expect(await outsideOpens(page)).toEqual([]);
+  });
 });
