@@ -223,6 +223,24 @@ function reachesItself(control: Locator): Promise<boolean | string> {
   });
 }
 
+/** What a tap just outside each edge of `box` reaches of the box's own content: nothing, when it stays in its box. */
+function reachedAround(box: Locator): Promise<string[]> {
+  return box.evaluate((el) => {
+    const { left, top, right, bottom } = el.getBoundingClientRect();
+    const [x, y] = [(left + right) / 2, (top + bottom) / 2];
+    const around = [
+      [x, top - 4],
+      [x, bottom + 4],
+      [left - 4, y],
+      [right + 4, y],
+    ].filter(([px, py]) => px >= 0 && py >= 0 && px < innerWidth && py < innerHeight);
+    return around.flatMap(([px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return hit && hit !== el && el.contains(hit) ? [hit.outerHTML.slice(0, 120)] : [];
+    });
+  });
+}
+
 /** The attributes by which an element of the text could reach the app's own styles and accessibility tree. */
 const BORROWED = /^(class|id|style|role|tabindex|autoplay|aria-.*)$/;
 
@@ -255,14 +273,15 @@ test.describe('server text in its own box', () => {
         BORROWED.source,
       );
       expect(borrowed).toEqual([]);
-      // Even an element that met such a style stays inside the box.
+      // Even an element that met such a style, and reached past the box's edges, stays inside the box.
       await box.evaluate((el) => {
         const layer = document.createElement('a');
         layer.className = 'sc-ion-loading-md-h ion-page';
         layer.href = 'https://evil.example/layer';
-        layer.style.cssText = 'position: fixed; inset: 0; z-index: 2147483647';
+        layer.style.cssText = 'position: fixed; inset: -100vh -100vw; z-index: 2147483647';
         el.append(layer);
       });
+      expect(await reachedAround(box)).toEqual([]);
       for (const control of screen.controls(page)) {
         // Polled: while the screen slides in, the screen it covers takes the taps.
         await expect.poll(() => reachesItself(control)).toBe(true);
