@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { listRow, listRows, openInApp, openMainMenu, queueManyRecords, rowAtViewTop, shown } from './helpers';
+import { SHOWN, listRow, listRows, openInApp, openMainMenu, queueManyRecords, rowAtViewTop, shown } from './helpers';
 
 // The shared list area on real list screens, walked by keyboard, read at large text sizes, changed under a
 // reader and left for a detail.
@@ -46,11 +46,106 @@ const forums: ListScreen = {
   },
 };
 
+/** A list of rows of varying height, and how to open it on 1,000 records. */
+interface MeasuredList {
+  name: string;
+  /** The screen that shows the list, or the one before it with the row or segment that `tap` names. */
+  address: string;
+  tap?: { item: string; text: string };
+  path: string;
+  query?: Record<string, string>;
+  key: string;
+}
+
+const measuredLists: MeasuredList[] = [
+  { name: 'travel', address: '/ess/travel-management/home', path: '/ess/travel-management', key: 'travels' },
+  { name: 'forums', address: '/ess/forums/home', path: '/ess/Forum', key: 'forums' },
+  {
+    name: 'expense claims',
+    address: '/ess/documents/expense-claim/meal-allowance/home',
+    path: '/ess/expense-claims',
+    query: { type: 'Meal Allowance' },
+    key: 'expenses',
+  },
+  {
+    name: 'the feed',
+    address: '/ess/feed/home',
+    tap: { item: 'ion-item.feed-group', text: 'Announcement' },
+    path: '/ess/feed/company-wide',
+    query: { group_id: '1', page: '1' },
+    key: 'announcements',
+  },
+  {
+    name: 'courses',
+    address: '/ess/elearning/home',
+    tap: { item: 'ion-item', text: 'Technical Skill' },
+    path: '/ess/elearning/courses',
+    key: 'courses',
+  },
+  { name: 'chat list', address: '/live-chat', path: '/live-chat/home', key: 'chat_rooms.data' },
+  {
+    name: 'requisitions',
+    address: '/purchase-requisition/request-history',
+    path: '/purchase-requisitions/get-purchase-request',
+    query: { status: 'all' },
+    key: 'purchaseRequisitions',
+  },
+  {
+    name: 'meetings',
+    address: '/online-meetings/public-meetings',
+    path: '/online-meetings/public-meetings',
+    key: 'meetings',
+  },
+  { name: 'trips', address: '/dispatcher/home', path: '/dispatcher/riders/dispatch/coming-dispatches', key: '' },
+  { name: 'stores', address: '/store-audits', path: '/store-audits/stores', key: 'stores' },
+  { name: 'cafeteria', address: '/booking-cafeteria/home', path: '/cafeteria-booking/bookings/get', key: 'bookings' },
+  { name: 'webinars', address: '/ess/webminar/home', path: '/ess/webminar/get', key: 'webminars' },
+  { name: 'feedback', address: '/ess/employee-feedback/home', path: '/ess/employee-feedback', key: 'feedbacks' },
+  { name: 'surveys', address: '/ess/surveys', path: '/ess/surveys', key: 'surveys' },
+];
+
+/** The shown screen. */
+const shownScreen = (page: Page) => page.locator(SHOWN).last();
+
 const host = (scope: Locator) => scope.locator('app-virtual-list .ion-content-scroll-host');
 
 /** The place in the list (from 1) of the row holding the focus, 0 outside the list. */
 const focusedPlace = (page: Page) =>
   page.evaluate(() => Number(document.activeElement?.closest('[role="listitem"]')?.getAttribute('aria-posinset') ?? 0));
+
+/** A fling to the end: a screenful a frame, through every row, until the end holds still. */
+function fling(scope: Locator): Promise<void> {
+  return host(scope).evaluate(async (area) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    for (let still = 0, frames = 0; still < 5 && frames < 3000; frames++) {
+      const before = area.scrollTop;
+      area.scrollBy({ top: area.clientHeight });
+      await frame();
+      still = area.scrollTop === before ? still + 1 : 0;
+    }
+  });
+}
+
+/**
+ * What is wrong at the end of the list: the last row not drawn, not ending where the list area ends (a row cut
+ * off below it, or a blank gap), or not in view.
+ */
+function endFaults(scope: Locator): Promise<string[]> {
+  return host(scope).evaluate((area) => {
+    const view = area.getBoundingClientRect();
+    const list = area.querySelector('.virtual-list-area')?.getBoundingClientRect();
+    const last = Array.from(area.querySelectorAll<HTMLElement>('[role="listitem"][aria-posinset]')).find(
+      (row) => row.getAttribute('aria-posinset') === row.getAttribute('aria-setsize'),
+    );
+    if (!last || !list) return ['the last row is not drawn'];
+    const box = last.getBoundingClientRect();
+    const faults: string[] = [];
+    const off = Math.round(box.bottom - list.bottom);
+    if (Math.abs(off) > 2) faults.push(`the last row ends ${off} px from the end of the list area`);
+    if (box.top < view.top - 0.5 || box.bottom > view.bottom + 0.5) faults.push('the last row is not in view');
+    return faults;
+  });
+}
 
 /** What clips or overlaps among the rows in view: each text inside its row, each row below the last. */
 function clipped(scope: Locator): Promise<string[]> {
@@ -118,6 +213,25 @@ test.describe('long lists', () => {
         await expect.poll(() => clipped(scope)).toEqual([]);
       });
     }
+  }
+
+  for (const list of measuredLists) {
+    test(`${list.name}: after a fling to the end of 1,000 records the last row ends the list, in view`, async ({
+      page,
+      backend,
+    }) => {
+      // After the main menu, which reads the chat list too.
+      await openMainMenu(page, backend);
+      await queueManyRecords(backend, { path: list.path, query: list.query, key: list.key, count: 1000 });
+      await openInApp(page, list.address);
+      if (list.tap) await shownScreen(page).locator(list.tap.item, { hasText: list.tap.text }).first().click();
+      const scope = shownScreen(page);
+      await expect(listRow(scope, 1)).toBeVisible();
+      await expect(listRow(scope, 1)).toHaveAttribute('aria-setsize', '1000');
+      await fling(scope);
+      await expect.poll(() => endFaults(scope)).toEqual([]);
+      expect(await clipped(scope)).toEqual([]);
+    });
   }
 
   test('Enter after PageDown opens the record the focused row shows', async ({ page, backend }) => {

@@ -52,7 +52,9 @@ export interface ManyRecords {
   method?: 'GET' | 'POST';
   /** API path without /api. */
   path: string;
-  /** The reply field that lists the records. */
+  /** The query of the read whose reply is copied (the queued reply answers the path whatever its query). */
+  query?: Record<string, string>;
+  /** Where the reply lists the records: a field, a dotted path of fields ('chat_rooms.data'), or '' for a bare list. */
   key: string;
   count: number;
   employee?: string;
@@ -64,25 +66,36 @@ export interface ManyRecords {
 
 /**
  * Queues the stand-in's own reply to a list read with `count` records in place of its list: copies of its
- * records in turn, each with an id of its own. Returns the records as queued.
+ * records in turn, each with an id (and uuid) of its own (a paged reply says it is the last page). Returns the records as
+ * queued.
  */
 export async function queueManyRecords(backend: Backend, many: ManyRecords): Promise<Array<Record<string, unknown>>> {
   const method = many.method ?? 'GET';
   const token = await backend.loginToken(many.employee ?? 'EMP001');
-  const res = await fetch(`${backend.url}/api${many.path}`, {
+  const query = many.query ? `?${new URLSearchParams(many.query).toString()}` : '';
+  const res = await fetch(`${backend.url}/api${many.path}${query}`, {
     method,
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: method === 'POST' ? JSON.stringify(many.body ?? {}) : undefined,
   });
   const good = (await res.json()) as Record<string, unknown>;
-  const seeds = good[many.key];
+  const fields = many.key === '' ? [] : many.key.split('.');
+  let holder: Record<string, unknown> = good;
+  for (const field of fields.slice(0, -1)) holder = holder[field] as Record<string, unknown>;
+  const seeds = fields.length === 0 ? good : holder[fields[fields.length - 1]];
   if (!Array.isArray(seeds) || seeds.length === 0) throw new Error(`${many.path} lists no records under ${many.key}`);
   const firstId = many.firstId ?? 100000;
-  const records = Array.from({ length: many.count }, (_, i) => ({
-    ...(seeds[i % seeds.length] as Record<string, unknown>),
-    id: firstId + i,
-  }));
-  await backend.queue({ method, path: many.path, body: { ...good, [many.key]: records } });
+  const records = Array.from({ length: many.count }, (_, i) => {
+    const seed = seeds[i % seeds.length] as Record<string, unknown>;
+    return { ...seed, id: firstId + i, ...(typeof seed.uuid === 'string' ? { uuid: `${seed.uuid}-${i}` } : {}) };
+  });
+  if (fields.length === 0) {
+    await backend.queue({ method, path: many.path, body: records });
+    return records;
+  }
+  holder[fields[fields.length - 1]] = records;
+  if ('next_page_url' in holder) holder.next_page_url = null;
+  await backend.queue({ method, path: many.path, body: good });
   return records;
 }
 

@@ -8,6 +8,7 @@ import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
+import { byId } from '../../shared/virtual-list/virtual-row.directive';
 import {
   CHOSEN_MEETING_GROUP,
   MEETING,
@@ -48,6 +49,8 @@ export abstract class MeetingListScreen implements OnInit {
   readonly meetingGroup: MeetingGroupRecord | null;
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
+  protected readonly byId = byId;
+
   constructor(protected readonly setup: MeetingListSetup) {
     this.meetingGroup = setup.kind === 'group' ? handedRecord(this.navParams.read(CHOSEN_MEETING_GROUP)) : null;
     this.scope.add(inject(EventService).subscribe(REFRESH_MEETINGS, () => void this.getMeetings()));

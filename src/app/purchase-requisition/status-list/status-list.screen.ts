@@ -6,6 +6,7 @@ import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
+import { byId } from '../../shared/virtual-list/virtual-row.directive';
 import {
   DETAIL_ADDRESS,
   PURCHASE_REQUISITION,
@@ -41,6 +42,8 @@ export abstract class RequisitionStatusList implements OnInit {
   private latest = 0;
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
+  protected readonly byId = byId;
+
   constructor(protected readonly setup: StatusListSetup) {
     this.scope.add(inject(EventService).subscribe(REFRESH_REQUEST, () => void this.getPurchaseRequest()));
   }
