@@ -62,6 +62,19 @@ export interface ManyRecords {
   firstId?: number;
   /** The request body for a POST read. */
   body?: unknown;
+  /** A text field lengthened by a varying number of words, so that the rows differ in height. */
+  vary?: string;
+  /** How many reads the queued reply answers. */
+  times?: number;
+  /** The reply waits for the stand-in's release. */
+  hold?: boolean;
+}
+
+const FILLER = 'and a few more words to make this line wrap over one or two more lines of the row'.split(' ');
+
+/** The text with 0 to 17 more words, varying from record to record. */
+function lengthened(text: unknown, i: number): string {
+  return [String(text ?? ''), ...FILLER.slice(0, (i * 7) % 18)].join(' ');
 }
 
 /**
@@ -87,15 +100,18 @@ export async function queueManyRecords(backend: Backend, many: ManyRecords): Pro
   const firstId = many.firstId ?? 100000;
   const records = Array.from({ length: many.count }, (_, i) => {
     const seed = seeds[i % seeds.length] as Record<string, unknown>;
-    return { ...seed, id: firstId + i, ...(typeof seed.uuid === 'string' ? { uuid: `${seed.uuid}-${i}` } : {}) };
+    const record: Record<string, unknown> = { ...seed, id: firstId + i };
+    if (typeof seed.uuid === 'string') record.uuid = `${seed.uuid}-${i}`;
+    if (many.vary) record[many.vary] = lengthened(seed[many.vary], i);
+    return record;
   });
   if (fields.length === 0) {
-    await backend.queue({ method, path: many.path, body: records });
+    await backend.queue({ method, path: many.path, body: records, times: many.times, hold: many.hold });
     return records;
   }
   holder[fields[fields.length - 1]] = records;
   if ('next_page_url' in holder) holder.next_page_url = null;
-  await backend.queue({ method, path: many.path, body: good });
+  await backend.queue({ method, path: many.path, body: good, times: many.times, hold: many.hold });
   return records;
 }
 
