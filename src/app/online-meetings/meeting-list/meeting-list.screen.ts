@@ -48,9 +48,9 @@ export abstract class MeetingListScreen implements OnInit {
   isAdmin = false;
   readonly meetingGroup: MeetingGroupRecord | null;
 
-  // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
   protected readonly byId = byId;
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
   constructor(protected readonly setup: MeetingListSetup) {
     this.meetingGroup = setup.kind === 'group' ? handedRecord(this.navParams.read(CHOSEN_MEETING_GROUP)) : null;
     this.scope.add(inject(EventService).subscribe(REFRESH_MEETINGS, () => void this.getMeetings()));

@@ -41,9 +41,9 @@ export abstract class RequisitionStatusList implements OnInit {
   private committed = '';
   private latest = 0;
 
-  // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
   protected readonly byId = byId;
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
   constructor(protected readonly setup: StatusListSetup) {
     this.scope.add(inject(EventService).subscribe(REFRESH_REQUEST, () => void this.getPurchaseRequest()));
   }

@@ -1,5 +1,12 @@
 /** Ionic's overlays: the focus goes into them and comes back to the element it left when they close. */
-const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover, ion-toast';
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-toast';
+const OVERLAYS_CLOSED = [
+  'ionActionSheetDidDismiss',
+  'ionAlertDidDismiss',
+  'ionLoadingDidDismiss',
+  'ionModalDidDismiss',
+  'ionPopoverDidDismiss',
+];
 
 const FOCUSABLE =
   'button:not([disabled]), a[href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), ' +
@@ -187,12 +194,12 @@ export class RowFocus {
       timer = setTimeout(() => this.restore()) as unknown as number;
     };
     document.addEventListener('focusin', landed, true);
-    document.addEventListener('ionOverlayDidDismiss', closed, true);
+    for (const event of OVERLAYS_CLOSED) document.addEventListener(event, closed, true);
     this.stopAway = () => {
       this.stopAway = undefined;
       clearTimeout(timer);
       document.removeEventListener('focusin', landed, true);
-      document.removeEventListener('ionOverlayDidDismiss', closed, true);
+      for (const event of OVERLAYS_CLOSED) document.removeEventListener(event, closed, true);
     };
   }
 }
