@@ -155,8 +155,10 @@ export class RowFocus {
     const retry = () => {
       if (document.activeElement !== this.host || !this.moving) return;
       const drawn = this.list.drawRow(index);
-      if ((drawn && focusInto(drawn)) || ++frames >= READY_FRAMES) return;
-      requestAnimationFrame(retry);
+      if (drawn && focusInto(drawn)) return;
+      // A row with nothing to focus leaves the focus on the area.
+      if (++frames >= READY_FRAMES) this.moving = false;
+      else requestAnimationFrame(retry);
     };
     requestAnimationFrame(retry);
   }
