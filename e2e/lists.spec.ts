@@ -1,7 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { listRow, listRows, openInApp, openMainMenu, queueManyRecords, rowAtViewTop, shown } from './helpers';
+import {
+  SHOWN,
+  answerAlert,
+  formParts,
+  listRow,
+  listRows,
+  openInApp,
+  openMainMenu,
+  queueManyRecords,
+  rowAtViewTop,
+  shown,
+} from './helpers';
 
 // The shared list area on real list screens, walked by keyboard, read at large text sizes, changed under a
 // reader and left for a detail.
@@ -46,11 +57,178 @@ const forums: ListScreen = {
   },
 };
 
+/** A list of rows of varying height, and how to open it on 1,000 records. */
+interface MeasuredList {
+  name: string;
+  /** The screen that shows the list, or the one before it with the row or segment that `tap` names. */
+  address: string;
+  tap?: { item: string; text: string };
+  path: string;
+  query?: Record<string, string>;
+  key: string;
+  /** A text that wraps, lengthened record by record, where the records alone would make rows of one height. */
+  vary?: string;
+}
+
+const measuredLists: MeasuredList[] = [
+  { name: 'travel', address: '/ess/travel-management/home', path: '/ess/travel-management', key: 'travels' },
+  { name: 'forums', address: '/ess/forums/home', path: '/ess/Forum', key: 'forums' },
+  {
+    name: 'expense claims',
+    address: '/ess/documents/expense-claim/meal-allowance/home',
+    path: '/ess/expense-claims',
+    query: { type: 'Meal Allowance' },
+    key: 'expenses',
+    vary: 'description',
+  },
+  {
+    name: 'the feed',
+    address: '/ess/feed/home',
+    tap: { item: 'ion-item.feed-group', text: 'Announcement' },
+    path: '/ess/feed/company-wide',
+    query: { group_id: '1', page: '1' },
+    key: 'announcements',
+  },
+  {
+    name: 'courses',
+    address: '/ess/elearning/home',
+    tap: { item: 'ion-item', text: 'Technical Skill' },
+    path: '/ess/elearning/courses',
+    key: 'courses',
+    vary: 'title',
+  },
+  { name: 'chat list', address: '/live-chat', path: '/live-chat/home', key: 'chat_rooms.data' },
+  {
+    name: 'requisitions',
+    address: '/purchase-requisition/request-history',
+    path: '/purchase-requisitions/get-purchase-request',
+    query: { status: 'all' },
+    key: 'purchaseRequisitions',
+    vary: 'propossed_matter',
+  },
+  {
+    name: 'meetings',
+    address: '/online-meetings/public-meetings',
+    path: '/online-meetings/public-meetings',
+    key: 'meetings',
+    vary: 'name',
+  },
+  { name: 'trips', address: '/dispatcher/home', path: '/dispatcher/riders/dispatch/coming-dispatches', key: '' },
+  { name: 'stores', address: '/store-audits', path: '/store-audits/stores', key: 'stores' },
+  { name: 'cafeteria', address: '/booking-cafeteria/home', path: '/cafeteria-booking/bookings/get', key: 'bookings' },
+  { name: 'webinars', address: '/ess/webminar/home', path: '/ess/webminar/get', key: 'webminars' },
+  { name: 'feedback', address: '/ess/employee-feedback/home', path: '/ess/employee-feedback', key: 'feedbacks' },
+  { name: 'surveys', address: '/ess/surveys', path: '/ess/surveys', key: 'surveys', vary: 'name' },
+];
+
+/** A list read page by page with "Load more": how to open it on its first page, and the read of its pages. */
+interface PagedList {
+  name: string;
+  open(page: Page): Promise<Locator>;
+  firstPage: number;
+  path: string;
+}
+
+const pagedLists: PagedList[] = [
+  {
+    name: 'forums',
+    path: '/ess/Forum',
+    firstPage: 5,
+    async open(page) {
+      await openInApp(page, '/ess/forums/home');
+      return shown(page, 'app-forums-home');
+    },
+  },
+  {
+    name: 'the comments of a forum',
+    path: '/ess/Forum/show/7/comments',
+    firstPage: 5,
+    async open(page) {
+      await openInApp(page, '/ess/forums/home');
+      await shown(page, 'app-forums-home').locator('ion-item.forum', { hasText: 'Workplace Safety' }).click();
+      return shown(page, 'app-forum-show');
+    },
+  },
+  {
+    name: 'the idea list',
+    path: '/innovation-center/idea-submission/my-submissions',
+    firstPage: 4,
+    async open(page) {
+      await openInApp(page, '/innovation-center/idea-submission/my-submissions');
+      return shown(page, 'app-my-submissions');
+    },
+  },
+];
+
+/** The focus is in a list area (on a row, or on the area itself). */
+const focusInList = (page: Page) => page.evaluate(() => !!document.activeElement?.closest('app-virtual-list'));
+
+/** The shown screen. */
+const shownScreen = (page: Page) => page.locator(SHOWN).last();
+
 const host = (scope: Locator) => scope.locator('app-virtual-list .ion-content-scroll-host');
 
 /** The place in the list (from 1) of the row holding the focus, 0 outside the list. */
 const focusedPlace = (page: Page) =>
   page.evaluate(() => Number(document.activeElement?.closest('[role="listitem"]')?.getAttribute('aria-posinset') ?? 0));
+
+/** A fling to the end: half a screen a frame, through every row, until the end holds still. */
+function fling(scope: Locator): Promise<void> {
+  return host(scope).evaluate(async (area) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    for (let still = 0, frames = 0; still < 5 && frames < 3000; frames++) {
+      const before = area.scrollTop;
+      area.scrollBy({ top: area.clientHeight / 2 });
+      await frame();
+      still = area.scrollTop === before ? still + 1 : 0;
+    }
+  });
+}
+
+/**
+ * What is wrong at the end of the list: the last row not drawn, not ending where the list area ends (a row cut
+ * off below it, or a blank gap), or not in view.
+ */
+function endFaults(scope: Locator): Promise<string[]> {
+  return host(scope).evaluate((area) => {
+    const view = area.getBoundingClientRect();
+    const list = area.querySelector('.virtual-list-area')?.getBoundingClientRect();
+    const last = Array.from(area.querySelectorAll<HTMLElement>('[role="listitem"][aria-posinset]')).find(
+      (row) => row.getAttribute('aria-posinset') === row.getAttribute('aria-setsize'),
+    );
+    if (!last || !list) return ['the last row is not drawn'];
+    const box = last.getBoundingClientRect();
+    const faults: string[] = [];
+    const off = Math.round(box.bottom - list.bottom);
+    if (Math.abs(off) > 2) faults.push(`the last row ends ${off} px from the end of the list area`);
+    if (box.top < view.top - 0.5 || box.bottom > view.bottom + 0.5) faults.push('the last row is not in view');
+    return faults;
+  });
+}
+
+/** The messages in view of a conversation: each one's text and where it stands on the screen. */
+function messagesInView(scope: Locator): Promise<Array<{ text: string; y: number }>> {
+  return host(scope).evaluate((area) => {
+    const view = area.getBoundingClientRect();
+    return Array.from(area.querySelectorAll<HTMLElement>('[role="listitem"]'))
+      .map((row) => ({
+        text: row.querySelector('.private-message-text')?.textContent ?? '',
+        y: row.getBoundingClientRect().top,
+      }))
+      .filter(({ y }) => y < view.bottom)
+      .sort((a, b) => a.y - b.y)
+      .filter(({ y }, i, rows) => (rows[i + 1]?.y ?? Infinity) > view.top);
+  });
+}
+
+/** How what is in view changed: messages come or gone, or moved by more than a pixel. */
+function moves(before: Array<{ text: string; y: number }>, after: Array<{ text: string; y: number }>): string[] {
+  const seen = (list: Array<{ text: string }>) => list.map((m) => m.text).join(', ');
+  if (seen(after) !== seen(before)) return [`in view: ${seen(after)} instead of ${seen(before)}`];
+  return after
+    .filter((m, i) => Math.abs(m.y - before[i].y) > 1)
+    .map((m, i) => `${m.text} moved by ${m.y - before[i].y} px`);
+}
 
 /** What clips or overlaps among the rows in view: each text inside its row, each row below the last. */
 function clipped(scope: Locator): Promise<string[]> {
@@ -120,6 +298,100 @@ test.describe('long lists', () => {
     }
   }
 
+  for (const list of measuredLists) {
+    test(`${list.name}: after a fling to the end of 1,000 records the last row ends the list, in view`, async ({
+      page,
+      backend,
+    }) => {
+      // After the main menu, which reads the chat list too.
+      await openMainMenu(page, backend);
+      await queueManyRecords(backend, { ...list, count: 1000 });
+      await openInApp(page, list.address);
+      if (list.tap) await shownScreen(page).locator(list.tap.item, { hasText: list.tap.text }).first().click();
+      const scope = shownScreen(page);
+      await expect(listRow(scope, 1)).toBeVisible();
+      await expect(listRow(scope, 1)).toHaveAttribute('aria-setsize', '1000');
+      await fling(scope);
+      await expect.poll(() => endFaults(scope)).toEqual([]);
+      expect(await clipped(scope)).toEqual([]);
+    });
+  }
+
+  test('webinars: Enter on a Register, Ok on "Success": the list read again keeps the focus on that webinar', async ({
+    page,
+    backend,
+  }) => {
+    await openMainMenu(page, backend);
+    // The list as first read and as read again after the registration.
+    await queueManyRecords(backend, { path: '/ess/webminar/get', key: 'webminars', count: 1000, times: 2 });
+    await backend.queue({ method: 'POST', path: '/ess/webminar/register', body: { error: false }, times: 2 });
+    await openInApp(page, '/ess/webminar/home');
+    const scope = shown(page, 'app-webminar-home');
+    await listRow(scope, 2).locator('ion-button button').focus();
+    await page.keyboard.press('Enter');
+    await answerAlert(page, 'Success', 'Ok', 'Successfully submitted register webminar!');
+    await backend.waitForRequest({ method: 'GET', path: '/ess/webminar/get' }, { count: 2 });
+    await expect(scope.locator('ion-spinner')).toHaveCount(0);
+    await expect.poll(() => focusedPlace(page)).toBe(2);
+    // A second Enter registers the same webinar again, as the server may refuse or allow.
+    await page.keyboard.press('Enter');
+    await answerAlert(page, 'Success', 'Ok');
+    const sent = await backend.requests({ method: 'POST', path: '/ess/webminar/register' });
+    expect(sent.map((r) => formParts(r.fields))).toEqual([[['webminar_id', '100001']], [['webminar_id', '100001']]]);
+  });
+
+  test('webinars: a Register tapped deep in the list leaves the view on the same webinars once it is read again', async ({
+    page,
+    backend,
+  }) => {
+    await openMainMenu(page, backend);
+    await queueManyRecords(backend, { path: '/ess/webminar/get', key: 'webminars', count: 1000, times: 2 });
+    await backend.queue({ method: 'POST', path: '/ess/webminar/register', body: { error: false } });
+    await openInApp(page, '/ess/webminar/home');
+    const scope = shown(page, 'app-webminar-home');
+    // A screenful a frame until webinar 98 is drawn, then that one at the top.
+    await host(scope).evaluate(async (area) => {
+      for (let frames = 0; frames < 500 && !area.querySelector('[aria-posinset="98"]'); frames++) {
+        area.scrollBy({ top: area.clientHeight });
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+    });
+    await listRow(scope, 98).evaluate((row) => row.scrollIntoView());
+    await expect.poll(async () => (await rowAtViewTop(scope)).place).toBe(98);
+    const before = await rowAtViewTop(scope);
+    await listRow(scope, 98).locator('ion-button').click();
+    await answerAlert(page, 'Success', 'Ok');
+    await backend.waitForRequest({ method: 'GET', path: '/ess/webminar/get' }, { count: 2 });
+    await expect(scope.locator('ion-spinner')).toHaveCount(0);
+    const after = await rowAtViewTop(scope);
+    expect([after.place, Math.round(after.y)]).toEqual([before.place, Math.round(before.y)]);
+    const sent = await backend.waitForRequest({ method: 'POST', path: '/ess/webminar/register' });
+    expect(formParts(sent.fields)).toEqual([['webminar_id', '100097']]);
+  });
+
+  for (const list of pagedLists) {
+    test(`${list.name}: "Load more" by keyboard leaves the focus in the list, then on the first row it brought`, async ({
+      page,
+      backend,
+    }) => {
+      await openMainMenu(page, backend);
+      const scope = await list.open(page);
+      await expect(listRow(scope, list.firstPage)).toBeVisible();
+      const asked = (await backend.requests({ method: 'GET', path: list.path })).length;
+      await backend.queue({ method: 'GET', path: list.path, hold: true });
+      await scope.locator('.load-more button').focus();
+      await page.keyboard.press('Enter');
+      // While the next page is read the button is gone; the focus is not on the page.
+      await backend.waitForRequest({ method: 'GET', path: list.path }, { count: asked + 1 });
+      await expect(scope.locator('.load-more')).toHaveCount(0);
+      expect(await focusInList(page)).toBe(true);
+      await backend.release();
+      await expect.poll(() => focusedPlace(page)).toBe(list.firstPage + 1);
+      await page.keyboard.press('Tab');
+      expect(await focusInList(page)).toBe(true);
+    });
+  }
+
   test('Enter after PageDown opens the record the focused row shows', async ({ page, backend }) => {
     await leave.open(page, backend);
     const scope = shown(page, leave.screen);
@@ -185,34 +457,40 @@ test.describe('long lists', () => {
     await expect(target).toBeInViewport();
   });
 
-  test('messages coming in above a reader deep in a conversation leave the message read in place', async ({
-    page,
-    backend,
-  }) => {
-    // Thida (EMP003) has written to Aung Kyaw (EMP001) 300 times.
-    const thida = await backend.loginToken('EMP003');
-    const write = (message: string) =>
-      fetch(`${backend.url}/api/ess/private-messages/compose`, {
-        method: 'POST',
-        headers: { authorization: `Bearer ${thida}`, 'content-type': 'application/json' },
-        body: JSON.stringify({ message, message_to: 1 }),
+  for (const { deep, messages } of [
+    { deep: 500, messages: 1 },
+    { deep: 6000, messages: 2 },
+  ]) {
+    test(`${messages} message(s) coming by the poll above a reader ${deep} px deep in a conversation leave what is read in place`, async ({
+      page,
+      backend,
+    }) => {
+      // Thida (EMP003) has written to Aung Kyaw (EMP001) 300 times.
+      const thida = await backend.loginToken('EMP003');
+      const write = (message: string) =>
+        fetch(`${backend.url}/api/ess/private-messages/compose`, {
+          method: 'POST',
+          headers: { authorization: `Bearer ${thida}`, 'content-type': 'application/json' },
+          body: JSON.stringify({ message, message_to: 1 }),
+        });
+      for (let i = 1; i <= 300; i++) await write(`Note ${i}`);
+      await openMainMenu(page, backend);
+      await openInApp(page, '/ess/inbox/home');
+      await shown(page, 'app-inbox-home').locator('.conversation-row').first().click();
+      const scope = shown(page, 'app-inbox-chat-room');
+      await expect(scope.locator('.private-message-text').first()).toHaveText('Note 300');
+      await host(scope).evaluate((el, top) => el.scrollTo({ top }), deep);
+      await expect.poll(async () => (await rowAtViewTop(scope)).text).toMatch(/Note \d+/);
+      const before = await messagesInView(scope);
+      const length = Number(await listRows(scope).first().getAttribute('aria-setsize'));
+      for (let i = 1; i <= messages; i++) await write(`Newest ${i}`);
+      await expect(listRows(scope).first()).toHaveAttribute('aria-setsize', String(length + messages), {
+        timeout: 10_000,
       });
-    for (let i = 1; i <= 300; i++) await write(`Note ${i}`);
-    await openMainMenu(page, backend);
-    await openInApp(page, '/ess/inbox/home');
-    await shown(page, 'app-inbox-home').locator('.conversation-row').first().click();
-    const scope = shown(page, 'app-inbox-chat-room');
-    await expect(scope.locator('.private-message-text').first()).toHaveText('Note 300');
-    await host(scope).evaluate((el) => el.scrollTo({ top: 6000 }));
-    await expect.poll(async () => (await rowAtViewTop(scope)).text).toMatch(/Note \d+/);
-    const before = await rowAtViewTop(scope);
-    const length = Number(await listRows(scope).first().getAttribute('aria-setsize'));
-    await write('Newest one');
-    await write('Newest two');
-    await expect(listRows(scope).first()).toHaveAttribute('aria-setsize', String(length + 2), { timeout: 10_000 });
-    const after = await rowAtViewTop(scope);
-    expect(after.text).toBe(before.text);
-    expect(after.place).toBe(before.place + 2);
-    expect(Math.abs(after.y - before.y)).toBeLessThan(1);
-  });
+      // Each message the reader saw is where it was, and no other has come into view.
+      expect(moves(before, await messagesInView(scope))).toEqual([]);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      expect(moves(before, await messagesInView(scope))).toEqual([]);
+    });
+  }
 });

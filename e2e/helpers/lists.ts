@@ -52,7 +52,9 @@ export interface ManyRecords {
   method?: 'GET' | 'POST';
   /** API path without /api. */
   path: string;
-  /** The reply field that lists the records. */
+  /** The query of the read whose reply is copied (the queued reply answers the path whatever its query). */
+  query?: Record<string, string>;
+  /** Where the reply lists the records: a field, a dotted path of fields ('chat_rooms.data'), or '' for a bare list. */
   key: string;
   count: number;
   employee?: string;
@@ -60,29 +62,56 @@ export interface ManyRecords {
   firstId?: number;
   /** The request body for a POST read. */
   body?: unknown;
+  /** A text field lengthened by a varying number of words, so that the rows differ in height. */
+  vary?: string;
+  /** How many reads the queued reply answers. */
+  times?: number;
+  /** The reply waits for the stand-in's release. */
+  hold?: boolean;
+}
+
+const FILLER = 'and a few more words to make this line wrap over one or two more lines of the row'.split(' ');
+
+/** The text with 0 to 17 more words, varying from record to record. */
+function lengthened(text: unknown, i: number): string {
+  return [String(text ?? ''), ...FILLER.slice(0, (i * 7) % 18)].join(' ');
 }
 
 /**
  * Queues the stand-in's own reply to a list read with `count` records in place of its list: copies of its
- * records in turn, each with an id of its own. Returns the records as queued.
+ * records in turn, each with an id (and uuid) of its own (a paged reply says it is the last page). Returns the records as
+ * queued.
  */
 export async function queueManyRecords(backend: Backend, many: ManyRecords): Promise<Array<Record<string, unknown>>> {
   const method = many.method ?? 'GET';
   const token = await backend.loginToken(many.employee ?? 'EMP001');
-  const res = await fetch(`${backend.url}/api${many.path}`, {
+  const query = many.query ? `?${new URLSearchParams(many.query).toString()}` : '';
+  const res = await fetch(`${backend.url}/api${many.path}${query}`, {
     method,
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: method === 'POST' ? JSON.stringify(many.body ?? {}) : undefined,
   });
   const good = (await res.json()) as Record<string, unknown>;
-  const seeds = good[many.key];
+  const fields = many.key === '' ? [] : many.key.split('.');
+  let holder: Record<string, unknown> = good;
+  for (const field of fields.slice(0, -1)) holder = holder[field] as Record<string, unknown>;
+  const seeds = fields.length === 0 ? good : holder[fields[fields.length - 1]];
   if (!Array.isArray(seeds) || seeds.length === 0) throw new Error(`${many.path} lists no records under ${many.key}`);
   const firstId = many.firstId ?? 100000;
-  const records = Array.from({ length: many.count }, (_, i) => ({
-    ...(seeds[i % seeds.length] as Record<string, unknown>),
-    id: firstId + i,
-  }));
-  await backend.queue({ method, path: many.path, body: { ...good, [many.key]: records } });
+  const records = Array.from({ length: many.count }, (_, i) => {
+    const seed = seeds[i % seeds.length] as Record<string, unknown>;
+    const record: Record<string, unknown> = { ...seed, id: firstId + i };
+    if (typeof seed.uuid === 'string') record.uuid = `${seed.uuid}-${i}`;
+    if (many.vary) record[many.vary] = lengthened(seed[many.vary], i);
+    return record;
+  });
+  if (fields.length === 0) {
+    await backend.queue({ method, path: many.path, body: records, times: many.times, hold: many.hold });
+    return records;
+  }
+  holder[fields[fields.length - 1]] = records;
+  if ('next_page_url' in holder) holder.next_page_url = null;
+  await backend.queue({ method, path: many.path, body: good, times: many.times, hold: many.hold });
   return records;
 }
 

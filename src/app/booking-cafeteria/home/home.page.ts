@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { RecordListScreen } from '../../shared/record-screens/record-list';
+import { byId } from '../../shared/virtual-list/virtual-row.directive';
 import {
   BOOKING_CAFETERIA,
   CafeteriaBooking,
@@ -24,6 +25,7 @@ import {
 })
 export class HomePage extends RecordListScreen<CafeteriaBooking> {
   protected readonly isCancelled = isCancelled;
+  protected readonly byId = byId;
 
   constructor() {
     super({

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { byId } from '../../shared/virtual-list/virtual-row.directive';
 import { ClientFilterDrillDown } from './client-filter';
 
 /** The band, then a spinner until the list has arrived, then the shown entries with a forward arrow. */
@@ -19,7 +20,7 @@ import { ClientFilterDrillDown } from './client-filter';
         }
       </div>
       <ion-item
-        *appVirtualRow="let entry of drill.isLoading ? [] : drill.shown"
+        *appVirtualRow="let entry of drill.isLoading ? [] : drill.shown; trackBy: byId"
         class="drill-row"
         button
         detail
@@ -46,4 +47,5 @@ export class DrillDownListComponent<T> {
   /** The row's text, one entry per line. */
   @Input({ required: true }) lines!: (entry: T) => string[];
   @Output() readonly picked = new EventEmitter<T>();
+  protected readonly byId = byId;
 }

@@ -5,6 +5,7 @@ import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { NavParamsService } from '../../nav-params.service';
+import { byId } from '../../shared/virtual-list/virtual-row.directive';
 import { SURVEYS_API, SURVEY_DETAIL, SurveyRecord, SurveysReply, isSurvey } from './surveys.model';
 
 /** The surveys the server lists. */
@@ -21,6 +22,7 @@ export class SurveysPage implements OnInit {
 
   protected surveys: SurveyRecord[] = [];
   protected isLoading = true;
+  protected readonly byId = byId;
 
   ngOnInit(): void {
     void this.getSurveys();

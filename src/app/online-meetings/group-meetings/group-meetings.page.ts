@@ -5,6 +5,7 @@ import { FAILURE_TRY_LATER } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { NavParamsService } from '../../nav-params.service';
+import { byId } from '../../shared/virtual-list/virtual-row.directive';
 import { CHOSEN_MEETING_GROUP, MeetingGroupRecord, MeetingGroupsReply } from '../online-meetings.model';
 
 /** The chooser of a meeting group; it does not hear the meetings' refresh topic. */
@@ -19,6 +20,7 @@ export class GroupMeetingsPage implements OnInit {
   private readonly calls = inject(ScreenCall).in(screenScope());
   isLoading = true;
   meetingGroups: MeetingGroupRecord[] = [];
+  protected readonly byId = byId;
 
   ngOnInit(): void {
     void this.getGroupMeetings();

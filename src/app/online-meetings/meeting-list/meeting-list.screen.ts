@@ -8,6 +8,7 @@ import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
+import { byId } from '../../shared/virtual-list/virtual-row.directive';
 import {
   CHOSEN_MEETING_GROUP,
   MEETING,
@@ -46,6 +47,8 @@ export abstract class MeetingListScreen implements OnInit {
   meetings: MeetingRecord[] = [];
   isAdmin = false;
   readonly meetingGroup: MeetingGroupRecord | null;
+
+  protected readonly byId = byId;
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
   constructor(protected readonly setup: MeetingListSetup) {

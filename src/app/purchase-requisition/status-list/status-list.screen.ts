@@ -6,6 +6,7 @@ import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 import { NavParamsService } from '../../nav-params.service';
+import { byId } from '../../shared/virtual-list/virtual-row.directive';
 import {
   DETAIL_ADDRESS,
   PURCHASE_REQUISITION,
@@ -39,6 +40,8 @@ export abstract class RequisitionStatusList implements OnInit {
   rows: PurchaseRequisition[] = [];
   private committed = '';
   private latest = 0;
+
+  protected readonly byId = byId;
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- the member's own values, not a dependency
   constructor(protected readonly setup: StatusListSetup) {

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { byId } from '../page-number-list/page-number-list';
+import { byId } from '../virtual-list/virtual-row.directive';
 import { CommentThread } from './comment-thread-state';
 import { ThreadComment } from './comment-thread.model';
 

@@ -6,6 +6,7 @@ import { DialogsService } from '../../core/dialogs.service';
 import { FAILURE_CHECK_CONNECTION, ReplyChecks } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { screenScope } from '../../core/screen-scope';
+import { byId } from '../virtual-list/virtual-row.directive';
 
 /** The picked dates as the server takes them: "YYYY-MM-DD", or '' for a date not picked. */
 export interface HistoryDates {
@@ -80,6 +81,7 @@ export class DateFilteredHistoryComponent {
   records: unknown[] = [];
   protected openPicker: 'start' | 'end' | null = null;
   private searches = 0;
+  protected readonly byId = byId;
 
   protected shown(value: string): string {
     return toPickerText(value);

@@ -53,8 +53,3 @@ export function pageOf<T extends object>(reply: Record<string, unknown>, key: st
   const value = reply[key];
   return Array.isArray(value) ? recordsIn<T>(value) : null;
 }
-
-/** Row identity of a listed item, for a virtual list's `trackBy`. */
-export function byId(_index: number, item: Identified): unknown {
-  return item.id;
-}

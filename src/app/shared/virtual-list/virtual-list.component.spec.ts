@@ -315,6 +315,20 @@ describe('virtual list', () => {
     expect(warned.mock.calls.map((call) => String(call[0]))).toEqual([]);
   });
 
+  it('never lends a focused row to another record: a re-read without its record leaves the focus on the row now there', async () => {
+    const fixture = await open(KeyedListHostComponent);
+    fixture.componentInstance.records = keyed(1, 6);
+    await drawnAround(fixture);
+    const third = drawn(fixture)[2].querySelector('button');
+    third?.focus();
+    // Record 3 is gone and record 7 comes, needing a row element.
+    fixture.componentInstance.records = keyed(1, 7).filter((r) => r.id !== 3);
+    await drawnAround(fixture);
+    expect(drawn(fixture).map((row) => row.textContent?.trim())).toEqual(['K1', 'K2', 'K4', 'K5', 'K6', 'K7']);
+    expect(third?.isConnected).toBe(false);
+    expect(document.activeElement?.textContent?.trim()).toBe('K4');
+  });
+
   for (const keepOffset of [false, true]) {
     it(`${keepOffset ? 'with keepOffset, leaves its offset' : 'keeps the record at the top of the view where it stood'} when records come above it`, async () => {
       const fixture = await open(KeyedListHostComponent, 400);

@@ -6,11 +6,11 @@ import {
   Component,
   ContentChild,
   ElementRef,
-  EmbeddedViewRef,
   EventEmitter,
   Input,
   NgZone,
   OnDestroy,
+  OnInit,
   Output,
   TemplateRef,
   ViewChild,
@@ -19,6 +19,10 @@ import {
   inject,
 } from '@angular/core';
 
+import { quietZone } from './quiet-zone';
+import { RowFocus } from './row-focus';
+import { RowGeometry } from './row-geometry';
+import { DrawnRow, RowView, RowViews } from './row-views';
 import { VirtualRowDirective } from './virtual-row.directive';
 
 const NO_RECORDS: readonly never[] = [];
@@ -47,9 +51,6 @@ const LONG_LIST = 100;
 const FRAME_BUDGET_MS = 6;
 const MAX_BATCH = 64;
 
-/** Rows gone from the window kept for the rows coming into it: binding a kept row is cheaper than building one. */
-const MAX_SPARE_ROWS = 20;
-
 function asNumber(value: unknown): number {
   const number = Number(value);
   return Number.isFinite(number) && number > 0 ? number : 48;
@@ -71,62 +72,6 @@ function rootFont(): number {
   return Number.isFinite(size) && size > 0 ? size : 16;
 }
 
-/** A drawn row: its key, its record and its place in the list; `pinned` when it stands outside the window. */
-export interface DrawnRow<T> {
-  key: unknown;
-  record: T;
-  index: number;
-  pinned: boolean;
-}
-
-interface RowView<T> {
-  $implicit: DrawnRow<T>;
-}
-
-interface ZoneLike {
-  fork(spec: object): ZoneLike;
-  run<R>(callback: () => R): R;
-}
-interface ZoneTaskLike {
-  type: string;
-  callback: (...args: unknown[]) => unknown;
-}
-interface ZoneDelegateLike {
-  invokeTask(target: ZoneLike, task: ZoneTaskLike, applyThis: unknown, applyArgs?: unknown[]): unknown;
-}
-
-/**
- * The app's zone without its change detection: rows created in it bind their events in the app's zone (a tap
- * on a row still updates the screen), yet drawing them, and the timers and promises their elements start, check
- * no view but the list's own.
- */
-function quietZone(ngZone: NgZone): ZoneLike | undefined {
-  const zones = (globalThis as { Zone?: { current: ZoneLike } }).Zone;
-  if (!zones) return undefined;
-  // The app's zone, also for a list built outside it.
-  const zone = NgZone.isInAngularZone() ? zones.current : ngZone.run(() => zones.current);
-  return zone.fork({
-    name: 'virtual-list',
-    onInvoke: (
-      _d: unknown,
-      _c: unknown,
-      _t: unknown,
-      callback: (...a: unknown[]) => unknown,
-      self: unknown,
-      args?: unknown[],
-    ) => callback.apply(self, args ?? []),
-    onInvokeTask: (
-      delegate: ZoneDelegateLike,
-      _current: ZoneLike,
-      target: ZoneLike,
-      task: ZoneTaskLike,
-      self: unknown,
-      args?: unknown[],
-    ) =>
-      task.type === 'eventTask' ? delegate.invokeTask(target, task, self, args) : task.callback.apply(self, args ?? []),
-  });
-}
-
 /**
  * A list screen's scrolling area: it draws only the rows near the viewport, so a list of thousands opens as
  * fast as one of ten. Put it straight in `<ion-content [scrollY]="false">`; it is the content's scroll host
@@ -145,11 +90,13 @@ function quietZone(ngZone: NgZone): ZoneLike | undefined {
  * Rows of one height: `[itemSize]` is that height in px at the default text size; it grows with the root font
  * (a phone's text-size setting). Rows of varying height: `autosize`, with `[itemSize]` as the first guess; each
  * drawn row is measured, kept by its record, and the list keeps what is in view in place while the guesses above
- * it are corrected and while records come or go above it. Pictures in rows take `loading="lazy"`.
+ * it are corrected and while records come or go above it (the browser's own scroll anchoring is off, so that the
+ * view is corrected once). Pictures in rows take `loading="lazy"`.
  *
- * A row is its record: rows are keyed by the `trackBy`, or by the record itself, so focus, Enter and a tap always
- * mean the record shown. A row holding the focus stays drawn wherever the list is scrolled, with its neighbours,
- * so that Tab and Shift+Tab walk every row in order. The rows form one list for screen readers, each row with
+ * A row is its record: rows are keyed by the `trackBy` (`byId` for records with an `id`), or by the record itself,
+ * so focus, Enter and a tap always mean the record shown, through re-reads too. A row holding the focus stays drawn
+ * wherever the list is scrolled, with its neighbours, so that Tab and Shift+Tab walk every row in order; a focused
+ * element that leaves the page leaves the focus in the list (see `RowFocus`). The rows form one list for screen readers, each row with
  * its place in the whole list; the area takes the keyboard focus unless `rowsFocusable` says that the rows take it
  * themselves. A row leaving the window lends its elements to a row coming in, bound to that one's record, so rows
  * take everything from their record; a picture in a row is keyed by its address
@@ -166,7 +113,9 @@ function quietZone(ngZone: NgZone): ZoneLike | undefined {
   styleUrl: './virtual-list.component.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class VirtualListComponent<T> implements AfterContentChecked, AfterViewInit, AfterViewChecked, OnDestroy {
+export class VirtualListComponent<T>
+  implements OnInit, AfterContentChecked, AfterViewInit, AfterViewChecked, OnDestroy
+{
   /** The height of every row in px at a root font of 16 px; with `autosize`, the guess for rows not yet drawn. */
   @Input({ transform: asNumber }) itemSize = 48;
   /** Rows of varying height: measured as drawn instead of held to `itemSize`. */
@@ -206,9 +155,6 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   protected records: readonly T[] = NO_RECORDS;
   /** The drawn rows: the window from `start` to `end`, and the focused row with its neighbours outside it. */
   private drawn: DrawnRow<T>[] = [];
-  /** The drawn rows' views by key, and views of rows gone, kept for rows to come. */
-  private views = new Map<unknown, EmbeddedViewRef<RowView<T>>>();
-  private spareViews: EmbeddedViewRef<RowView<T>>[] = [];
   private start = 0;
   private end = 0;
   private length = 0;
@@ -227,16 +173,10 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   private filling = false;
   /** A long new list waits for the next frame to draw its first rows. */
   private firstPending = false;
-  /** The record whose row holds the focus (its place and key), -1 for none. */
-  private focusIndex = -1;
-  private focusKey: unknown;
 
-  /** With `autosize`: each row's measured height (0 while not measured), by record, and each row's top. */
-  private heights: number[] = [];
-  private heightsByKey = new Map<unknown, number>();
-  private tops = new Float64Array(1);
-  private measuredTotal = 0;
-  private measuredCount = 0;
+  private geometry!: RowGeometry;
+  private views!: RowViews<T>;
+  private focus!: RowFocus;
   /** The root font and the area's width the heights were measured at. */
   private fontPx = rootFont();
   private width = 0;
@@ -253,8 +193,18 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   private stopListening?: () => void;
   private hostResizes?: ResizeObserver;
   private rowResizes?: ResizeObserver;
-  /** The drawn rows under observation, with the place in the list each showed when last observed. */
-  private readonly watchedRows = new WeakMap<Element, string | null>();
+
+  ngOnInit(): void {
+    this.geometry = new RowGeometry(this.autosize, () => (this.itemSize * this.fontPx) / 16);
+    this.views = new RowViews(this.outlet, this.rowTemplate, () => this.rowResizes);
+    this.focus = new RowFocus(this.hostRef.nativeElement, this.windowRef.nativeElement, {
+      count: () => this.length,
+      keyAt: (index) => this.keys[index],
+      placeOf: (key) => this.places.get(key),
+      shown: () => !this.hidden && this.hostRef.nativeElement.clientHeight > 0,
+      drawRow: (index) => this.drawRow(index),
+    });
+  }
 
   ngAfterContentChecked(): void {
     const records = this.row?.appVirtualRowOf ?? NO_RECORDS;
@@ -272,9 +222,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
         this.scrolled.emit({ top: host.scrollTop, height: host.scrollHeight, visible: host.clientHeight });
       };
       const focused = (event: FocusEvent) => this.focused(event.target);
-      const left = (event: FocusEvent) => {
-        if (event.relatedTarget instanceof Node && !host.contains(event.relatedTarget)) this.focusIndex = -1;
-      };
+      const left = (event: FocusEvent) => this.focus.left(event.relatedTarget);
       host.addEventListener('scroll', scrolled, { passive: true });
       host.addEventListener('focusin', focused);
       host.addEventListener('focusout', left);
@@ -290,22 +238,16 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
       this.hostResizes.observe(host);
       this.hostResizes.observe(this.areaRef.nativeElement);
       this.hostResizes.observe(this.textSizeRef.nativeElement);
-      if (this.autosize) this.rowResizes = new ResizeObserver((entries) => this.measured(entries));
+      if (!this.autosize) return;
+      this.rowResizes = new ResizeObserver((entries) => this.measured(entries));
+      this.views.measureAgain();
     });
     this.later();
   }
 
   ngAfterViewChecked(): void {
-    if (!this.rowResizes) return;
-    for (const row of Array.from(this.windowRef.nativeElement.children)) {
-      const place = row.getAttribute('aria-posinset');
-      if (this.watchedRows.get(row) === place) continue;
-      // A kept row that now shows another record is observed afresh, so that its height is reported even when
-      // it did not change.
-      if (this.watchedRows.has(row)) this.rowResizes.unobserve(row);
-      this.watchedRows.set(row, place);
-      this.rowResizes.observe(row);
-    }
+    // The screen may have taken away the focused element ("Load more" while the next page is read, a record gone).
+    this.focus.restore();
   }
 
   ngOnDestroy(): void {
@@ -314,7 +256,8 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     this.stopListening?.();
     this.hostResizes?.disconnect();
     this.rowResizes?.disconnect();
-    for (const view of this.spareViews) view.destroy();
+    this.focus.forget();
+    this.views.destroy();
   }
 
   /** Scrolls so that the row of `index` is at the top. */
@@ -390,79 +333,34 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   private layRows(): void {
     const rows: DrawnRow<T>[] = [];
     const key = this.keyer();
-    const focus = this.focusIndex;
+    const focus = this.focus.index;
     const add = (index: number, pinned: boolean) =>
       rows.push({ key: key(index, this.records[index]), record: this.records[index], index, pinned });
     const pinFrom = Math.max(0, focus - 1);
     const pinTo = Math.min(this.length, focus + 2);
-    const pinned = focus >= 0 && focus < this.length && this.holdsFocus();
+    const pinned = focus >= 0 && focus < this.length && this.focus.holdsRow();
     if (pinned) for (let i = pinFrom; i < Math.min(pinTo, this.start); i++) add(i, true);
     // The window as last placed, within the list as it stands now (a hidden page's list may have shrunk since).
     for (let i = this.start; i < Math.min(this.end, this.length); i++) add(i, false);
     if (pinned) for (let i = Math.max(pinFrom, this.end); i < pinTo; i++) add(i, true);
     this.drawn = rows;
-    this.render();
-  }
-
-  /**
-   * Puts the drawn rows in the page: a row still drawn keeps its view (its record, its focus); a row come into
-   * the window takes the view of one gone, bound to its record, or a new one. With `recycle`, rows are kept by
-   * their place in the window instead.
-   */
-  private render(): void {
-    this.quietly(() => this.renderRows());
-  }
-
-  private renderRows(): void {
-    const rows = this.drawn;
-    const keyOf = (row: DrawnRow<T>, at: number) => (this.recycle ? at : row.key);
-    const wanted = new Set(rows.map(keyOf));
-    const active = document.activeElement;
-    for (const [key, view] of this.views) {
-      if (wanted.has(key)) continue;
-      const at = this.outlet.indexOf(view);
-      if (at >= 0) this.outlet.detach(at);
-      this.spareViews.push(view);
-    }
-    const views = new Map<unknown, EmbeddedViewRef<RowView<T>>>();
-    rows.forEach((row, at) => {
-      const key = keyOf(row, at);
-      let view = this.views.get(key) ?? this.spareViews.pop();
-      if (view) view.context.$implicit = row;
-      else view = this.outlet.createEmbeddedView(this.rowTemplate, { $implicit: row }, at);
-      views.set(key, view);
-      const now = this.outlet.indexOf(view);
-      if (now < 0) this.outlet.insert(view, at);
-      else if (now !== at) this.outlet.move(view, at);
-    });
-    this.views = views;
-    while (this.spareViews.length > MAX_SPARE_ROWS) this.spareViews.pop()?.destroy();
-    // A focused row moved among the others keeps the focus.
-    if (active instanceof HTMLElement && active !== document.activeElement && active.isConnected) {
-      if (this.windowRef.nativeElement.contains(active)) active.focus({ preventScroll: true });
-    }
-  }
-
-  private holdsFocus(): boolean {
-    const active = document.activeElement;
-    return !!active && this.windowRef.nativeElement.contains(active);
+    this.quietly(() => this.views.render(rows, this.recycle, (row) => this.focus.holds(row)));
   }
 
   /** Focus came into a row: its record stays drawn, and the rows on either side are there for the next Tab. */
   private focused(target: EventTarget | null): void {
-    const row = target instanceof Element ? target.closest('.virtual-list-row') : null;
-    if (!row || !this.windowRef.nativeElement.contains(row)) {
-      this.focusIndex = -1;
-      return;
-    }
-    const index = Number(row.getAttribute('aria-posinset')) - 1;
-    if (!(index >= 0 && index < this.length)) return;
-    this.focusIndex = index;
-    this.focusKey = this.keys[index];
-    if (index - 1 < this.start || index + 1 >= this.end) {
+    const index = this.focus.came(target);
+    if (index >= 0 && (index - 1 < this.start || index + 1 >= this.end)) {
       this.layRows();
       this.draw();
     }
+  }
+
+  /** The row of `index` drawn (held for the focus, where it is outside the window), and its element. */
+  private drawRow(index: number): Element | null {
+    this.layRows();
+    this.draw();
+    return this.windowRef.nativeElement.querySelector(`.virtual-list-row[aria-posinset="${index + 1}"]`);
   }
 
   /** Checks the list's own view only, in the app's zone without an application-wide check. */
@@ -489,28 +387,10 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     for (let i = 0; i < this.length; i++) places.set((keys[i] = key(i, records[i])), i);
     this.keys = keys;
     this.places = places;
-    if (this.focusIndex >= 0) this.focusIndex = places.get(this.focusKey) ?? -1;
-    if (this.autosize) {
-      // Heights stay with their records, wherever those now stand; records gone take theirs with them.
-      const byKey = new Map<unknown, number>();
-      const heights = new Array<number>(this.length);
-      let total = 0;
-      let count = 0;
-      for (let i = 0; i < this.length; i++) {
-        const height = this.heightsByKey.get(keys[i]) ?? 0;
-        heights[i] = height;
-        if (!height) continue;
-        byKey.set(keys[i], height);
-        total += height;
-        count++;
-      }
-      this.heights = heights;
-      this.heightsByKey = byKey;
-      this.measuredTotal = total;
-      this.measuredCount = count;
-      this.layOut();
-    }
-    if (anchor) this.restore(anchor);
+    this.focus.follow();
+    // Heights stay with their records, wherever those now stand; records gone take theirs with them.
+    this.geometry.take(keys);
+    if (anchor) this.keepAnchor(anchor);
     // Only into an empty list: rows already drawn give way to the new ones at once, with no blank frame between.
     if (sameStart || this.length <= LONG_LIST || this.end > this.start) return void this.place(true, !sameStart);
     this.start = this.end = 0;
@@ -529,7 +409,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   }
 
   /** Scrolls so that the anchor's record stands where it stood. */
-  private restore(anchor: { key: unknown; offset: number }): void {
+  private keepAnchor(anchor: { key: unknown; offset: number }): void {
     const index = this.places.get(anchor.key);
     if (index === undefined) return;
     const host = this.hostRef.nativeElement;
@@ -564,17 +444,9 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
   private remeasure(fontPx: number): void {
     const anchor = this.viewAnchor();
     this.fontPx = fontPx;
-    if (this.autosize) {
-      this.heightsByKey.clear();
-      this.heights.fill(0);
-      this.measuredTotal = this.measuredCount = 0;
-      this.layOut();
-      for (const row of Array.from(this.windowRef.nativeElement.children)) {
-        this.rowResizes?.unobserve(row);
-        this.rowResizes?.observe(row);
-      }
-    }
-    if (anchor) this.restore(anchor);
+    this.geometry.clear();
+    this.views.measureAgain();
+    if (anchor) this.keepAnchor(anchor);
     this.applyGeometry();
   }
 
@@ -672,7 +544,7 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     this.windowRef.nativeElement.style.transform = `translateY(${this.topOf(this.start)}px)`;
   }
 
-  /** Drawn rows that changed size: their heights, the tops below them, and the view held still. */
+  /** Drawn rows that changed size, or came to show another record: their heights, and the view held still. */
   private measured(entries: ResizeObserverEntry[]): void {
     if (this.closed || this.hidden) return;
     const host = this.hostRef.nativeElement;
@@ -683,18 +555,14 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     const anchorTop = this.topOf(anchor);
     let changed = false;
     for (const entry of entries) {
-      const index = Number((entry.target as HTMLElement).getAttribute('aria-posinset')) - 1;
+      // By the record the row shows now: a row lent to another record since is reported again for that one.
+      const key = this.views.keyOf(entry.target);
+      const index = this.places.get(key);
       const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-      if (!(index >= 0 && index < this.length) || !(height > 0) || this.heights[index] === height) continue;
-      this.forget(index);
-      this.heights[index] = height;
-      this.heightsByKey.set(this.keys[index], height);
-      this.measuredTotal += height;
-      this.measuredCount++;
-      changed = true;
+      if (index !== undefined && this.geometry.set(index, key, height)) changed = true;
     }
     if (!changed) return;
-    this.layOut();
+    this.geometry.layOut();
     this.applyGeometry();
     const moved = this.topOf(anchor) - anchorTop;
     if (atEnd) host.scrollTop = host.scrollHeight - host.clientHeight;
@@ -702,43 +570,12 @@ export class VirtualListComponent<T> implements AfterContentChecked, AfterViewIn
     this.later();
   }
 
-  private forget(index: number): void {
-    const height = this.heights[index];
-    if (!height) return;
-    this.measuredTotal -= height;
-    this.measuredCount--;
-  }
-
-  /** Tops of all rows from their measured heights, the average of those for rows not yet drawn. */
-  private layOut(): void {
-    const guess = this.measuredCount ? this.measuredTotal / this.measuredCount : this.rowSize();
-    const tops = this.tops.length === this.length + 1 ? this.tops : new Float64Array(this.length + 1);
-    tops[0] = 0;
-    for (let i = 0; i < this.length; i++) tops[i + 1] = tops[i] + (this.heights[i] || guess);
-    this.tops = tops;
-  }
-
-  /** `itemSize` at the root font now: what a fixed row measures, and the first guess for a measured one. */
-  private rowSize(): number {
-    return (this.itemSize * this.fontPx) / 16;
-  }
-
   private topOf(index: number): number {
-    if (!this.autosize) return Math.max(0, Math.min(index, this.length)) * this.rowSize();
-    return this.tops[Math.max(0, Math.min(index, this.length))] ?? 0;
+    return this.geometry.topOf(index);
   }
 
   /** The row at `y` px from the top of the first row (the last row's end for anything below). */
   private indexAt(y: number): number {
-    if (this.length === 0) return 0;
-    if (!this.autosize) return Math.max(0, Math.min(this.length - 1, Math.floor(y / this.rowSize())));
-    let low = 0;
-    let high = this.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (this.tops[middle] <= y) low = middle;
-      else high = middle - 1;
-    }
-    return low;
+    return this.geometry.indexAt(y);
   }
 }

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { byId } from '../../shared/virtual-list/virtual-row.directive';
 import { PickRecord } from '../store-audits.model';
 
 /** The store and audit lists of store audits: one row a record, its name over its last audit; a tap picks it. */
@@ -22,7 +23,7 @@ import { PickRecord } from '../store-audits.model';
         }
       </div>
       <ion-item
-        *appVirtualRow="let record of isLoading ? [] : records"
+        *appVirtualRow="let record of isLoading ? [] : records; trackBy: byId"
         lines="full"
         button
         [detail]="true"
@@ -50,4 +51,5 @@ export class StorePickListComponent {
   /** The header stays over the spinner of a reload. */
   @Input() keepHeaderWhileLoading = false;
   @Output() readonly picked = new EventEmitter<PickRecord>();
+  protected readonly byId = byId;
 }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FAILURE_CHECK_CONNECTION } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { byId } from '../../../shared/virtual-list/virtual-row.directive';
 import { DirectoryEntry, LookupReply } from '../company-structure.model';
 
 /**
@@ -27,6 +28,7 @@ export class HomePage {
   isLoading = false;
   hasSearched = false;
   employees: DirectoryEntry[] = [];
+  protected readonly byId = byId;
 
   openCompanyStructure(): void {
     void this.nav.navigateForward('/ess/company-structure/view-company-structure');

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { byId } from '../../../shared/virtual-list/virtual-row.directive';
 import { EmergencyLoan, LIST_SPINNER_TEXT } from '../emergency-loan.model';
 
 /** The rows of the requester's and the approver's loan lists. */
@@ -14,7 +15,7 @@ import { EmergencyLoan, LIST_SPINNER_TEXT } from '../emergency-loan.model';
         }
       </div>
       <ion-item
-        *appVirtualRow="let loan of isLoading ? [] : loans"
+        *appVirtualRow="let loan of isLoading ? [] : loans; trackBy: byId"
         lines="full"
         button
         [detail]="true"
@@ -42,4 +43,5 @@ export class LoanListComponent {
   @Input() loans: EmergencyLoan[] = [];
   @Output() readonly opened = new EventEmitter<EmergencyLoan>();
   protected readonly spinnerText = LIST_SPINNER_TEXT;
+  protected readonly byId = byId;
 }

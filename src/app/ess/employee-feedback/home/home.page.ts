@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
 import { RecordListScreen } from '../../../shared/record-screens/record-list';
+import { byId } from '../../../shared/virtual-list/virtual-row.directive';
 import { FEEDBACK, FeedbackRecord } from '../employee-feedback.model';
 import { categoryKey, categoryOf } from '../feedback-values';
 
@@ -12,6 +13,7 @@ import { categoryKey, categoryOf } from '../feedback-values';
 export class HomePage extends RecordListScreen<FeedbackRecord> {
   protected readonly categoryOf = categoryOf;
   protected readonly categoryKey = categoryKey;
+  protected readonly byId = byId;
 
   constructor() {
     super({

@@ -7,7 +7,8 @@ import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { FEED_DETAIL, FEED_GROUP_TYPE } from '../../../core/topics';
 import { NavParamsService } from '../../../nav-params.service';
-import { PageNumberList, byId, pageOf } from '../../../shared/page-number-list/page-number-list';
+import { PageNumberList, pageOf } from '../../../shared/page-number-list/page-number-list';
+import { byId } from '../../../shared/virtual-list/virtual-row.directive';
 import {
   AnnouncementGroupRecord,
   AnnouncementPageReply,

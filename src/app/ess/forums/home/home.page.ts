@@ -9,8 +9,9 @@ import { FORUM } from '../../../core/topics';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
 import { hasText } from '../../../shared/comment-thread/comment-thread';
-import { PageNumberList, byId, pageOf } from '../../../shared/page-number-list/page-number-list';
+import { PageNumberList, pageOf } from '../../../shared/page-number-list/page-number-list';
 import { TermsGate } from '../../../shared/terms-gate/terms-gate.service';
+import { byId } from '../../../shared/virtual-list/virtual-row.directive';
 import { FORUM_OPENED, FORUM_PATHS, ForumPageReply, ForumRecord } from '../forums.model';
 
 /** The forums offered to the user, page by page, behind the forum terms. */

@@ -32,9 +32,9 @@ export class ChatRoomPage {
   message = '';
   interval: ReturnType<typeof setInterval> | null = null;
   protected readonly personLine = personLine;
-  /** The conversation is read again whole: a message keeps its row (and its place in view) by what it is. */
-  protected readonly byContent = (_index: number, entry: PrivateMessage) =>
-    `${String(entry.user?.id)}\n${entry.created_at}\n${entry.message}`;
+  /** The conversation is read again whole: a message keeps its row (and its place in view) by its id, or by what it is. */
+  protected readonly byMessage = (_index: number, entry: PrivateMessage) =>
+    entry.id ?? `${String(entry.user?.id)}\n${entry.created_at}\n${entry.message}`;
 
   constructor() {
     const handed = inject(NavParamsService).read(EMPLOYEE);

@@ -22,6 +22,8 @@ export class HomePage {
   isLoading = true;
   chatRooms: PrivateChatRoom[] = [];
   protected readonly personLine = personLine;
+  /** A conversation is the one with its other person. */
+  protected readonly byPerson = (_index: number, room: PrivateChatRoom) => room.other_user?.id;
 
   constructor() {
     void this.getChatRooms();

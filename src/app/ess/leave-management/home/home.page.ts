@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
 import { RecordList, RecordListsScreen, recordList } from '../../../shared/record-screens/record-list';
+import { byId } from '../../../shared/virtual-list/virtual-row.directive';
 import { LEAVE, LeaveHistoryRecord, LeaveTypeBalance } from '../leave-management.model';
 import { leaveBadgeColor } from '../leave-values';
 
@@ -31,6 +32,7 @@ export class HomePage extends RecordListsScreen {
     key: 'leave_histories',
     failureText: LEAVE.failureText,
   });
+  protected readonly byId = byId;
 
   constructor() {
     super({

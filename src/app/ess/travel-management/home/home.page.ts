@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
 import { RecordListScreen } from '../../../shared/record-screens/record-list';
+import { byId } from '../../../shared/virtual-list/virtual-row.directive';
 import { TRAVEL, TravelRequest } from '../travel-management.model';
 import { travelBadge } from '../travel-values';
 
@@ -11,6 +12,7 @@ import { travelBadge } from '../travel-values';
 })
 export class HomePage extends RecordListScreen<TravelRequest> {
   protected readonly badge = travelBadge;
+  protected readonly byId = byId;
 
   constructor() {
     super({

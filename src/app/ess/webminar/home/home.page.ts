@@ -11,6 +11,7 @@ import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { WriteGuard } from '../../../core/write-guard';
 import { EventService } from '../../../event.service';
+import { byId } from '../../../shared/virtual-list/virtual-row.directive';
 import { REFRESH_REGISTERED_WEBMINAR, WEBMINAR_API, WebinarRecord, WebinarsReply } from '../webminar.model';
 
 /** The webinars on offer, each registered for with one tap. */
@@ -32,6 +33,7 @@ export class HomePage implements OnInit {
   protected readonly banner = `${config.SITE_URL}/images/webinar-banner.png`;
   protected webminars: WebinarRecord[] = [];
   protected isLoading = true;
+  protected readonly byId = byId;
 
   constructor() {
     addIcons({ chevronForward, list });

@@ -3,6 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FAILURE_CHECK_CONNECTION } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
+import { byId } from '../../../shared/virtual-list/virtual-row.directive';
 import { MyWebinarsReply, WEBMINAR_API, WebinarRecord } from '../webminar.model';
 
 /** The webinars the employee registered for; pictures only. */
@@ -18,6 +19,7 @@ export class MywebminarPage implements OnInit {
 
   protected webMinars: WebinarRecord[] = [];
   protected isLoading = true;
+  protected readonly byId = byId;
 
   ngOnInit(): void {
     void this.getMyWebminar();

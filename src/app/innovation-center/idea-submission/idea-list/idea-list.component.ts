@@ -6,6 +6,7 @@ import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { PageNumberList, pageOf } from '../../../shared/page-number-list/page-number-list';
 import { RecordScreens } from '../../../shared/record-screens/record-screens.service';
+import { byId } from '../../../shared/virtual-list/virtual-row.directive';
 import {
   IDEA_SUBMISSION,
   IdeaPageReply,
@@ -47,6 +48,7 @@ export class IdeaListComponent implements OnInit {
   isLoading = true;
   private generation = 0;
   protected readonly personName = personName;
+  protected readonly byId = byId;
 
   constructor() {
     this.screens.onRefresh(this.scope, REFRESH_IDEA_SUBMISSIONS, () => this.refresh());

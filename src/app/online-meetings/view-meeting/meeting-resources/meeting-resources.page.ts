@@ -6,6 +6,7 @@ import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { EventService } from '../../../event.service';
 import { NavParamsService } from '../../../nav-params.service';
+import { byId } from '../../../shared/virtual-list/virtual-row.directive';
 import { hasText } from '../../meeting-values';
 import {
   MEETING,
@@ -36,6 +37,7 @@ export class MeetingResourcesPage {
   readonly isAdmin = this.meeting?.admin === true;
   isLoading = false;
   protected readonly hasText = hasText;
+  protected readonly byId = byId;
 
   constructor() {
     this.scope.add(inject(EventService).subscribe(REFRESH_MEETING_RESOURCES, () => void this.getMeetingDetails()));

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { byId } from '../../../../shared/virtual-list/virtual-row.directive';
 import { DISPATCH_PATHS, DRIVER_REFRESH_TOPIC, DispatchRequest, DriverRouteReply } from '../../../dispatch.model';
 import { driverBadge, driverRowTitle } from '../../../trip-rules';
 import { TripListSpec, TripListTab } from '../../trip-list-tab';
@@ -14,6 +15,7 @@ import { TripListSpec, TripListTab } from '../../trip-list-tab';
 export class DriverHomeTabComponent extends TripListTab {
   protected readonly title = driverRowTitle;
   protected readonly badge = driverBadge;
+  protected readonly byId = byId;
 
   protected spec(): TripListSpec {
     return { topic: DRIVER_REFRESH_TOPIC, viewAddress: '/dispatcher/driver/view-dispatch', tag: 'DRIVER HOME' };

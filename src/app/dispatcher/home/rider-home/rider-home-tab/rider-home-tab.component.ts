@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { byId } from '../../../../shared/virtual-list/virtual-row.directive';
 import { DISPATCH_PATHS, DispatchRequest, RIDER_REFRESH_TOPIC } from '../../../dispatch.model';
 import { riderRowTitle, statusBadge } from '../../../trip-rules';
 import { TripListSpec, TripListTab } from '../../trip-list-tab';
@@ -14,6 +15,7 @@ import { TripListSpec, TripListTab } from '../../trip-list-tab';
 export class RiderHomeTabComponent extends TripListTab {
   protected readonly title = riderRowTitle;
   protected readonly badge = statusBadge;
+  protected readonly byId = byId;
 
   protected spec(): TripListSpec {
     return { topic: RIDER_REFRESH_TOPIC, viewAddress: '/dispatcher/rider/show-dispatch', tag: 'RIDER HOME' };

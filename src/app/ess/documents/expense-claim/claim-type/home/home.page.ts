@@ -5,6 +5,7 @@ import { ApiService } from '../../../../../core/api.service';
 import { FAILURE_TRY_LATER } from '../../../../../core/reply-checks.service';
 import { screenScope } from '../../../../../core/screen-scope';
 import { RecordScreens, replyRecords } from '../../../../../shared/record-screens/record-screens.service';
+import { byId } from '../../../../../shared/virtual-list/virtual-row.directive';
 import {
   EXPENSE_HAND_OVER,
   ExpenseClaim,
@@ -27,6 +28,7 @@ export class HomePage implements OnInit {
 
   isLoading = true;
   expenses: ExpenseClaim[] = [];
+  protected readonly byId = byId;
 
   constructor() {
     this.screens.onRefresh(this.scope, this.claimType.refreshTopic, () => void this.getExpenses());

@@ -4,6 +4,7 @@ import { ApiService } from '../../../../../core/api.service';
 import { FAILURE_TRY_LATER } from '../../../../../core/reply-checks.service';
 import { screenScope } from '../../../../../core/screen-scope';
 import { RecordScreens, replyRecords } from '../../../../../shared/record-screens/record-screens.service';
+import { byId } from '../../../../../shared/virtual-list/virtual-row.directive';
 import { BenefitClaim, ClaimListReply, HEALTHCARE, REFRESH_DEATH_IN_SERVICE } from '../../health-care.model';
 
 /** The user's death-in-service claims. */
@@ -27,7 +28,7 @@ import { BenefitClaim, ClaimListReply, HEALTHCARE, REFRESH_DEATH_IN_SERVICE } fr
           }
         </div>
         <ion-item
-          *appVirtualRow="let claim of isLoading ? [] : healthcares"
+          *appVirtualRow="let claim of isLoading ? [] : healthcares; trackBy: byId"
           lines="full"
           button
           [detail]="true"
@@ -56,6 +57,7 @@ export class HomePage implements OnInit {
 
   isLoading = true;
   healthcares: BenefitClaim[] = [];
+  protected readonly byId = byId;
 
   constructor() {
     this.screens.onRefresh(this.scope, REFRESH_DEATH_IN_SERVICE, () => void this.getClaims());

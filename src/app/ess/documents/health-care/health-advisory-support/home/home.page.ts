@@ -7,6 +7,7 @@ import { WriteGuard } from '../../../../../core/write-guard';
 import { Language, SessionStore } from '../../../../../core/session-store.service';
 import { NavParamsService } from '../../../../../nav-params.service';
 import { replyRecords } from '../../../../../shared/record-screens/record-screens.service';
+import { byId } from '../../../../../shared/virtual-list/virtual-row.directive';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
   ADVISORY_ROOT,
@@ -45,6 +46,7 @@ export class HomePage implements OnInit {
   requestType: RequestType | '' = '';
   isLoadingRequestHistories = false;
   requestHistories: CodeRequest[] = [];
+  protected readonly byId = byId;
 
   constructor() {
     void this.getRequestHistories();

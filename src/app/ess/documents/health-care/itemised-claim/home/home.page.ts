@@ -5,6 +5,7 @@ import { ApiService } from '../../../../../core/api.service';
 import { FAILURE_TRY_LATER } from '../../../../../core/reply-checks.service';
 import { screenScope } from '../../../../../core/screen-scope';
 import { RecordScreens, replyRecords } from '../../../../../shared/record-screens/record-screens.service';
+import { byId } from '../../../../../shared/virtual-list/virtual-row.directive';
 import {
   BenefitClaim,
   ClaimListReply,
@@ -26,6 +27,8 @@ export class HomePage implements OnInit {
   private readonly screens = inject(RecordScreens);
   private readonly scope = screenScope();
   protected readonly kind = itemisedKindOf(inject(ActivatedRoute).snapshot);
+  protected readonly byId = byId;
+
   protected get sortOrders() {
     return SORT_ORDERS;
   }

@@ -11,6 +11,7 @@ import { WriteGuard } from '../../../../../core/write-guard';
 import { EventService } from '../../../../../event.service';
 import { NavParamsService } from '../../../../../nav-params.service';
 import { replyRecords } from '../../../../../shared/record-screens/record-screens.service';
+import { byId } from '../../../../../shared/virtual-list/virtual-row.directive';
 import {
   CodeRequest,
   CodeRequestReply,
@@ -38,6 +39,7 @@ export class HomePage implements OnInit {
   isLoading = true;
   onDoctorRequests: CodeRequest[] = [];
   searchType = '';
+  protected readonly byId = byId;
 
   constructor() {
     addIcons({ receipt });
