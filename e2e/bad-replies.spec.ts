@@ -676,6 +676,8 @@ const reads: ScreenRead[] = [
     method: 'GET',
     path: '/ess/elearning/courses/1/modules/12',
     list: 'blocks',
+    // The module read shows a text of its own for any refusal, never the server's.
+    refusalText: TRY_LATER,
     // The stand-in wants the assignment in the query, which the table's own read does not send.
     good: {
       error: false,

@@ -699,6 +699,10 @@ const purchasingActions: WriteAction[] = [
       await expect(page.locator('app-view-invoice')).toHaveCount(0);
       await expect(shown(page, DOCUMENTS).locator('ion-item.view-invoice')).toContainText('Paid');
     },
+    leave: {
+      list: DOCUMENTS,
+      entry: (page) => shown(page, DOCUMENTS).locator('ion-item.view-invoice', { hasText: 'Paid' }),
+    },
   },
 ];
 

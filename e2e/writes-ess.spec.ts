@@ -153,6 +153,10 @@ writeTests([
     async check(page) {
       await expect(shown(page, 'app-loan-approval-show')).toContainText('The fund is used up.');
     },
+    leave: {
+      list: 'app-loan-approval-show',
+      entry: (page) => shown(page, 'app-loan-approval-show').getByText('The fund is used up.'),
+    },
   },
   {
     name: 'expense claims: an incentive claim',

@@ -2,7 +2,7 @@ import { type Locator, type Page, expect } from '@playwright/test';
 
 import { type Backend, test } from '../fixtures';
 import { settled } from './app';
-import { alertBox } from './ionic';
+import { SHOWN, alertBox } from './ionic';
 
 /**
  * One screen's main read, run against the bad replies below. Add one entry per built screen to
@@ -33,6 +33,8 @@ export interface ScreenRead {
   screen: string;
   /** The alert text when no usable reply arrives (not JSON, HTTP 500, no answer). */
   failureText: string;
+  /** The alert text of a refusal, where the screen shows a text of its own instead of the server's. */
+  refusalText?: string;
   /** The console error line the screen writes for such a failure. */
   failureLog?: RegExp;
   /** The alert text of a reply without the expected data (`{}`, a null list); none when the screen stays empty. */
@@ -345,7 +347,7 @@ async function runCase(
         path,
         // Long enough for the way back on a loaded machine, screen transitions included.
         delayMs: 3000,
-        body: { error: true, error_message: LATE_REFUSAL, status: 401, status_code: 401, error_code: 401 },
+        body: { error: true, error_message: LATE_REFUSAL, message: LATE_REFUSAL },
       });
       // Counted from before the opening, which alone can take seconds on a busy machine.
       const answered = page.waitForResponse((r) => decodeURIComponent(new URL(r.url()).pathname) === `/api${path}`, {
@@ -353,9 +355,14 @@ async function runCase(
       });
       await read.open(page, backend);
       await leave(page, read);
+      const front = await page.locator(SHOWN).last().elementHandle();
       await answered;
+      // A read already sent is answered as on the open screen: its alert stands over the screen in front,
+      // which stays where it is.
+      await expectFailureAlert(page, read.refusalText ?? LATE_REFUSAL);
       await settled(page);
       await expect(alertBox(page)).toHaveCount(0);
+      expect(await front?.evaluate((el) => el.isConnected && !el.classList.contains('ion-page-hidden'))).toBe(true);
       return;
     }
   }

@@ -1,8 +1,8 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 
-import { type Backend, test } from '../fixtures';
+import { type Backend, type QueueEntry, test } from '../fixtures';
 import { settled } from './app';
-import { SHOWN, alertBox } from './ionic';
+import { SHOWN, alertBox, answerAlert } from './ionic';
 
 /**
  * One action that writes, run against impatient taps. Add one entry per write action to a `writes-*.spec.ts`
@@ -31,8 +31,9 @@ export interface WriteAction {
   /** More of what one success shows (the new record in the list, the form emptied, ...). */
   check?(page: Page, backend: Backend): Promise<void>;
   /**
-   * For a form that creates a record: the user leaves while the write runs, and the list beneath, reloaded
-   * by the write's refresh, shows the record. `entry` finds it in that list.
+   * For a form with a refresh topic: the user leaves while the write runs or as its reply comes. Its outcome
+   * still shows over the list beneath, and a success's refresh reloads the list, which then shows the record
+   * (`entry` finds it there).
    */
   leave?: {
     list: string;
@@ -63,9 +64,21 @@ export type Tapping =
   | 'a double click'
   | 'two taps 300 ms apart'
   | 'taps while the button is bare'
-  | 'leaving while it runs'
+  | `a reply after the back: ${Outcome}`
   | 'a reply during the back slide'
+  | 'back while the overlay fades'
   | 'back right after the tap';
+
+/** How the write's reply ends. */
+type Outcome = 'a success' | 'a refusal' | 'a failure';
+
+const OUTCOMES: Outcome[] = ['a success', 'a refusal', 'a failure'];
+
+/** The server's text of a refusal: under `error_message`, and under `message` for screens that show that. */
+const REFUSED = 'Refused after you left.';
+
+/** Every failure text of the app begins so. */
+const FAILURE_TEXT = /^Sorry,? something went wrong\./;
 
 /**
  * When the held reply of a left form is let go, after the tap on the back button: within Ionic's 200 ms back
@@ -91,19 +104,26 @@ export function writeTests(actions: WriteAction[]): void {
     test.describe(action.name, () => {
       const tappings: Tapping[] = ['a double click', 'two taps 300 ms apart'];
       if (action.bareAfter) tappings.push('taps while the button is bare');
-      if (action.leave) tappings.push('leaving while it runs', 'a reply during the back slide');
+      if (action.leave) tappings.push('a reply during the back slide', 'back while the overlay fades');
       if (action.leave && action.skip?.['back right after the tap'] === undefined) {
         for (const backMs of BACK_AFTER_TAP_MS) {
           test(`back ${backMs} ms after the tap`, ({ page, backend }) => backAfterTap(page, backend, action, backMs));
         }
       }
+      for (const outcome of action.leave ? OUTCOMES : []) {
+        const tapping = `a reply after the back: ${outcome}` as const;
+        if (action.skip?.[tapping] !== undefined) continue;
+        test(tapping, async ({ page, backend, expectConsoleError }) => {
+          if (outcome === 'a failure') expectConsoleError(/backend call failed \(http, status 500\)/);
+          await replyAfterBack(page, backend, action, outcome);
+        });
+      }
       for (const tapping of tappings) {
         if (action.skip?.[tapping] !== undefined) continue;
         const title = tapping === 'a reply during the back slide' ? `${tapping} (${releaseMs} ms)` : tapping;
         test(title, async ({ page, backend }) => {
-          if (tapping === 'leaving while it runs') await leaveWhileRunning(page, backend, action);
-          else if (tapping === 'a reply during the back slide')
-            await replyDuringSlide(page, backend, action, releaseMs);
+          if (tapping === 'a reply during the back slide') await replyDuringSlide(page, backend, action, releaseMs);
+          else if (tapping === 'back while the overlay fades') await backWhileFading(page, backend, action);
           else await tapTwice(page, backend, action, tapping);
         });
       }
@@ -191,27 +211,110 @@ async function tapAndConfirm(page: Page, action: WriteAction): Promise<void> {
   await question.getByRole('button', { name: action.confirm.yes ?? 'Yes', exact: true }).click();
 }
 
-async function leaveWhileRunning(page: Page, backend: Backend, action: WriteAction): Promise<void> {
+/**
+ * Taps the toolbar's back button as the phone's own back button would: the write's overlay covers the
+ * toolbar, so the button is told of a tap without a pointer.
+ */
+async function goBack(page: Page): Promise<void> {
+  await page.locator(`${SHOWN} ion-toolbar ion-back-button`).first().dispatchEvent('click');
+}
+
+/** Resolves once the form on show has left the page (its back slide has ended). */
+async function formGone(page: Page): Promise<() => Promise<void>> {
+  const form = await page.locator(SHOWN).last().elementHandle();
+  if (!form) throw new Error('no screen on show');
+  return () => page.waitForFunction((el) => !el.isConnected, form).then(() => undefined);
+}
+
+/**
+ * What the user sees once back on the list: the write's outcome alert over it (the success's refresh has
+ * reloaded the list beneath it already), answered "Ok"; then the list, still in front, and nothing more.
+ */
+async function outcomeOverList(page: Page, action: WriteAction, outcome: Outcome): Promise<void> {
+  const leave = action.leave!;
+  const list = page.locator(`${leave.list}:not(.ion-page-hidden)`);
+  const expected =
+    outcome === 'a success'
+      ? action.success && { header: action.success.header ?? 'Success', message: action.success.message }
+      : { header: 'Error', message: outcome === 'a refusal' ? REFUSED : FAILURE_TEXT };
+  if (expected) {
+    const alert = alertBox(page).filter({ has: page.locator('.alert-title', { hasText: expected.header }) });
+    await expect(alert).toHaveCount(1);
+    if (expected.message !== undefined) await expect(alert.locator('.alert-message')).toHaveText(expected.message);
+    await expect(list).toHaveCount(1);
+    if (outcome === 'a success') await expect(leave.entry(page)).toBeVisible();
+    await alert.getByRole('button', { name: 'Ok', exact: true }).click();
+  }
+  await expect(alertBox(page)).toHaveCount(0);
+  if (outcome === 'a success') await expect(leave.entry(page)).toBeVisible();
+  else await expect(leave.entry(page)).toHaveCount(0);
+  await settled(page);
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // The form that had gone moved no screen: the list is still the one in front.
+  await expect(list).toHaveCount(1);
+}
+
+/** The reply of the write as the stand-in gives it after `hold`: the form's own, a refusal or a failure. */
+function heldReply(action: WriteAction, outcome: Outcome): QueueEntry {
+  const entry: QueueEntry = { method: action.method ?? 'POST', path: action.path!, hold: true };
+  // A refusal or a failure makes nothing: the list has nothing new to show.
+  if (outcome === 'a refusal') return { ...entry, body: { error: true, error_message: REFUSED, message: REFUSED } };
+  if (outcome === 'a failure') return { ...entry, status: 500, body: { error: true, error_message: 'Broken.' } };
+  return entry;
+}
+
+/**
+ * A form left while its write runs: the reply, held by the stand-in, comes once the form has gone. The
+ * write is sent once, and its outcome shows over the list as on the open form.
+ */
+async function replyAfterBack(page: Page, backend: Backend, action: WriteAction, outcome: Outcome): Promise<void> {
   const method = action.method ?? 'POST';
   const leave = action.leave!;
   const path = action.path!;
   await action.open(page, backend);
-  // Long enough for the way back on a loaded machine, screen transitions included.
-  await backend.queue({ method, path, delayMs: 3000 });
-  const answered = page.waitForResponse((r) => decodeURIComponent(new URL(r.url()).pathname) === `/api${path}`, {
-    timeout: 30_000,
-  });
+  const before = (await backend.requests({ method, path })).length;
+  await backend.queue(heldReply(action, outcome));
   await tapAndConfirm(page, action);
-  await backend.waitForRequest({ method, path });
-  // The overlay covers the toolbar, as it does on a phone, where the phone's own back button leaves the
-  // screen: the toolbar's back button is told of a tap without a pointer.
-  await page.locator(`${SHOWN} ion-toolbar ion-back-button`).first().dispatchEvent('click');
+  await backend.waitForRequest({ method, path }, { count: before + 1 });
+  const gone = await formGone(page);
+  await goBack(page);
+  await gone();
   await expect(page.locator(`${leave.list}:not(.ion-page-hidden)`)).toHaveCount(1);
-  await answered;
-  await expect(leave.entry(page)).toBeVisible();
-  await settled(page);
-  await expect(alertBox(page)).toHaveCount(0);
-  await expect(page.locator(`${leave.list}:not(.ion-page-hidden)`)).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await backend.release()).toBe(1);
+  await outcomeOverList(page, action, outcome);
+  expect((await backend.requests({ method, path })).length).toBe(before + 1);
+}
+
+/**
+ * The reply comes while the form is open, and the user goes back as its overlay fades (a fading overlay
+ * lets the back through), or, on a form without overlay, as its success alert comes up.
+ */
+async function backWhileFading(page: Page, backend: Backend, action: WriteAction): Promise<void> {
+  const method = action.method ?? 'POST';
+  const path = action.path!;
+  await action.open(page, backend);
+  const before = (await backend.requests({ method, path })).length;
+  await backend.queue({ method, path, hold: true });
+  await tapAndConfirm(page, action);
+  await backend.waitForRequest({ method, path }, { count: before + 1 });
+  // The back is timed against the overlay's fade, which the page tells only by its events.
+  await page.evaluate((back) => {
+    const button = document.querySelector<HTMLElement>(back);
+    const goBack = (after: number) => setTimeout(() => button?.click(), after);
+    const fading = () => (stop(), goBack(40));
+    const alerting = () => (stop(), goBack(0));
+    const stop = () => {
+      document.removeEventListener('ionLoadingWillDismiss', fading);
+      document.removeEventListener('ionAlertWillPresent', alerting);
+    };
+    document.addEventListener('ionLoadingWillDismiss', fading);
+    document.addEventListener('ionAlertWillPresent', alerting);
+  }, `${SHOWN} ion-toolbar ion-back-button`);
+  expect(await backend.release()).toBe(1);
+  await outcomeOverList(page, action, 'a success');
+  expect((await backend.requests({ method, path })).length).toBe(before + 1);
 }
 
 /**
@@ -245,13 +348,12 @@ function tapWhileBare(page: Page, where: { x: number; y: number; overlay: string
 
 /**
  * A form left while its write runs, the reply held by the stand-in and let go `releaseMs` after the back tap:
- * the form is sliding away. No alert shows over the list, the write's refresh re-reads the list, which shows
- * the record (the stand-in holds the reply before it makes the record: only a re-read after the reply shows
- * it), and nothing is sent twice.
+ * the form is sliding away. The success alert shows over the list, the write's refresh re-reads the list,
+ * which shows the record (the stand-in holds the reply before it makes the record: only a re-read after the
+ * reply shows it), and nothing is sent twice.
  */
 async function replyDuringSlide(page: Page, backend: Backend, action: WriteAction, releaseMs: number): Promise<void> {
   const method = action.method ?? 'POST';
-  const leave = action.leave!;
   const path = action.path!;
   await action.open(page, backend);
   const before = (await backend.requests({ method, path })).length;
@@ -259,22 +361,19 @@ async function replyDuringSlide(page: Page, backend: Backend, action: WriteActio
   const answered = page.waitForResponse((r) => decodeURIComponent(new URL(r.url()).pathname) === `/api${path}`);
   await tapAndConfirm(page, action);
   await backend.waitForRequest({ method, path }, { count: before + 1 });
-  await page.locator(`${SHOWN} ion-toolbar ion-back-button`).first().dispatchEvent('click');
+  await goBack(page);
   // The reply is timed against the slide, which no element of the page marks: a wait is the point here.
   await page.waitForTimeout(releaseMs);
   expect(await backend.release()).toBe(1);
   await answered;
-  await expect(leave.entry(page)).toBeVisible();
-  await settled(page);
-  await expect(alertBox(page)).toHaveCount(0);
-  await expect(page.locator(`${leave.list}:not(.ion-page-hidden)`)).toHaveCount(1);
+  await outcomeOverList(page, action, 'a success');
   expect((await backend.requests({ method, path })).length).toBe(before + 1);
 }
 
 /**
  * The web view's history goes back `backMs` after the tap that sends the write (after "Yes" where a question
- * comes first), maybe before its overlay is up: the write is sent once all the same, and the list beneath,
- * reloaded by its refresh, shows the record, with no alert over it.
+ * comes first), maybe before its overlay is up: the write is sent once all the same, its success alert shows
+ * over the screen then in front, and the list beneath, reloaded by its refresh, shows the record.
  */
 async function backAfterTap(page: Page, backend: Backend, action: WriteAction, backMs: number): Promise<void> {
   const method = action.method ?? 'POST';
@@ -287,17 +386,22 @@ async function backAfterTap(page: Page, backend: Backend, action: WriteAction, b
   await tapAndConfirm(page, action);
   // The back is timed against the tap, which no element of the page marks: a wait is the point here.
   await page.evaluate((ms) => new Promise<void>((done) => setTimeout(() => (history.back(), done()), ms)), backMs);
-  for (const screen of leave.historyBack ?? []) {
-    await expect(page.locator(`${screen}:not(.ion-page-hidden)`)).toHaveCount(1);
-    await backend.waitForRequest({ method, path }, { count: before + 1 });
-    await expect(alertBox(page)).toHaveCount(0);
-    await page.locator(`${SHOWN} ion-toolbar ion-back-button`).first().click();
-  }
-  await expect(page.locator(`${leave.list}:not(.ion-page-hidden)`)).toHaveCount(1);
+  const [first, ...later] = [...(leave.historyBack ?? []), leave.list];
+  await expect(page.locator(`${first}:not(.ion-page-hidden)`)).toHaveCount(1);
   await backend.waitForRequest({ method, path }, { count: before + 1 });
-  await expect(leave.entry(page)).toBeVisible();
-  await settled(page);
-  await expect(alertBox(page)).toHaveCount(0);
+  if (later.length > 0) {
+    // The success alert stands over the screen the history back showed; the user answers it, then goes on.
+    await answerAlert(page, action.success?.header ?? 'Success', 'Ok', action.success?.message);
+    for (const screen of later) {
+      await page.locator(`${SHOWN} ion-toolbar ion-back-button`).first().click();
+      await expect(page.locator(`${screen}:not(.ion-page-hidden)`)).toHaveCount(1);
+    }
+    await expect(leave.entry(page)).toBeVisible();
+    await settled(page);
+    await expect(alertBox(page)).toHaveCount(0);
+  } else {
+    await outcomeOverList(page, action, 'a success');
+  }
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator(`${leave.list}:not(.ion-page-hidden)`)).toHaveCount(1);
   expect((await backend.requests({ method, path })).length).toBe(before + 1);

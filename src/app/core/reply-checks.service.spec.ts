@@ -119,19 +119,19 @@ describe('reply checks', () => {
       expect(dialogs.loadings[0].dismissed).toBe(true);
     });
 
-    it('ignores the answer once the screen has closed', async () => {
+    it('once the screen has gone, a refusal still shows its text but leaves the screen in front alone', async () => {
       let answer: (r: ApiReply) => void = () => undefined;
       api.get.mockReturnValue(new Promise<ApiReply>((resolve) => (answer = resolve)));
       const scope = new ScreenScope();
       const run = TestBed.inject(ModuleAccessCheck).run('/ess/check', { scope });
       await flush();
       scope.close();
-      answer({ error: true, error_message: 'late' });
       await flush();
-      expect(dialogs.alerts).toEqual([]);
-      expect(nav.calls).toEqual([]);
       expect(dialogs.loadings[0].dismissed).toBe(true);
-      void run;
+      answer({ error: true, error_message: 'late' });
+      expect(await run).toBeNull();
+      expect(dialogs.alerts.map((a) => a.message)).toEqual(['late']);
+      expect(nav.calls).toEqual([]);
     });
   });
 });

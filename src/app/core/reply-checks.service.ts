@@ -85,7 +85,7 @@ export interface ModuleAccessOptions {
   overlay?: string | null;
   /** Alert text when the server cannot be reached; null for none. */
   failureText?: string | null;
-  /** The asking screen: once it has closed, the answer is ignored. */
+  /** The asking screen: once it has gone, a refusal still shows its text but moves nothing. */
   scope?: ScreenScope;
 }
 
@@ -103,10 +103,11 @@ export class ModuleAccessCheck {
   run<T extends ModuleAccessReply>(path: string, options: ModuleAccessOptions = {}): Promise<T | null> {
     const overlay = options.overlay === undefined ? 'Loading..' : options.overlay;
     const failureText = options.failureText === undefined ? FAILURE_TRY_LATER : options.failureText;
-    return this.calls.run(options.scope ?? new ScreenScope(), () => this.api.get<T>(path), {
+    const scope = options.scope ?? new ScreenScope();
+    return this.calls.run(scope, () => this.api.get<T>(path), {
       check: async (refusal) => {
         await this.dialogs.error(String(refusal.error_message ?? ''));
-        if (refusal.can_access !== true) await this.nav.navigateRoot('/home');
+        if (refusal.can_access !== true) await scope.ifOpen(() => this.nav.navigateRoot('/home'));
       },
       failureText,
       overlay: overlay ?? undefined,

@@ -189,44 +189,89 @@ describe('ScreenCall', () => {
     expect(dialogs.loadings.every((l) => l.dismissed)).toBe(true);
   });
 
-  it('after the screen closed: the overlay goes at once, and neither the reply nor a refusal does anything', async () => {
-    const pending = deferred<ApiReply>();
-    api.get.mockReturnValue(pending.promise);
-    let settled = false;
-    void calls
-      .get('/p', { check: 'expired-login', failureText: LATER, overlay: 'Loading...' })
-      .then(() => (settled = true));
-    await flush();
-    scope.close();
-    await flush();
-    expect(dialogs.loadings[0].dismissed).toBe(true);
-    pending.resolve({ error: true });
-    await flush();
-    expect(settled).toBe(false);
-    expect(dialogs.alerts).toEqual([]);
-    expect(logouts).toBe(0);
-  });
+  /** Overlays that come up and fade only when told, so that the user can leave at either moment. */
+  function heldOverlays() {
+    const up = deferred<void>();
+    const faded = deferred<void>();
+    const loading = dialogs.loading.bind(dialogs);
+    vi.spyOn(dialogs, 'loading').mockImplementation(async (message) => {
+      await up.promise;
+      const handle = await loading(message);
+      return { dismiss: () => handle.dismiss().then(() => faded.promise) };
+    });
+    return { up, faded };
+  }
 
-  it.each<[string, ApiReply | Error, boolean, boolean]>([
-    ['a success after the screen closed', { error: false }, true, false],
-    ['a refusal after the screen closed', { error: true, error_message: 'No.' }, true, false],
-    ['a failure after the screen closed', new Error('offline'), true, false],
-    ['a success after a logout', { error: false }, true, true],
-    ['a success while the screen is open', { error: false }, false, false],
-  ])('a write reports %s quietly only when it succeeded off screen', async (_, outcome, close, logout) => {
+  const OUTCOMES: Array<[string, () => Promise<ApiReply>, ApiReply | null, string[]]> = [
+    ['a success', () => Promise.resolve({ error: false, id: 7 }), { error: false, id: 7 }, []],
+    ['a refusal', () => Promise.resolve({ error: true, error_message: 'No.' }), null, ['Error: No.']],
+    ['a failure', () => Promise.reject(new ApiFailure('http', 500)), null, [`Error: ${LATER}`]],
+  ];
+
+  describe.each(['before its overlay came up', 'while its overlay was up', 'while its overlay faded'])(
+    'a write whose screen the user left %s',
+    (when) => {
+      it.each(OUTCOMES)('is sent once, and %s ends as on an open screen', async (_, answer, resolved, shown) => {
+        const { up, faded } = heldOverlays();
+        const subscribe = vi.spyOn(TestBed.inject(EventService), 'subscribe');
+        const pending = deferred<ApiReply>();
+        api.postForm.mockReturnValue(pending.promise);
+        const settled = vi.fn();
+        const result = calls.postForm('/w', [], { check: 'plain', failureText: LATER, overlay: 'Saving...', settled });
+        await flush();
+        if (when === 'before its overlay came up') scope.close();
+        up.resolve();
+        await flush();
+        if (when === 'while its overlay was up') {
+          scope.close();
+          await flush();
+          // The overlay goes with the screen, before the reply.
+          expect(dialogs.loadings).toEqual([{ message: 'Saving...', dismissed: true }]);
+        }
+        answer().then(pending.resolve, pending.reject);
+        await flush();
+        if (when === 'while its overlay faded') scope.close();
+        faded.resolve();
+        expect(await result).toEqual(resolved);
+        expect(api.postForm).toHaveBeenCalledOnce();
+        expect(settled).toHaveBeenCalledOnce();
+        expect(alerts()).toEqual(shown);
+        expect(dialogs.loadings).toEqual([{ message: 'Saving...', dismissed: true }]);
+        // Once ended, it no longer listens for a logout.
+        const logouts = subscribe.mock.results.filter((_r, i) => subscribe.mock.calls[i][0] === USER_LOGOUT);
+        expect(logouts.length).toBeGreaterThan(0);
+        expect(logouts.every((r) => (r.value as { closed: boolean }).closed)).toBe(true);
+      });
+    },
+  );
+
+  it.each(OUTCOMES)('after a logout, %s does nothing at all', async (_, answer) => {
     const pending = deferred<ApiReply>();
     api.post.mockReturnValue(pending.promise);
-    const afterClose = vi.fn();
-    void calls.post('/w', {}, { check: 'plain', failureText: LATER, overlay: 'Saving...', afterClose });
+    const settled = vi.fn();
+    let ended = false;
+    void calls
+      .post('/w', {}, { check: 'plain', failureText: LATER, overlay: 'Saving...', settled })
+      .then(() => (ended = true));
     await flush();
-    if (close) scope.close();
-    if (logout) TestBed.inject(EventService).publish(USER_LOGOUT);
-    if (outcome instanceof Error) pending.reject(outcome);
-    else pending.resolve(outcome);
+    scope.close();
+    TestBed.inject(EventService).publish(USER_LOGOUT);
+    answer().then(pending.resolve, pending.reject);
     await flush();
-    const quiet = close && !logout && !(outcome instanceof Error) && outcome.error === false;
-    expect(afterClose).toHaveBeenCalledTimes(quiet ? 1 : 0);
-    if (close) expect(dialogs.alerts).toEqual([]);
+    expect(ended).toBe(false);
+    expect(settled).not.toHaveBeenCalled();
+    expect(dialogs.alerts).toEqual([]);
+  });
+
+  it('a read sent before its screen went is answered: its refusal shows over the screen in front', async () => {
+    const pending = deferred<ApiReply>();
+    api.get.mockReturnValue(pending.promise);
+    const read = calls.get('/r', { check: 'plain', failureText: LATER, overlay: 'Loading...' });
+    await flush();
+    scope.close();
+    pending.resolve({ error: true, error_message: 'Gone.' });
+    expect(await read).toBeNull();
+    expect(alerts()).toEqual(['Error: Gone.']);
   });
 
   it('a screen that has gone sends nothing tapped after it went, and no read asked for while its overlay came up', async () => {
@@ -247,33 +292,4 @@ describe('ScreenCall', () => {
     expect(api.post).not.toHaveBeenCalled();
     expect(dialogs.loadings).toEqual([{ message: 'Loading...', dismissed: true }]);
   });
-
-  it.each([
-    ['a success', { error: false }, 1],
-    ['a refusal', { error: true, error_message: 'No.' }, 0],
-  ])(
-    'a write tapped on the open screen is sent once when the user leaves while its overlay comes up: %s',
-    async (_, outcome, quiet) => {
-      const overlay = deferred<void>();
-      const loading = dialogs.loading.bind(dialogs);
-      vi.spyOn(dialogs, 'loading').mockImplementation(async (message) => {
-        await overlay.promise;
-        return loading(message);
-      });
-      const pending = deferred<ApiReply>();
-      api.postForm.mockReturnValue(pending.promise);
-      const afterClose = vi.fn();
-      void calls.postForm('/w', [], { check: 'plain', failureText: LATER, overlay: 'Saving...', afterClose });
-      await flush();
-      scope.close();
-      overlay.resolve();
-      await flush();
-      expect(api.postForm).toHaveBeenCalledOnce();
-      expect(dialogs.loadings).toEqual([{ message: 'Saving...', dismissed: true }]);
-      pending.resolve(outcome);
-      await flush();
-      expect(afterClose).toHaveBeenCalledTimes(quiet);
-      expect(dialogs.alerts).toEqual([]);
-    },
-  );
 });

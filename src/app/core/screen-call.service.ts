@@ -4,7 +4,7 @@ import { isApiFailure } from './api-failure';
 import { ApiReply, isFailure } from './api-reply';
 import { ApiService, FormFields, Query } from './api.service';
 import { DialogsService, LoadingHandle } from './dialogs.service';
-import { isRecord, withUsableLists } from './reply-lists';
+import { withUsableLists } from './reply-lists';
 import { ReplyChecks } from './reply-checks.service';
 import { ScreenScope } from './screen-scope';
 import { EventService } from '../event.service';
@@ -34,8 +34,8 @@ export interface ScreenCallOptions {
   /** Loading overlay shown while the call runs; none for screens with an inline spinner or none at all. */
   overlay?: string;
   /**
-   * A read: dropped when the screen closes while its overlay comes up. Anything else is a write, which a tap on
-   * the open screen sends whatever the user does next. `get` reads.
+   * A read: dropped when the screen closes while its overlay comes up (a read already sent is answered).
+   * Anything else is a write, which a tap on the open screen sends whatever the user does next. `get` reads.
    */
   read?: boolean;
   /** Send at once instead of waiting for the overlay to be on screen. */
@@ -60,15 +60,15 @@ export interface ScreenCallOptions {
   log?: string | ((failure: unknown) => void);
   /** false only for the login call, which has no token yet. */
   auth?: false;
-  /**
-   * A write's quiet consequences (its refresh topics) for a success that arrives after the screen closed, so
-   * the list behind still shows what was sent. Nothing else of the reply runs then, and nothing after a logout.
-   */
-  afterClose?: (reply: ApiReply) => void;
 }
 
 export interface GetOptions extends ScreenCallOptions {
   query?: Query;
+}
+
+/** A call that ends here: its screen had gone before it was sent, or the user logged out. */
+function never(): Promise<never> {
+  return new Promise<never>(() => undefined);
 }
 
 /** The client's options: only the login call has any (no token). */
@@ -76,7 +76,7 @@ function clientOptions(options: ScreenCallOptions): { auth: false } | undefined 
   return options.auth === false ? { auth: false } : undefined;
 }
 
-/** A screen's calls, bound to its scope: nothing of a call runs once the screen has closed. */
+/** A screen's calls, bound to its scope: a screen that has gone sends nothing more. */
 export class ScreenCalls {
   constructor(
     private readonly runner: ScreenCall,
@@ -102,9 +102,11 @@ export class ScreenCalls {
 }
 
 /**
- * The one way a screen calls the backend: the overlay, the failure alert, the reply check and the teardown
- * on close are here, so a page only names the request, its check and its failure text. Resolves the reply
- * on success, null once the failure or refusal has been dealt with; never settles after the screen closed.
+ * The one way a screen calls the backend: the overlay, the failure alert and the reply check are here, so a
+ * page only names the request, its check and its failure text. Resolves the reply on success, null once the
+ * failure or refusal has been dealt with. A call once sent is not cancelled when its screen goes: its alerts
+ * show over the screen then in front and the page goes on (its topics published, its moves left out through
+ * `ScreenScope.ifOpen`). Only a logout ends it: after one, the call never settles.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenCall {
@@ -124,52 +126,38 @@ export class ScreenCall {
     options: ScreenCallOptions,
   ): Promise<T | null> {
     // A screen that has gone (its back slide begun) sends nothing more, a tap during the slide included.
-    if (scope.isClosed) return new Promise<never>(() => undefined);
-    const overlay = this.showOverlay(scope, options);
-    if (!options.sendBeforeOverlay) await overlay.ready;
-    // A write tapped on the open screen goes even when the user left while its overlay came up; a read
-    // of a screen that has gone is of use to no one.
-    if (options.read && scope.isClosed) return new Promise<never>(() => undefined);
-    let reply: T;
+    if (scope.isClosed) return never();
+    const session = untilLogout(this.events);
     try {
-      const sent = request();
-      if (options.afterClose) this.finishAfterClose(scope, sent, options.afterClose, options.refused ?? isFailure);
-      reply = await scope.wait(sent);
-    } catch (failure) {
+      const overlay = this.showOverlay(scope, options);
+      if (!options.sendBeforeOverlay) await session.wait(overlay.ready);
+      // A write tapped on the open screen goes even when the user left while its overlay came up; a read
+      // of a screen that has gone is of use to no one.
+      if (options.read && scope.isClosed) return never();
+      let reply: T;
+      try {
+        reply = await session.wait(request());
+      } catch (failure) {
+        await options.settled?.();
+        await overlay.dismiss();
+        if (!options.superseded?.()) await this.failed(failure, options);
+        return null;
+      }
       await options.settled?.();
       await overlay.dismiss();
-      if (!options.superseded?.()) await this.failed(failure, options);
+      if (options.superseded?.()) return null;
+      if (reply === null || typeof reply !== 'object') {
+        await this.failed(new TypeError('reply is no record'), options);
+        return null;
+      }
+      const refused = options.refused ?? isFailure;
+      // A list entry that is no record would break the template that shows it, and hide the good ones beside it.
+      if (options.check === 'none' || !refused(reply)) return withUsableLists(reply);
+      await this.judge(reply, options.check);
       return null;
+    } finally {
+      session.close();
     }
-    await options.settled?.();
-    await overlay.dismiss();
-    if (options.superseded?.()) return null;
-    if (reply === null || typeof reply !== 'object') {
-      await this.failed(new TypeError('reply is no record'), options);
-      return null;
-    }
-    const refused = options.refused ?? isFailure;
-    // A list entry that is no record would break the template that shows it, and hide the good ones beside it.
-    if (options.check === 'none' || !refused(reply)) return withUsableLists(reply);
-    await this.judge(reply, options.check);
-    return null;
-  }
-
-  private finishAfterClose<T extends ApiReply>(
-    scope: ScreenScope,
-    sent: Promise<T>,
-    afterClose: (reply: ApiReply) => void,
-    refused: (reply: ApiReply) => boolean,
-  ): void {
-    const session = untilLogout(this.events);
-    sent
-      .then(
-        (reply) => {
-          if (scope.isClosed && !session.isClosed && isRecord(reply) && !refused(reply)) afterClose(reply);
-        },
-        () => undefined,
-      )
-      .finally(() => session.close());
   }
 
   private showOverlay(

@@ -5,7 +5,8 @@ type TopOutlet = Parameters<NavController['setTopOutlet']>[0];
 
 /**
  * The screens whose way out has begun. A screen leaves the navigation stack when its back slide starts, but is
- * destroyed only once the slide has ended; a reply that lands in between must find it closed already.
+ * destroyed only once the slide has ended; a tap or a reply that lands in between must find it gone already (a
+ * tap sends nothing, a reply moves no screen).
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenDepartures {

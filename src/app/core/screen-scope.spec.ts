@@ -25,4 +25,18 @@ describe('ScreenScope', () => {
     expect(sub.closed).toBe(true);
     expect(closer).toHaveBeenCalledOnce();
   });
+
+  it('lets the screen move only while it is open, and starts no timer once it has gone', () => {
+    vi.useFakeTimers();
+    const scope = new ScreenScope();
+    const moves: string[] = [];
+    expect(scope.ifOpen(() => moves.push('pop'))).toBe(1);
+    scope.close();
+    expect(scope.ifOpen(() => moves.push('pop again'))).toBeUndefined();
+    scope.setTimeout(() => moves.push('timer'), 10);
+    scope.setInterval(() => moves.push('tick'), 10);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+    expect(moves).toEqual(['pop']);
+  });
 });

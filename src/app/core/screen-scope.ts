@@ -4,9 +4,10 @@ import { Subscription } from 'rxjs';
 import { ScreenDepartures } from './screen-departures';
 
 /**
- * What a screen starts (calls, timers, subscriptions) and must drop when it leaves the navigation stack.
+ * What a screen starts (timers, subscriptions, sockets) and must drop when it leaves the navigation stack.
  * Create it in a field initializer: `private readonly scope = screenScope();`. It closes as the screen's back
- * slide begins, not when the slide has ended: a reply landing during the slide finds the screen gone.
+ * slide begins, not when the slide has ended: a reply landing during the slide finds the screen gone. A call
+ * already sent is not the scope's to end (see `ScreenCall`); only the screen's own moves are (`ifOpen`).
  */
 export class ScreenScope {
   private closed = false;
@@ -33,6 +34,14 @@ export class ScreenScope {
     });
   }
 
+  /**
+   * Runs `move` (a navigation of the screen, its sheet's dismissal) only while the screen is open: from a
+   * screen that has gone it would pop, cover or dismiss the screen now in front.
+   */
+  ifOpen<T>(move: () => T): T | undefined {
+    return this.closed ? undefined : move();
+  }
+
   add(subscription: Subscription): void {
     if (this.closed) subscription.unsubscribe();
     else this.subscriptions.add(subscription);
@@ -44,12 +53,14 @@ export class ScreenScope {
     else this.closers.push(close);
   }
 
+  /** A timer asked for once the screen has gone is cleared at once (a late reply may ask for one). */
   setTimeout(run: () => void, ms: number): ReturnType<typeof setTimeout> {
     const id = setTimeout(() => {
       this.timeouts.delete(id);
       if (!this.closed) run();
     }, ms);
-    this.timeouts.add(id);
+    if (this.closed) clearTimeout(id);
+    else this.timeouts.add(id);
     return id;
   }
 
@@ -57,7 +68,8 @@ export class ScreenScope {
     const id = setInterval(() => {
       if (!this.closed) run();
     }, ms);
-    this.intervals.add(id);
+    if (this.closed) clearInterval(id);
+    else this.intervals.add(id);
     return id;
   }
 

@@ -14,6 +14,8 @@ export interface ChannelSetup {
 
 /** Opens the screen's own connection; it stays while the screen is covered and ends when the screen closes. */
 export function listenOnChannel(client: BroadcastClient, scope: ScreenScope, setup: ChannelSetup): void {
+  // A screen gone before its first read came has no one to listen for.
+  if (scope.isClosed) return;
   const connection = client.listen({
     channel: setup.channel,
     event: setup.id,

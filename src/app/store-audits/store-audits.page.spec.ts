@@ -48,13 +48,13 @@ describe('store audits home', () => {
 });
 
 describe('store audits home without a token', () => {
-  it('publishes the logout and sends no access check; the store list still goes out as it is', async () => {
+  it('publishes the logout and sends no access check; the store list still goes out, and nothing of it shows after the logout', async () => {
     const r = rig([StoreAuditsPageModule], { topic: USER_LOGOUT });
     r.api.get.mockResolvedValue(STORES);
     const fixture = await render(StoreAuditsPage);
     expect(r.log).toEqual(['publish user:logout']);
     expect(r.api.get.mock.calls.map(([path]) => path)).toEqual(['/store-audits/stores']);
     expect(r.dialogs.loadings.every((l) => l.dismissed)).toBe(true);
-    expect(textOf(fixture)).toContain('Junction City');
+    expect(textOf(fixture)).not.toContain('Junction City');
   });
 });

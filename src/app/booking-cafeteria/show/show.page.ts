@@ -78,7 +78,6 @@ export class ShowPage implements OnInit {
         check: 'plain',
         failureText: FAILURE_TRY_LATER,
         overlay: 'Canceling your booking...',
-        afterClose: () => this.events.publish(REFRESH_BOOKING_CAFETERIA),
       },
     );
     if (!reply) return;

@@ -54,7 +54,7 @@ export class HomePage implements OnInit {
       // A refusal: the main menu becomes the root unless access is still granted, the alert shows over it.
       check: async (refusal: DispatchRoleReply) => {
         const shown = this.checks.plain(refusal);
-        if (refusal.can_access !== true) await this.nav.navigateRoot('/home');
+        if (refusal.can_access !== true) await this.scope.ifOpen(() => this.nav.navigateRoot('/home'));
         await shown;
       },
     });

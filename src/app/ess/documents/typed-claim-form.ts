@@ -63,7 +63,6 @@ export abstract class TypedClaimForm implements OnInit {
     const reply = await this.screens.call(this.scope, () => this.api.postForm<ApiReply>(createPath, body), {
       failureText: FAILURE_TRY_LATER,
       settled: () => (this.isLoading = false),
-      afterClose: this.screens.refreshWhenClosed(refreshTopic),
     });
     if (!reply) return;
     await this.screens.succeed(this.scope, successText, refreshTopic, 'back-then-publish');

@@ -47,7 +47,7 @@ export class HomePage {
     this.claimPing = reply.claim_ping === true;
     this.companyImage = typeof reply.company_image === 'string' && reply.company_image ? reply.company_image : null;
     this.tiles = essTiles(this);
-    if (await this.termsGate.pass(reply, 'Application Disclaimer')) this.isLoading = false;
+    if (await this.termsGate.pass(this.scope, reply, 'Application Disclaimer')) this.isLoading = false;
   }
 
   navigateForward(page: string): void {

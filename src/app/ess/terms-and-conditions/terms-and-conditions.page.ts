@@ -21,7 +21,8 @@ import { TERMS_TYPE } from '../../shared/terms-gate/terms-gate.service';
 export class TermsAndConditionsPage implements OnInit {
   private readonly dialogs = inject(DialogsService);
   private readonly nav = inject(NavController);
-  private readonly calls = inject(ScreenCall).in(screenScope());
+  private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(this.scope);
 
   readonly type: unknown = inject(NavParamsService).read(TERMS_TYPE);
   isLoading = true;
@@ -61,10 +62,12 @@ export class TermsAndConditionsPage implements OnInit {
     });
     if (!reply) return;
     await this.dialogs.success('Successfully accepted terms and conditions!');
-    // The rest runs after this screen is gone: the new root replaces it.
-    await this.nav.navigateRoot('/home');
-    await this.nav.navigateForward('/ess/home');
-    if (record.type === 'Forum') await this.nav.navigateForward('/ess/forums/home');
+    await this.scope.ifOpen(async () => {
+      // The rest runs after this screen is gone: the new root replaces it.
+      await this.nav.navigateRoot('/home');
+      await this.nav.navigateForward('/ess/home');
+      if (record.type === 'Forum') await this.nav.navigateForward('/ess/forums/home');
+    });
   }
 
   /** One POST under its overlay; resolves the reply on success, null after the alert of a failure. */

@@ -249,7 +249,7 @@ describe('travel detail', () => {
     ]);
   });
 
-  it('goes back no further when it was closed before its success alert came up', async () => {
+  it('closed before its success alert came up, it goes back no further, and the list still reloads', async () => {
     const fixture = await open(travel());
     const shown = deferred<void>();
     vi.spyOn(r.dialogs, 'success').mockReturnValueOnce(shown.promise);
@@ -259,7 +259,7 @@ describe('travel detail', () => {
     shown.resolve();
     await flush();
     expect(r.nav.calls).toEqual([]);
-    expect(r.log).toEqual([]);
+    expect(r.log).toEqual([`publish ${TOPIC}`]);
   });
 
   it('stays as it was after a refused cancel', async () => {

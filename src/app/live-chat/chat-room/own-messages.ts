@@ -91,7 +91,7 @@ export class OwnMessages {
     );
     if (!reply) return;
     this.list.deleted(uuid, DELETED_MESSAGE);
-    await this.scope.wait(toast.dismiss());
+    await toast.dismiss();
     void this.overlays.toast('Successfully deleted message!', 2000);
   }
 }

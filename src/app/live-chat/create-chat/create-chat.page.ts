@@ -55,8 +55,11 @@ export class CreateChatPage {
       { check: 'plain', failureText: null, overlay: 'Starting chat...', log: '[START CHAT] starting failed' },
     );
     if (!reply || !isRoom(reply.chat_room)) return;
-    this.navParams.hand(CHAT_ROOM.with(reply.chat_room));
-    await this.closeAndOpenRoom();
+    const room = reply.chat_room;
+    await this.scope.ifOpen(() => {
+      this.navParams.hand(CHAT_ROOM.with(room));
+      return this.closeAndOpenRoom();
+    });
   }
 
   async startGroupChat(): Promise<void> {

@@ -56,10 +56,9 @@ export abstract class MeetingFormScreen {
       check: 'plain',
       failureText: FAILURE_TRY_LATER,
       overlay: this.setup.overlay,
-      afterClose: () => this.events.publish(this.setup.topic),
     });
     if (!reply) return;
-    await this.nav.pop();
+    await this.scope.ifOpen(() => this.nav.pop());
     await this.dialogs.success(this.setup.successText);
     this.events.publish(this.setup.topic);
   }

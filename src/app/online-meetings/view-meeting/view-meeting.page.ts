@@ -95,12 +95,11 @@ export class ViewMeetingPage implements OnInit {
         check: 'plain',
         failureText: FAILURE_TRY_LATER,
         overlay: 'Deleting...',
-        afterClose: () => this.events.publish(REFRESH_MEETINGS),
       },
     );
     if (!reply) return;
-    await this.scope.wait(this.dialogs.success('Successfully deleted meeting!'));
-    await this.nav.pop();
+    await this.dialogs.success('Successfully deleted meeting!');
+    await this.scope.ifOpen(() => this.nav.pop());
     this.events.publish(REFRESH_MEETINGS);
   }
 }

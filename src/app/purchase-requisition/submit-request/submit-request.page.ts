@@ -90,6 +90,6 @@ export class SubmitRequestPage {
     });
     if (!reply) return;
     await this.dialogs.success('Successfully submitted purchase requisition!');
-    await this.nav.navigateForward(HOME_ADDRESS);
+    await this.scope.ifOpen(() => this.nav.navigateForward(HOME_ADDRESS));
   }
 }

@@ -126,7 +126,6 @@ export class ViewDetailRequestPage implements OnInit {
         check: 'plain',
         failureText: FAILURE_TRY_LATER,
         settled: () => (this.isLoading = false),
-        afterClose: () => this.published(id),
       },
     );
     if (!reply) return;

@@ -76,16 +76,12 @@ export class CommentEditComponent implements OnInit {
     const reply = await this.calls.postForm<CommentReply>(setup.path, parts, {
       ...THREAD_CALL,
       overlay: 'Posting comment...',
-      // Left while saving: the opener still shows the saved text.
-      afterClose: (saved) => {
-        if (isRecord(saved['comment'])) this.events.publish(setup.saved, saved['comment'] as ThreadComment);
-      },
     });
     if (!reply) return;
     await this.dialogs.success('Successfully updated your comment!');
-    // The opener takes the saved comment before it is shown again.
-    if (reply.comment) this.events.publish(setup.saved, reply.comment);
-    await this.nav.pop();
+    // The opener takes the saved comment before it is shown again (also when the user left while saving).
+    if (isRecord(reply.comment)) this.events.publish(setup.saved, reply.comment as ThreadComment);
+    await this.scope.ifOpen(() => this.nav.pop());
   }
 
   viewFile(): Promise<void> {

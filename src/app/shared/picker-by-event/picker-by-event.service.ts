@@ -28,12 +28,13 @@ export class PickerByEvent {
 
   /**
    * The picker's side (`scope` is the picker's own): hands the record back and closes. A picker hands over
-   * one choice: a second tap while it closes does nothing.
+   * one choice: a second tap while it closes does nothing. One gone meanwhile (its choice checked with the
+   * server while the user went back) still hands it over, but pops no other screen.
    */
   async pick<T>(scope: ScreenScope, topic: Topic<T>, record: T): Promise<void> {
     if (this.picked.has(scope)) return;
     this.picked.add(scope);
     this.events.publish(topic, ...([record] as TopicData<T>));
-    await this.nav.pop();
+    await scope.ifOpen(() => this.nav.pop());
   }
 }

@@ -2,8 +2,10 @@ import { TestBed } from '@angular/core/testing';
 
 import { expectConsole } from '../../../testing/console';
 import { FakeDialogs, flush, testingProviders } from '../../../testing/fakes';
+import { deferred } from '../../../testing/rig';
 import { ApiReply } from '../../core/api-reply';
 import { ApiFailure } from '../../core/api-failure';
+import { ScreenScope } from '../../core/screen-scope';
 import { Position, PositionService } from '../../core/platform/position.service';
 import { PositionCheckIn, PositionCheckInOptions } from './position-check-in.service';
 import { PositionFieldList, positionFields, positionTimeout, readPosition } from './position-fields';
@@ -39,7 +41,7 @@ describe('PositionCheckIn', () => {
       await TestBed.inject(PositionCheckIn).run({ ...options, ...overrides });
       await flush();
     };
-    return { dialogs, positions, sent, succeeded, run };
+    return { dialogs, positions, sent, succeeded, run, options };
   }
 
   const NULLS = positionFields(null);
@@ -120,6 +122,43 @@ describe('PositionCheckIn', () => {
     ]);
     expect(t.succeeded).toEqual([]);
     expect(t.dialogs.loadings.map((l) => l.dismissed)).toEqual([true, true]);
+  });
+
+  const CONFIRM = 'Confirm Action';
+  const NO_POSITION = 'Cannot get your location';
+  const OUT_OF_RADIUS = 'Location is not within the radius';
+  it.each<[string, Position | Error, ApiReply[], PositionFieldList[], string[]]>([
+    ['while the position is read', HERE, [], [positionFields(HERE)], [CONFIRM]],
+    ['before a reply that refuses by radius', HERE, [RADIUS], [positionFields(HERE), NULLS], [CONFIRM, OUT_OF_RADIUS]],
+    ['while no position could be had', new Error('off'), [], [NULLS], [CONFIRM, NO_POSITION]],
+  ])(
+    'left %s, the asked-for action still goes and ends as it says, over the screen in front',
+    async (_, reading, replies, sent, asked) => {
+      const t = setup(reading, replies);
+      const scope = new ScreenScope();
+      const read = deferred<void>();
+      const current = t.positions.current.getMockImplementation()!;
+      t.positions.current.mockImplementation(() => read.promise.then(current));
+      const done = TestBed.inject(PositionCheckIn).run({ ...t.options, scope });
+      await flush();
+      scope.close();
+      read.resolve();
+      await done;
+      expect(t.sent).toEqual(sent);
+      expect(t.succeeded).toHaveLength(1);
+      expect(t.dialogs.confirms.map((c) => c.header)).toEqual(asked);
+      expect(t.dialogs.loadings.every((l) => l.dismissed)).toBe(true);
+    },
+  );
+
+  it('a tap on a screen already gone starts nothing', async () => {
+    const t = setup(HERE, []);
+    const scope = new ScreenScope();
+    scope.close();
+    await t.run({ scope });
+    expect(t.dialogs.confirms).toEqual([]);
+    expect(t.positions.current).not.toHaveBeenCalled();
+    expect(t.sent).toEqual([]);
   });
 
   it.each([

@@ -6,6 +6,8 @@ import { PositionService } from '../../core/platform/position.service';
 import { FAILURE_CHECK_CONNECTION, ReplyChecks } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { ScreenScope } from '../../core/screen-scope';
+import { untilLogout } from '../../core/session-scope';
+import { EventService } from '../../event.service';
 import { PositionFieldList, positionFields, readPosition } from './position-fields';
 
 /** A two-button question: the second button goes on. */
@@ -36,7 +38,10 @@ export interface PositionCheckInOptions {
   success: (reply: ApiReply) => Promise<unknown> | void;
   /** Alert text when the server cannot be reached. */
   failureText?: string;
-  /** The asking screen: once it has closed, nothing more is shown. */
+  /**
+   * The asking screen: once it has gone, a tap starts nothing and its overlay goes; an action asked for
+   * while it was open still goes, and its questions and outcome show over the screen then in front.
+   */
   scope?: ScreenScope;
   /** Milliseconds the overlay stays up after the call has ended (its outcome alert opens above it at once). */
   overlayLinger?: number;
@@ -54,53 +59,68 @@ export class PositionCheckIn {
   private readonly positions = inject(PositionService);
   private readonly calls = inject(ScreenCall);
   private readonly checks = inject(ReplyChecks);
+  private readonly events = inject(EventService);
 
   async run(options: PositionCheckInOptions): Promise<void> {
-    const wait = <T>(work: Promise<T>) => (options.scope ? options.scope.wait(work) : work);
+    const scope = options.scope ?? new ScreenScope();
+    // A tap during the back slide starts nothing.
+    if (scope.isClosed) return;
     if (options.confirm) {
       const { header, message, no, yes } = options.confirm;
-      if (!(await wait(this.dialogs.confirm(header, message, no, yes)))) return;
+      if (!(await scope.wait(this.dialogs.confirm(header, message, no, yes)))) return;
     }
-    let overlay = await this.overlay(options);
-    const position = await wait(readPosition(this.positions, options.timeout));
-    if (!position && options.noPosition) {
-      await overlay.dismiss();
-      const { header, message, no, yes } = options.noPosition;
-      if (!(await wait(this.dialogs.confirm(header, message, no, yes)))) return;
-      overlay = await this.overlay(options);
+    // Asked for on the open screen: from here the action goes even when the user leaves meanwhile, but
+    // nothing of it runs after a logout.
+    const session = untilLogout(this.events);
+    try {
+      let overlay = await this.overlay(scope, options.overlay);
+      const position = await session.wait(readPosition(this.positions, options.timeout));
+      if (!position && options.noPosition) {
+        await overlay.dismiss();
+        const { header, message, no, yes } = options.noPosition;
+        if (!(await session.wait(this.dialogs.confirm(header, message, no, yes)))) return;
+        overlay = await this.overlay(scope, options.overlay);
+      }
+      await this.sendUntilSettled(options, scope, session, positionFields(position), overlay);
+    } finally {
+      session.close();
     }
-    await this.sendUntilSettled(options, positionFields(position), overlay);
   }
 
   /** Sends, and after a radius refusal sends again without a position for as long as the user says so. */
   private async sendUntilSettled(
     options: PositionCheckInOptions,
+    scope: ScreenScope,
+    session: ScreenScope,
     fields: PositionFieldList,
     overlay: LoadingHandle,
   ): Promise<void> {
-    const wait = <T>(work: Promise<T>) => (options.scope ? options.scope.wait(work) : work);
     for (;;) {
-      const outcome = await wait(this.post(options, fields, overlay));
+      const outcome = await this.post(options, scope, fields, overlay);
       if (outcome.kind === 'ended') return;
       if (outcome.kind === 'done') {
         await options.success(outcome.reply);
         return;
       }
       const { header, no, yes } = options.radius!;
-      if (!(await wait(this.dialogs.confirm(header, outcome.message, no, yes)))) return;
+      if (!(await session.wait(this.dialogs.confirm(header, outcome.message, no, yes)))) return;
       fields = positionFields(null);
-      overlay = await this.overlay(options);
+      overlay = await this.overlay(scope, options.overlay);
     }
   }
 
-  /** The send through the screen-call helper; the overlay spans the position reading, so it stays out of it. */
+  /**
+   * The send through the screen-call helper; the overlay spans the position reading, so it stays out of it.
+   * The call is not the screen's: the action was asked for while it was open.
+   */
   private async post(
     options: PositionCheckInOptions,
+    scope: ScreenScope,
     fields: PositionFieldList,
     overlay: LoadingHandle,
   ): Promise<Outcome> {
     let radius: string | null = null;
-    const reply = await this.calls.run(options.scope ?? new ScreenScope(), () => options.send(fields), {
+    const reply = await this.calls.run(new ScreenScope(), () => options.send(fields), {
       check: async (refusal) => {
         if (options.radius && refusal.error_code === 'radius') radius = String(refusal.error_message ?? '');
         else await this.checks.plain(refusal);
@@ -110,9 +130,7 @@ export class PositionCheckIn {
       settled: () => {
         options.settled?.();
         if (!options.overlayLinger) return overlay.dismiss();
-        const close = () => void overlay.dismiss();
-        if (options.scope) options.scope.setTimeout(close, options.overlayLinger);
-        else setTimeout(close, options.overlayLinger);
+        scope.setTimeout(() => void overlay.dismiss(), options.overlayLinger);
         return undefined;
       },
     });
@@ -120,9 +138,10 @@ export class PositionCheckIn {
     return radius === null ? { kind: 'ended' } : { kind: 'radius', message: radius };
   }
 
-  private async overlay(options: PositionCheckInOptions): Promise<LoadingHandle> {
-    const handle = await this.dialogs.loading(options.overlay);
-    options.scope?.onClose(() => void handle.dismiss());
+  /** A loading overlay that goes with its screen. */
+  private async overlay(scope: ScreenScope, message: string): Promise<LoadingHandle> {
+    const handle = await this.dialogs.loading(message);
+    scope.onClose(() => void handle.dismiss());
     return handle;
   }
 }

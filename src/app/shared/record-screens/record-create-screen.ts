@@ -74,7 +74,6 @@ export abstract class RecordCreateScreen implements OnInit {
         settled: () => {
           if (inline) this.isLoading = false;
         },
-        afterClose: this.screens.refreshWhenClosed(this.setup.refreshTopic),
       },
     );
     if (!reply) return;

@@ -21,8 +21,6 @@ export interface CallOptions {
   overlay?: string;
   /** Runs as soon as the reply or the failure arrives, before any alert (clears an inline spinner). */
   settled?: () => void;
-  /** A write's refresh for a success that arrives after the screen closed (see `ScreenCallOptions`). */
-  afterClose?: (reply: ApiReply) => void;
   /** A read, dropped when the screen closes before it is sent (see `ScreenCallOptions`). */
   read?: boolean;
 }
@@ -110,24 +108,20 @@ export class RecordScreens {
     return this.confirmAction.ask(question);
   }
 
-  /** Publishes `topic` when a write's success arrives after its screen closed: the list behind still reloads. */
-  refreshWhenClosed(topic: Topic<void>): (reply: ApiReply) => void {
-    return () => this.events.publish(topic);
-  }
-
   /**
    * Shows the success alert and, without waiting for its "Ok", leaves the screen and tells the list to
-   * reload: the alert stays open over the list. A screen closed meanwhile pops nothing more. Resolves once
+   * reload: the alert stays open over the list. A screen that has gone meanwhile (the user went back while
+   * the reply came, or while its overlay faded) pops nothing more, and its list still reloads. Resolves once
    * the screen has gone, so that a write guard holds until then.
    */
   async succeed(scope: ScreenScope, message: string, topic: Topic<void>, order: AfterSuccess): Promise<void> {
-    await scope.wait(this.dialogs.success(message));
+    await this.dialogs.success(message);
     if (order === 'publish-then-back') {
       this.events.publish(topic);
-      await this.nav.pop();
+      await scope.ifOpen(() => this.nav.pop());
       return;
     }
-    await this.nav.pop();
+    await scope.ifOpen(() => this.nav.pop());
     this.events.publish(topic);
   }
 }

@@ -1,7 +1,11 @@
 import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 
+import { topic } from '../../core/hand-over';
+import { ScreenScope } from '../../core/screen-scope';
 import { RecordScreensModule } from './record-screens.module';
-import { find, pickDate, render, rig, tap, textOf } from '../../../testing/rig';
+import { AfterSuccess, RecordScreens } from './record-screens.service';
+import { deferred, find, pickDate, render, rig, tap, textOf } from '../../../testing/rig';
 
 @Component({
   imports: [RecordScreensModule],
@@ -47,5 +51,31 @@ describe('request form fields', () => {
     await tap(fixture, 'ion-button', 'Remove');
     expect(fixture.componentInstance.file).toBeNull();
     expect(find(fixture, 'ion-button[color="danger"]')).toBeNull();
+  });
+});
+
+describe("a request form's success", () => {
+  const REFRESH = topic<void>('refresh_things');
+  const ALERT = 'alert Success: Saved!';
+  const PUBLISH = 'publish refresh_things';
+
+  it.each<[AfterSuccess, 'no' | 'before the alert' | 'while the alert came up', string[]]>([
+    ['back-then-publish', 'no', [ALERT, 'pop start', 'pop done', PUBLISH]],
+    ['publish-then-back', 'no', [ALERT, PUBLISH, 'pop start', 'pop done']],
+    ['back-then-publish', 'before the alert', [ALERT, PUBLISH]],
+    ['back-then-publish', 'while the alert came up', [ALERT, PUBLISH]],
+    ['publish-then-back', 'while the alert came up', [ALERT, PUBLISH]],
+  ])('%s, the user gone %s: the alert, the refresh, and no pop of a screen in front', async (order, gone, log) => {
+    const r = rig([], { topic: REFRESH });
+    const scope = new ScreenScope();
+    const shown = deferred<void>();
+    const alert = r.dialogs.success.bind(r.dialogs);
+    vi.spyOn(r.dialogs, 'success').mockImplementation((message) => alert(message).then(() => shown.promise));
+    if (gone === 'before the alert') scope.close();
+    const success = TestBed.inject(RecordScreens).succeed(scope, 'Saved!', REFRESH, order);
+    if (gone === 'while the alert came up') scope.close();
+    shown.resolve();
+    await success;
+    expect(r.log).toEqual(log);
   });
 });

@@ -67,7 +67,6 @@ export abstract class RecordShowScreen<T extends object> {
       {
         failureText: cancel.failureText,
         overlay: 'Loading...',
-        afterClose: this.screens.refreshWhenClosed(cancel.refreshTopic),
       },
     );
     if (!reply) return;

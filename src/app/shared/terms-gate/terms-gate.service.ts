@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { NavParamsService } from '../../nav-params.service';
 import { handOver } from '../../core/hand-over';
+import { ScreenScope } from '../../core/screen-scope';
 
 /** Terms types that gate a section's first screen. */
 export type TermsType = 'Application Disclaimer' | 'Forum';
@@ -14,7 +15,8 @@ export const TERMS_ADDRESS = '/ess/terms-and-conditions';
 
 /**
  * A section's first screen passes its successful reply through here: while the terms of `type` are not
- * accepted, the terms screen becomes the only screen and the section's content is never shown.
+ * accepted, the terms screen becomes the only screen and the section's content is never shown. A screen that
+ * has gone (`scope` closed) sends no one to the terms.
  */
 @Injectable({ providedIn: 'root' })
 export class TermsGate {
@@ -22,10 +24,12 @@ export class TermsGate {
   private readonly navParams = inject(NavParamsService);
 
   /** True when the screen may show its content; otherwise the user has been sent to the terms. */
-  async pass(reply: { accepted_required_t_and_c?: unknown }, type: TermsType): Promise<boolean> {
+  async pass(scope: ScreenScope, reply: { accepted_required_t_and_c?: unknown }, type: TermsType): Promise<boolean> {
     if (reply.accepted_required_t_and_c === true) return true;
-    this.navParams.hand(TERMS_TYPE.with(type));
-    await this.nav.navigateRoot(TERMS_ADDRESS);
+    await scope.ifOpen(() => {
+      this.navParams.hand(TERMS_TYPE.with(type));
+      return this.nav.navigateRoot(TERMS_ADDRESS);
+    });
     return false;
   }
 }

@@ -151,22 +151,18 @@ export class StartAuditPage implements OnInit {
       failureText: null,
       overlay: 'Loading...',
       log: (f) => (failure = f),
-      // Sent answers are not kept for the next visit, whether or not the user waited for the reply.
-      afterClose: () => {
-        if (key) void this.storage.remove(key).catch(() => undefined);
-        this.events.publish(REFRESH_AUDIT_LISTS);
-      },
     });
     if (failure) {
       if (isApiFailure(failure) && failure.status === 401) return this.logout();
       await this.dialogs.error(FAILURE_TRY_AGAIN);
       return;
     }
-    if (!reply || !this.key) return;
-    await this.storage.remove(this.key).catch(() => undefined);
+    if (!reply || !key) return;
+    // Sent answers are not kept for the next visit, whether or not the user waited for the reply.
+    await this.storage.remove(key).catch(() => undefined);
     this.events.publish(REFRESH_AUDIT_LISTS);
     const shown = this.dialogs.success('Successfully submitted audit!');
-    await this.nav.pop();
+    await this.scope.ifOpen(() => this.nav.pop());
     await shown;
   }
 

@@ -27,7 +27,8 @@ export class ViewEventPage implements OnInit {
   private readonly dialogs = inject(DialogsService);
   private readonly confirm = inject(ConfirmActionDialog);
   private readonly events = inject(EventService);
-  private readonly calls = inject(ScreenCall).in(screenScope());
+  private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(this.scope);
   private readonly writes = new WriteGuard();
   readonly bookingId = inject(NavParamsService).read(EVENT_ID);
   protected readonly fullName = fullName;
@@ -75,13 +76,13 @@ export class ViewEventPage implements OnInit {
         failureText: FAILURE_DELETING,
         overlay: 'Loading...',
         log: '[BOOKINGS] booking not deleted',
-        afterClose: () => this.events.publish(CALENDAR_REFRESH),
       },
     );
     if (!reply) return;
     void this.dialogs.success('Successfully deleted booking!');
     this.events.publish(CALENDAR_REFRESH);
-    await this.closeModal();
+    // A sheet already gone closes no other.
+    await this.scope.ifOpen(() => this.closeModal());
   }
 
   closeModal(): Promise<boolean> {

@@ -143,18 +143,23 @@ describe('driver trip view', () => {
     ]);
   });
 
-  it('left while it waits for the position, an action sends nothing and lets go of the logout topic', async () => {
+  it('left while it waits for the position, an action still goes with the held position, once, and its refresh', async () => {
     const fixture = await open(trip({ status: 'Left Office' }), [{ dispatch: trip({ status: 'Left Office' }) }]);
     position.current.mockReturnValue(new Promise(() => undefined));
+    r.api.post.mockResolvedValue({ error: false });
     const subscribe = vi.spyOn(r.events, 'subscribe');
     await tapAction(fixture, 'Picked Up Passenger');
-    const logout = subscribe.mock.results.find((_, i) => subscribe.mock.calls[i][0].name === 'user:logout');
-    expect(logout?.value.closed).toBe(false);
+    expect(r.api.post).not.toHaveBeenCalled();
     fixture.destroy();
     await advance(fixture, 10_000);
-    expect(r.api.post).not.toHaveBeenCalled();
+    expect(r.api.post.mock.calls).toEqual([
+      ['/dispatcher/drivers/dispatch/rider-picked-up/501', { picked_up_at_longitude: '', picked_up_at_latitude: '' }],
+    ]);
+    expect(r.log).toContain(`publish ${DRIVER_REFRESH_TOPIC.name}`);
+    // The gone screen reads its trip no more, and its call no longer listens for a logout.
+    expect(r.api.get).toHaveBeenCalledTimes(1);
+    const logout = subscribe.mock.results.find((_, i) => subscribe.mock.calls[i][0].name === 'user:logout');
     expect(logout?.value.closed).toBe(true);
-    expect(r.log).not.toContain(`publish ${DRIVER_REFRESH_TOPIC.name}`);
   });
 
   it('a refused action keeps the trip and its action; a refused read keeps the handed record without map', async () => {

@@ -94,15 +94,13 @@ export class ViewDispatchPage implements OnInit {
     if (!(await this.scope.wait(this.dialogs.confirm(first.header, first.question, 'No', 'Yes')))) return;
     const reply = await this.calls.run(
       async () => {
+        // Left while the phone looked for its position: the action still goes, with the position held.
         if (first.takesReading) await Promise.race([this.freshReading(), this.left()]);
-        // Left while the phone looked for its position: nothing is sent, and the call ends here.
-        if (this.scope.isClosed) throw new Error('the trip screen was left before the action was sent');
         const step = actionStep(action, trip, this.held) ?? first;
         return this.api.post<ApiReply>(step.path, step.body);
       },
       statusReplyCheck(this.checks, 'DRIVER ACTION', {
         overlay: first.overlay,
-        afterClose: () => this.events.publish(DRIVER_REFRESH_TOPIC),
       }),
     );
     if (!reply) return;

@@ -97,12 +97,11 @@ export class CreateDispatchRequestPage {
       statusReplyCheck(this.checks, 'TRIP REQUEST', {
         field: 'status_code',
         overlay: 'Submitting...',
-        afterClose: () => this.events.publish(RIDER_REFRESH_TOPIC),
       }),
     );
     if (!reply) return;
     this.events.publish(RIDER_REFRESH_TOPIC);
-    await this.scope.wait(this.dialogs.success(String(reply.message ?? '')));
-    await this.nav.pop();
+    await this.dialogs.success(String(reply.message ?? ''));
+    await this.scope.ifOpen(() => this.nav.pop());
   }
 }

@@ -137,7 +137,6 @@ export class QuestionnairePage implements OnInit {
       {
         ...ERROR_CODE_CALL,
         overlay: 'Submiting Answer...',
-        afterClose: () => this.events.publish(moduleRefresh(this.module.id)),
         check: (refusal: ApiReply) => {
           this.countdown.start();
           return this.checks.errorCode(refusal, String(refusal.message ?? ''));
@@ -149,7 +148,7 @@ export class QuestionnairePage implements OnInit {
       },
     );
     if (!reply) return;
-    await this.nav.pop();
+    await this.scope.ifOpen(() => this.nav.pop());
     this.events.publish(moduleRefresh(this.module.id));
     await this.dialogs.success('Successfully submitted questionnaire!');
   }

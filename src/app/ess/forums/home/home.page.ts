@@ -57,7 +57,7 @@ export class HomePage implements OnInit {
       return;
     }
     this.forums.merge(page);
-    if (await this.termsGate.pass(reply, 'Forum')) this.isViewLoading = false;
+    if (await this.termsGate.pass(this.scope, reply, 'Forum')) this.isViewLoading = false;
   }
 
   loadMoreForums(): Promise<void> {

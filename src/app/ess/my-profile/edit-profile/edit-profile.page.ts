@@ -102,12 +102,10 @@ export class EditProfilePage {
       failureText: FAILURE_TRY_LATER,
       overlay: 'Updating...',
       log: '[PROFILE] update failed',
-      afterClose: () => this.events.publish(REFRESH_EMPLOYEE_PROFILE),
     });
     if (!reply) return;
     void this.dialogs.success('Successfully updated Employee Profile!');
-    // Not through the scope: this screen is gone once the return completes, and the profile must still hear of it.
-    await this.nav.pop();
+    await this.scope.ifOpen(() => this.nav.pop());
     this.events.publish(REFRESH_EMPLOYEE_PROFILE);
   }
 }

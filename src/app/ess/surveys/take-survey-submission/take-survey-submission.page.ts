@@ -99,12 +99,11 @@ export class TakeSurveySubmissionPage implements OnInit {
         ...CALL,
         overlay: 'Submitting...',
         log: '[SURVEY] submission failed',
-        afterClose: (done) => this.events.publish(surveyUpdated(id), isSurvey(done.survey) ? done.survey : {}),
       },
     );
     if (!reply) return;
-    await this.scope.wait(this.dialogs.success('Successfully submit your survey!'));
-    await this.nav.pop();
+    await this.dialogs.success('Successfully submit your survey!');
+    await this.scope.ifOpen(() => this.nav.pop());
     this.events.publish(surveyUpdated(id), isSurvey(reply.survey) ? reply.survey : {});
   }
 }

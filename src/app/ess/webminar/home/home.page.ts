@@ -70,10 +70,9 @@ export class HomePage implements OnInit {
       failureText: FAILURE_TRY_LATER,
       overlay: 'Submitting...',
       log: '[WEBMINAR] registration failed',
-      afterClose: () => this.events.publish(REFRESH_REGISTERED_WEBMINAR),
     });
     if (!reply) return;
-    await this.scope.wait(this.dialogs.success('Successfully submitted register webminar!'));
+    await this.dialogs.success('Successfully submitted register webminar!');
     this.events.publish(REFRESH_REGISTERED_WEBMINAR);
   }
 }

@@ -55,7 +55,8 @@ export class UploadFileModalPage {
       log: '[UPLOAD FILE] upload failed',
       settled: () => (this.isLoading = false),
     });
-    if (reply) await this.close({ success: true, message: reply.message });
+    // A sheet already gone closes no other.
+    if (reply) await this.scope.ifOpen(() => this.close({ success: true, message: reply.message }));
   }
 
   closeModal(): Promise<void> {

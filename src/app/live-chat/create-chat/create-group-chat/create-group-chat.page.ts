@@ -68,7 +68,8 @@ export class CreateGroupChatPage {
     );
     if (!reply || !isRoom(reply.chat_room)) return;
     this.navParams.hand(CHAT_ROOM.with(reply.chat_room));
-    await this.closeModal();
+    // A sheet already gone closes no other; the chat sheet beneath still opens the new room.
+    await this.scope.ifOpen(() => this.closeModal());
     this.events.publish(GROUP_CREATED);
   }
 

@@ -63,7 +63,6 @@ export class InviteUsersPage {
         check: 'plain',
         failureText: FAILURE_TRY_LATER,
         settled: () => (this.isBusy = false),
-        afterClose: () => this.published(),
       },
     );
     this.users = rowAfterToggle(this.users, user, { invited: reply ? !before : before });

@@ -88,7 +88,7 @@ export class MeetingCommentsPage implements OnInit {
       overlay: 'Posting comment...',
     });
     if (!reply) return;
-    await this.scope.wait(this.dialogs.success('Successfully submitted your comment!'));
+    await this.dialogs.success('Successfully submitted your comment!');
     this.refresh();
   }
 
@@ -121,7 +121,7 @@ export class MeetingCommentsPage implements OnInit {
       overlay: 'Deleting comment...',
     });
     if (!reply) return;
-    await this.scope.wait(this.dialogs.success('Successfully deleted the comment!'));
+    await this.dialogs.success('Successfully deleted the comment!');
     this.refresh();
   }
 }

@@ -69,7 +69,7 @@ export class WritePermissionsUsersPage implements OnInit {
 
   private async toggleAll(): Promise<void> {
     this.isLoading = true;
-    if (!(await this.post('toggle-all-meeting-users-can-write', [], true))) return;
+    if (!(await this.post('toggle-all-meeting-users-can-write', []))) return;
     void this.getMeetingStatus();
     this.published();
   }
@@ -90,7 +90,7 @@ export class WritePermissionsUsersPage implements OnInit {
   private async toggleUser(user: MeetingSearchUser): Promise<void> {
     const before = user.can_write === true;
     this.searchingWriteUsers = true;
-    const reply = await this.post('toggle-user-permissions', [['user_id', String(user.id)]], true);
+    const reply = await this.post('toggle-user-permissions', [['user_id', String(user.id)]]);
     this.searchingWriteUsers = false;
     this.writableUsers = rowAfterToggle(this.writableUsers, user, { can_write: reply ? !before : before });
     if (!reply) return;
@@ -100,13 +100,12 @@ export class WritePermissionsUsersPage implements OnInit {
   private post<T extends WriteStatusReply | MeetingSearchReply>(
     action: string,
     parts: Array<readonly [string, string]>,
-    writes = false,
   ): Promise<T | null> {
     if (this.meetingId === undefined) return Promise.resolve(null);
     return this.calls.postForm<T>(
       `/online-meetings/write-permissions/${action}`,
       [['meeting_id', String(this.meetingId)], ...parts],
-      writes ? { ...CALL, afterClose: () => this.published() } : CALL,
+      CALL,
     );
   }
 

@@ -72,13 +72,12 @@ export class GenerateRequestPage {
         check: 'plain',
         failureText: FAILURE_TRY_LATER,
         settled: () => (this.isSubmitting = false),
-        afterClose: () => this.events.publish(detailUpdated(this.requisitionId)),
       },
     );
     if (!reply) return;
     this.events.publish(detailUpdated(this.requisitionId));
     await this.dialogs.success('Successfully generated purchase order!');
-    await this.nav.navigateForward(DETAIL_ADDRESS);
+    await this.scope.ifOpen(() => this.nav.navigateForward(DETAIL_ADDRESS));
   }
 
   private rowState() {

@@ -87,12 +87,11 @@ export class SubmitRatingPage implements OnInit {
       {
         ...STATUS_CODE_POST,
         overlay: 'Submiting your review...',
-        afterClose: () => this.events.publish(courseUpdated(this.course.id)),
       },
     );
     if (!reply) return;
     this.events.publish(courseUpdated(this.course.id));
-    await this.scope.wait(this.dialogs.success('Successfully submitted your review!'));
-    await this.nav.pop();
+    await this.dialogs.success('Successfully submitted your review!');
+    await this.scope.ifOpen(() => this.nav.pop());
   }
 }

@@ -80,10 +80,6 @@ export class DeclinePage implements OnInit {
       {
         failureText: FAILURE_TRY_LATER,
         overlay: 'Processing...',
-        afterClose: () => {
-          this.events.publish(REFRESH_APPROVAL);
-          this.events.publish(REFRESH_APPROVAL_SHOW);
-        },
       },
     );
     if (!reply) return;

@@ -61,7 +61,6 @@ export class ShowPage implements OnInit {
       {
         failureText: FAILURE_TRY_LATER,
         overlay: 'Processing...',
-        afterClose: this.screens.refreshWhenClosed(REFRESH_APPROVAL),
       },
     );
     if (!reply) return;

@@ -55,7 +55,6 @@ export class CreatePage {
       {
         failureText: FAILURE_TRY_LATER,
         overlay: 'Submitting...',
-        afterClose: this.screens.refreshWhenClosed(REFRESH_EMERGENCY_LOAN),
       },
     );
     if (!reply) return;

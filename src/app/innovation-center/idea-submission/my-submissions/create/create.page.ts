@@ -89,7 +89,6 @@ export class CreatePage implements OnInit {
       check: 'plain',
       failureText: FAILURE_TRY_LATER,
       overlay: 'Submitting...',
-      afterClose: this.screens.refreshWhenClosed(REFRESH_IDEA_SUBMISSIONS),
     });
     if (!reply) return;
     await this.screens.succeed(

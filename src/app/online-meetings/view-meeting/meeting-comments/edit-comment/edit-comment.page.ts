@@ -65,11 +65,10 @@ export class EditCommentPage {
       check: 'status-code',
       failureText: FAILURE_TRY_LATER,
       overlay: 'Updating comment...',
-      afterClose: () => this.events.publish(REFRESH_MEETING_COMMENTS),
     });
     if (!reply) return;
-    await this.scope.wait(this.dialogs.success('Successfully updated your comment!'));
-    await this.nav.pop();
+    await this.dialogs.success('Successfully updated your comment!');
+    await this.scope.ifOpen(() => this.nav.pop());
     this.events.publish(REFRESH_MEETING_COMMENTS);
   }
 

@@ -19,7 +19,8 @@ import { MEETING, REFRESH_MEETING_RESOURCES, handedRecord } from '../../../onlin
 export class UploadMeetingResourcePage {
   private readonly nav = inject(NavController);
   private readonly events = inject(EventService);
-  private readonly calls = inject(ScreenCall).in(screenScope());
+  private readonly scope = screenScope();
+  private readonly calls = inject(ScreenCall).in(this.scope);
   private readonly writes = new WriteGuard();
   readonly meetingId = handedRecord(inject(NavParamsService).read(MEETING))?.id;
   remarks = '';
@@ -39,11 +40,10 @@ export class UploadMeetingResourcePage {
         check: 'plain',
         failureText: FAILURE_TRY_AGAIN,
         overlay: 'Uploading meeting resource...',
-        afterClose: () => this.events.publish(REFRESH_MEETING_RESOURCES),
       },
     );
     if (!reply) return;
-    await this.nav.pop();
+    await this.scope.ifOpen(() => this.nav.pop());
     this.events.publish(REFRESH_MEETING_RESOURCES);
   }
 }

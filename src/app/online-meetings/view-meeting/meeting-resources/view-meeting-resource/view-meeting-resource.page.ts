@@ -84,11 +84,10 @@ export class ViewMeetingResourcePage {
         check: 'plain',
         failureText: FAILURE_TRY_LATER,
         overlay: 'Removing meeting resource...',
-        afterClose: () => this.events.publish(REFRESH_MEETING_RESOURCES),
       },
     );
     if (!reply) return;
-    await this.nav.pop();
+    await this.scope.ifOpen(() => this.nav.pop());
     this.events.publish(REFRESH_MEETING_RESOURCES);
   }
 }

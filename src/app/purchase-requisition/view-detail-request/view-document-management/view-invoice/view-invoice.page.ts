@@ -35,7 +35,7 @@ export class ViewInvoicePage implements OnInit {
   private readonly files = inject(SystemBrowserFileOpen);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
-  private readonly post = new DocumentPost();
+  private readonly post = new DocumentPost(this.scope);
   private readonly writes = new WriteGuard();
   readonly purchaseOrder = recordOr<PurchaseOrderRecord>(this.navParams.read(PURCHASE_ORDER));
   readonly deliveryOrder = recordOr<DeliveryOrderRecord>(this.navParams.read(DELIVERY_ORDER));

@@ -71,6 +71,8 @@ export class CreateBookingPage {
     });
     if (!reply) return;
     void this.dialogs.success('Successfully created booking!');
-    for (let step = 0; step < SCREENS_BACK_TO_HOME; step++) await this.nav.pop();
+    await this.scope.ifOpen(async () => {
+      for (let step = 0; step < SCREENS_BACK_TO_HOME; step++) await this.nav.pop();
+    });
   }
 }

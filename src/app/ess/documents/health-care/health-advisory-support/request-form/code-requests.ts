@@ -14,12 +14,11 @@ export class CodeRequests {
   private readonly dialogs = inject(DialogsService);
   private readonly calls: ScreenCalls;
 
-  constructor(private readonly scope: ScreenScope) {
+  constructor(scope: ScreenScope) {
     this.calls = inject(ScreenCall).in(scope);
   }
 
-  /** `afterClose`: the request's refresh when its code arrives after the screen closed. */
-  async request(requestType: RequestType | '', afterClose?: () => void): Promise<CodeRequestReply | null> {
+  async request(requestType: RequestType | ''): Promise<CodeRequestReply | null> {
     if (!requestType) {
       await this.dialogs.alert('Warning', 'Please select your request type?');
       return null;
@@ -29,10 +28,9 @@ export class CodeRequests {
       check: 'plain',
       failureText: FAILURE_TRY_LATER,
       overlay: 'Requesting Code...',
-      afterClose,
     });
     if (!reply) return null;
-    await this.scope.wait(this.dialogs.success(String(reply.message ?? '')));
+    await this.dialogs.success(String(reply.message ?? ''));
     return reply;
   }
 }

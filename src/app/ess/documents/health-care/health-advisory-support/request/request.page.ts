@@ -72,11 +72,8 @@ export class RequestPage implements OnInit {
 
   private async createRequest(): Promise<void> {
     const requestType = this.requestType;
-    const refresh = () => {
-      if (requestType === 'on_doctor') this.events.publish(REFRESH_ON_DOCTOR);
-    };
-    if (!(await this.codes.request(requestType, refresh))) return;
-    await this.nav.pop();
-    refresh();
+    if (!(await this.codes.request(requestType))) return;
+    await this.scope.ifOpen(() => this.nav.pop());
+    if (requestType === 'on_doctor') this.events.publish(REFRESH_ON_DOCTOR);
   }
 }

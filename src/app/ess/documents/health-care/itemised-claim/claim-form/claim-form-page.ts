@@ -81,7 +81,6 @@ export abstract class ClaimFormPage implements OnInit {
       // The update goes out at once; the create waits for its overlay to be up.
       sendBeforeOverlay: this.screen.mode === 'edit',
       log: '[CLAIM FORM] send failed',
-      afterClose: this.screens.refreshWhenClosed(this.screen.refreshTopic),
     });
     if (!reply) return;
     await this.screens.succeed(this.scope, this.screen.successText, this.screen.refreshTopic, 'back-then-publish');

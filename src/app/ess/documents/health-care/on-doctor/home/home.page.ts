@@ -96,6 +96,7 @@ export class HomePage implements OnInit {
     );
     if (!reply) return;
     void this.dialogs.success(String(reply.message ?? ''));
-    if (reply.request && typeof reply.request === 'object') this.viewDetail(reply.request);
+    const request = reply.request;
+    if (request && typeof request === 'object') this.scope.ifOpen(() => this.viewDetail(request));
   }
 }

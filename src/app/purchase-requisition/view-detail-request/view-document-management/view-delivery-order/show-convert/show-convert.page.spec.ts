@@ -106,7 +106,7 @@ describe('conversion to a goods receiving note', () => {
     expect(items[1].qtyReceived).toBe('9');
   });
 
-  it('a reply after the user left is still handled, but not after a logout', async () => {
+  it('a reply after the user left still shows and reloads the hub, goes nowhere, and nothing after a logout', async () => {
     const fixture = await render(ShowConvertPage);
     const first = deferred<unknown>();
     r.api.postForm.mockReturnValue(first.promise);
@@ -116,7 +116,7 @@ describe('conversion to a goods receiving note', () => {
     first.resolve({ error: false });
     await settle(fixture);
     expect(r.log).toEqual(['alert Success: Successfully converted delivery order!', 'publish refresh_document']);
-    expect(r.nav.calls).toEqual([['forward', HUB, undefined]]);
+    expect(r.nav.calls).toEqual([]);
 
     r.navParams.hand(DELIVERY_ORDER.with(DO), PURCHASE_ORDER.with(PO), DELIVERY_ORDER_ITEM.with(items));
     const again = TestBed.createComponent(ShowConvertPage);
@@ -129,6 +129,6 @@ describe('conversion to a goods receiving note', () => {
     second.resolve({ error: true, error_message: 'Too late.' });
     await settle(again);
     expect(r.log).toHaveLength(2);
-    expect(r.nav.calls).toHaveLength(1);
+    expect(r.nav.calls).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 
+import { screenScope } from '../../../../../core/screen-scope';
 import { WriteGuard } from '../../../../../core/write-guard';
 import { NavParamsService } from '../../../../../nav-params.service';
 import {
@@ -43,7 +44,7 @@ export function conversionParts(
 })
 export class ShowConvertPage {
   private readonly navParams = inject(NavParamsService);
-  private readonly post = new DocumentPost();
+  private readonly post = new DocumentPost(screenScope());
   private readonly writes = new WriteGuard();
   readonly deliveryOrder = recordOr<DeliveryOrderRecord>(this.navParams.read(DELIVERY_ORDER));
   readonly purchaseOrder = recordOr<PurchaseOrderRecord>(this.navParams.read(PURCHASE_ORDER));
