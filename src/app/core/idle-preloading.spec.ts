@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
 
 import { DialogsService } from './dialogs.service';
-import { IdlePreloading, PRELOAD } from './idle-preloading';
+import { IdlePreloading } from './idle-preloading';
+import { PRELOAD } from './route-data';
 
 @Component({ template: '', standalone: true })
 class ScreenPage {}
