@@ -29,9 +29,7 @@ export class ModuleRecovery {
   private readonly injector = inject(Injector);
   private readonly restarted = readSession(REOPEN) !== null;
   private readonly restarts = onFirstUse(() =>
-    import('./module-restart')
-      .catch(importAgain<RestartCode>)
-      .then((code) => this.injector.get(code.ModuleRestart)),
+    import('./module-restart').catch(importAgain<RestartCode>).then((code) => this.injector.get(code.ModuleRestart)),
   );
 
   constructor() {
