@@ -16,13 +16,15 @@ export class ModuleSource {
   /** Whether a new page would fetch the module files again. */
   readonly overNetwork = !Capacitor.isNativePlatform();
 
-  /** Whether the file that a failed module import asked for can be fetched now (any answer of the server). */
+  /**
+   * Whether the file that a failed module import asked for can be fetched now; where the browser names no file,
+   * the app's own page stands in for it. An answer that is no file (a proxy's error page) does not count.
+   */
   reachable(error: unknown): Promise<boolean> {
     if (!this.overNetwork) return Promise.resolve(true);
     if (navigator.onLine === false) return Promise.resolve(false);
-    // Where the browser names no file, the app's own page stands in for it.
     return fetch(failedFile(error) ?? document.baseURI, { method: 'HEAD', cache: 'no-store' }).then(
-      () => true,
+      (response) => response.ok,
       () => false,
     );
   }
