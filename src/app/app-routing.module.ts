@@ -69,7 +69,10 @@ export const routes: Routes = [
   },
 ];
 
-/** An address that matches no row is abandoned; the screen on display stays. A module file lost earlier may be recovered. */
+/**
+ * An address that matches no row is abandoned; the screen on display stays. A screen whose module file the browser
+ * lost may still open (`ModuleRecovery`).
+ */
 export function navigationFailed(error: NavigationError): void {
   console.warn(`[ROUTER] navigation to ${error.url} failed: ${String((error.error as Error)?.message ?? error.error)}`);
   void inject(ModuleRecovery).navigationFailed(error.url, error.error);

@@ -12,8 +12,8 @@ export type Waiting = Map<Route, () => Observable<unknown>>;
 /**
  * Loads the waiting modules one at a time, each started in an idle moment of the main thread; returns the call that
  * starts the next load unless one is running. A module whose file cannot be fetched stops the queue until it can
- * (the network is back), and stays in line; any other failure drops the module: the router loads it again
- * when its address is opened.
+ * (the network is back), and stays in line. Any other failure (the module's own code, or a browser that keeps a
+ * failed download) drops the module: opening its address loads it, or recovers it (`ModuleRecovery`).
  */
 export function idleQueue(router: Router, waiting: Waiting, source: ModuleSource): () => void {
   let busy = false;

@@ -94,8 +94,9 @@ describe('ModuleRecovery', () => {
     await next.recovery.reopen(true);
     expect(next.nav.calls).toHaveLength(1);
 
-    // Its file lost again on the new page: no restart follows the restart.
+    // Its file, or another, lost again on the new page: no restart follows the restart.
     await next.recovery.navigationFailed(ADDRESS, LOST);
+    await next.recovery.navigationFailed('/bookings', LOST);
     expect(next.source.restart).not.toHaveBeenCalled();
     // Once it has opened, a later loss restarts again.
     next.events.next(new NavigationEnd(2, ADDRESS, ADDRESS));
@@ -106,11 +107,13 @@ describe('ModuleRecovery', () => {
   it.each([
     ['the sign-in ended on the new page', { token: 'abc' }, false, '/login'],
     ['the screen is on display already', { token: 'abc' }, true, ADDRESS],
-  ])('the new page opens nothing when %s', async (_, options: PageOptions, signedIn, url) => {
+  ])('the new page opens nothing when %s, and may restart again', async (_, options: PageOptions, signedIn, url) => {
     await openPage(options).recovery.navigationFailed(ADDRESS, LOST);
     const next = openPage({ ...options, url });
     await next.recovery.reopen(signedIn);
     expect(next.nav.calls).toEqual([]);
+    await next.recovery.navigationFailed('/bookings', LOST);
+    expect(next.source.restart).toHaveBeenCalledOnce();
   });
 
   it('a page that no restart opened opens nothing when the start-up settles', async () => {

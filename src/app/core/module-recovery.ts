@@ -6,8 +6,8 @@ import { ModuleSource } from './platform/module-source';
 
 type RestartCode = typeof import('./module-restart');
 
-/** Key of the tab's storage under which a restart leaves the screen it is for. */
-export const REOPEN = 'solvane.reopen';
+/** Key of the tab's storage that holds the address of the last restart until it has opened. */
+export const RESTARTED = 'solvane.restarted-for';
 
 export function readSession(key: string): string | null {
   try {
@@ -20,14 +20,14 @@ export function readSession(key: string): string | null {
 /**
  * A browser may keep a module download that failed for the page's life, so that its screen would never open
  * again. When a navigation fails so and the file can be fetched now, the app starts afresh for it (`ModuleRestart`,
- * whose code comes only then, or on the page that such a restart opened). With the network still gone nothing
- * happens: nothing opens, as for any address the network cannot bring.
+ * whose code comes only then, or on a page after a restart). With the network still gone nothing happens: nothing
+ * opens, as for any address the network cannot bring.
  */
 @Injectable({ providedIn: 'root' })
 export class ModuleRecovery {
   private readonly source = inject(ModuleSource);
   private readonly injector = inject(Injector);
-  private readonly restarted = readSession(REOPEN) !== null;
+  private readonly restarted = readSession(RESTARTED) !== null;
   private readonly restarts = onFirstUse(() =>
     import('./module-restart').catch(importAgain<RestartCode>).then((code) => this.injector.get(code.ModuleRestart)),
   );

@@ -3,7 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { NavParams, NavParamsService } from '../nav-params.service';
-import { REOPEN, readSession } from './module-recovery';
+import { RESTARTED, readSession } from './module-recovery';
 import { ModuleSource } from './platform/module-source';
 import { SessionStore } from './session-store.service';
 
@@ -14,8 +14,7 @@ interface Reopen {
   navParams: NavParams;
 }
 
-/** The address of the last restart, until it has opened: it gets no second one. */
-const RESTARTED = 'solvane.restarted-for';
+const REOPEN = 'solvane.reopen';
 
 /** Writes (or with null removes) a value of the tab's storage; false where the storage refuses. */
 function writeSession(key: string, value: string | null): boolean {
@@ -46,7 +45,7 @@ function takeReopen(): Reopen | null {
 /**
  * The app started afresh in a new page for a screen whose module download the browser keeps as failed: on the
  * screen its start-up settles on, and then the screen asked for above it, with its hand-over. The token stays
- * stored, so the user stays signed in. An address gets one restart until it has opened: none follows a restart.
+ * stored, so the user stays signed in. No restart follows a restart until its screen has opened.
  */
 @Injectable({ providedIn: 'root' })
 export class ModuleRestart {
@@ -69,7 +68,7 @@ export class ModuleRestart {
 
   /** A navigation to `address` failed on a module file that can be fetched now: the browser keeps the failure. */
   async navigationFailed(address: string): Promise<void> {
-    if (readSession(RESTARTED) === address) return;
+    if (readSession(RESTARTED) !== null) return;
     const signedIn = (await this.session.getToken().catch(() => '')) !== '';
     if (!writeSession(RESTARTED, address)) return;
     const reopen: Reopen = { address, signedIn, navParams: this.navParams.getNavParams() };
@@ -85,7 +84,12 @@ export class ModuleRestart {
   async reopen(signedIn: boolean): Promise<void> {
     const reopen = this.reopening;
     this.reopening = null;
-    if (reopen?.signedIn !== signedIn || this.router.url === reopen.address) return;
+    if (!reopen) return;
+    if (reopen.signedIn !== signedIn || this.router.url === reopen.address) {
+      // Nothing to open: the restart is over.
+      writeSession(RESTARTED, null);
+      return;
+    }
     this.navParams.setNavParams(reopen.navParams);
     await this.nav.navigateForward(reopen.address);
   }
