@@ -17,7 +17,7 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-export default defineConfig({
+export default defineConfig<object, { keepsFailedImports: boolean }>({
   testDir: 'e2e',
   // Separate folders let two runs share one work tree.
   outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
@@ -29,6 +29,16 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
   // No webServer entry: every worker starts its own stand-in backend (e2e/fixtures.ts).
+  projects: [
+    { name: 'chromium' },
+    // As in Chromium 150 and some other browsers, which keep a failed module download for the page's life.
+    {
+      name: 'failed imports kept',
+      testMatch: 'shell-routes.spec.ts',
+      grep: /a screen module lost to the network/,
+      use: { keepsFailedImports: true },
+    },
+  ],
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },

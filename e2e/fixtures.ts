@@ -134,12 +134,30 @@ async function stopStandIn(child: ChildProcess): Promise<void> {
   clearTimeout(timer);
 }
 
+const DISABLE_FEATURES = '--disable-features=';
+
 const isLoadFailure = (msg: ConsoleMessage) => msg.text().startsWith('Failed to load resource');
 
 export const test = base.extend<
   { backend: Backend; expectConsoleError: (pattern: RegExp) => void; consoleLog: ConsoleLog; consoleGuard: void },
-  { standIn: StandIn }
+  { standIn: StandIn; keepsFailedImports: boolean }
 >({
+  // Chromium 156 fetches a module file that failed once again when it is imported again; Chromium 150 keeps the
+  // failure for the page's life, as some other browsers do. A test can ask for that way.
+  keepsFailedImports: [false, { scope: 'worker', option: true }],
+  launchOptions: [
+    async ({ launchOptions, keepsFailedImports, playwright }, use) => {
+      if (!keepsFailedImports) return use(launchOptions);
+      // A second --disable-features replaces Playwright's own, so the list carries them along.
+      const probe = await playwright.chromium.launchServer(launchOptions);
+      const own = probe.process().spawnargs.find((arg) => arg.startsWith(DISABLE_FEATURES)) ?? DISABLE_FEATURES;
+      await probe.close();
+      const disabled = `${own}${own === DISABLE_FEATURES ? '' : ','}ModuleMapDoNotCacheFailedFetch`;
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), disabled] });
+    },
+    { scope: 'worker' },
+  ],
+
   standIn: [
     async ({}, use) => {
       // Port 0: the system picks a free port, so parallel runs on one machine never collide.

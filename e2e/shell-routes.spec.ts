@@ -1,8 +1,10 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 
+import type { Page, Route } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { logIn, openInApp } from './helpers';
+import { logIn, openInApp, openMainMenu, settled } from './helpers';
 
 const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 // Built file names end in an eight-character hash: esbuild's (A-Z, 2-7) or, with the chunk optimiser, base64url.
@@ -76,38 +78,157 @@ test.describe('top-level routes', () => {
 
     await logIn(page, 'EMP001', 'solvane123');
     await expect(page.locator('app-home:not(.ion-page-hidden) ion-title')).toHaveText('Home');
-    const wanted = routeModules();
-    const missing = async () => {
-      const got = new Map<string, Set<string>>();
-      for (const { url } of await fetched()) {
-        const name = chunkName(url);
-        if (name) got.set(name, (got.get(name) ?? new Set()).add(url));
-      }
-      return [...wanted].filter(([name, count]) => (got.get(name)?.size ?? 0) < count).map(([name]) => name);
-    };
-    await expect.poll(missing, { intervals: [500], timeout: 30_000 }).toEqual([]);
+    await expect.poll(() => unloadedModules(page), { intervals: [500], timeout: 30_000 }).toEqual([]);
   });
+});
+
+// Run twice: as this Chromium does, and as one that keeps the failures (the project "failed imports kept").
+test.describe('a screen module lost to the network', () => {
+  // Every file the network loses shows as a failed load.
+  test.beforeEach(({ expectConsoleError }) => expectConsoleError(/Failed to load resource/));
 
   test('a screen module that failed to preload loads when its address is opened', async ({
     page,
-    expectConsoleError,
+    keepsFailedImports,
   }) => {
-    // The network is gone while the preloading runs: every screen module but the login's fails.
-    expectConsoleError(/Failed to load resource/);
-    const failed = new Set<string>();
-    await page.route(MODULE_FILE, (route) => {
-      if (/\/login\.module-/.test(route.request().url())) return route.continue();
-      failed.add(route.request().url());
-      return route.abort('internetdisconnected');
-    });
+    const lost = await loseFiles(page, (path) => MODULE_FILE.test(path) && !path.includes('/login.module-'));
     await page.goto('/login');
     await expect(page.locator(`${shownPage} ion-title`)).toHaveText('Log In');
-    await expect.poll(() => failed.size).toBeGreaterThan(10);
-    await page.unroute(MODULE_FILE);
+    // Preloading begins with the screens the login screen's taps open, and stops at the first file it loses.
+    await lost.checked('change-password.module');
+    await settled(page);
+    expect(lost.names()).toEqual(['change-password.module']);
+    const restarts = pageRestarts(page);
+    await lost.back();
     await openInApp(page, '/change-password');
     await expect(page.locator(`${shownPage} ion-title`).filter({ hasText: /password/i })).toBeVisible();
+    await expect(page).toHaveURL(/\/change-password$/);
+    expect(restarts()).toBe(keepsFailedImports ? 1 : 0);
+  });
+
+  test('a screen module that failed on a tap opens on the next tap once the network is back, signed in', async ({
+    page,
+    backend,
+    keepsFailedImports,
+  }) => {
+    const lost = await loseFiles(page, (path) => MODULE_FILE.test(path) && !/\/(login|home)\.module-/.test(path));
+    const { token, menu } = await openMainMenu(page, backend);
+    await expect.poll(() => lost.names().length).toBeGreaterThan(0);
+    await lost.checked(lost.names()[0]);
+    await settled(page);
+    // Preloading stopped at its first loss, before the meetings.
+    expect(lost.names()).toHaveLength(1);
+    const tile = menu.locator('.nav-box-tile', { hasText: 'Meetings' });
+    const restarts = pageRestarts(page);
+
+    await tile.click();
+    await lost.checked('online-meetings.module');
+    await settled(page);
+    // With the network still gone the tap opens nothing, and the app stays as it is.
+    await expect(page.locator('app-online-meetings')).toHaveCount(0);
+    await expect(menu).toBeVisible();
+    expect(restarts()).toBe(0);
+
+    await lost.back();
+    await tile.click();
+    const meetings = page.locator('app-online-meetings:not(.ion-page-hidden)');
+    await expect(meetings.locator('ion-item', { hasText: 'Private Meetings' })).toBeVisible();
+    await expect(page).toHaveURL(/\/online-meetings$/);
+    // Above the main menu, as a tap leaves it.
+    await expect(meetings.locator('ion-back-button')).toBeVisible();
+    const check = await backend.waitForRequest({ method: 'GET', path: '/online-meetings/check' });
+    expect(check.headers.authorization).toBe(`Bearer ${token}`);
+    expect(restarts()).toBe(keepsFailedImports ? 1 : 0);
+  });
+
+  test('a screen module whose file the server does not give gets one restart and no second', async ({
+    page,
+    backend,
+  }) => {
+    // The server answers the app's check for the file, but every download of it fails.
+    const lost = await loseFiles(page, (path) => path.includes('/online-meetings.module-'), { checks: true });
+    const { menu } = await openMainMenu(page, backend);
+    const restarts = pageRestarts(page);
+    const failedAfterRestart = page.waitForEvent('console', {
+      predicate: (m) =>
+        m.type() === 'warning' && m.text().includes('navigation to /online-meetings failed') && restarts() === 1,
+    });
+    await menu.locator('.nav-box-tile', { hasText: 'Meetings' }).click();
+    await failedAfterRestart;
+    // Time for a second restart, were there one: the menu opens another screen meanwhile.
+    await page.locator('app-home:not(.ion-page-hidden)').getByRole('button', { name: 'ESS', exact: true }).click();
+    await expect(page.locator('app-ess-home:not(.ion-page-hidden) ion-title')).toHaveText('Employee Self Service');
+    expect(restarts()).toBe(1);
+    expect(lost.names().length).toBeGreaterThanOrEqual(2);
+    await expect(page.locator('app-online-meetings')).toHaveCount(0);
+  });
+
+  test('a loss as the first screen shows holds the preloading until the browser is back online, its own code included', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    // Every script the app fetches, not only the first 250.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+    const lost = await loseFiles(page, (path) => path.includes('/idle-queue-'));
+    await page.goto('/login');
+    await expect(page.locator(`${shownPage} ion-title`)).toHaveText('Log In');
+    await lost.checked('idle-queue');
+    await settled(page);
+    expect((await unloadedModules(page)).length).toBe(ROUTE_MODULES.size - 1);
+    await lost.back();
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(() => unloadedModules(page), { intervals: [500], timeout: 30_000 }).toEqual([]);
   });
 });
+
+/**
+ * Makes the network lose the files whose path `lose` picks: each request for one fails as without a network, until
+ * `back()`; with `checks`, the app's checks whether a file can be fetched (HEAD requests) still get through.
+ * `names()` lists the files whose download failed; `checked(name)` waits until the download of `name` failed and
+ * the app then asked whether it can be fetched.
+ */
+async function loseFiles(page: Page, lose: (path: string) => boolean, { checks = false } = {}) {
+  const lost: Array<{ name: string; method: string }> = [];
+  const matches = (url: URL) => lose(url.pathname);
+  const handler = (route: Route) => {
+    const request = route.request();
+    const method = request.method();
+    if (checks && method === 'HEAD') return route.continue();
+    lost.push({ name: chunkName(request.url()) ?? new URL(request.url()).pathname, method });
+    return route.abort('internetdisconnected');
+  };
+  await page.route(matches, handler);
+  return {
+    names: () => lost.filter((l) => l.method === 'GET').map((l) => l.name),
+    checked: (name: string) =>
+      expect
+        .poll(() => ['GET', 'HEAD'].every((method) => lost.some((l) => l.name === name && l.method === method)))
+        .toBe(true),
+    back: () => page.unroute(matches, handler),
+  };
+}
+
+/** Counts the pages the app opens from now on in place of itself: a restart is one. */
+function pageRestarts(page: Page): () => number {
+  let restarts = 0;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) restarts++;
+  });
+  return () => restarts;
+}
+
+/** The route modules whose files the page has not fetched yet (as many files as the tables name each). */
+async function unloadedModules(page: Page): Promise<string[]> {
+  const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+  const got = new Map<string, Set<string>>();
+  for (const url of urls) {
+    const name = chunkName(url);
+    if (name) got.set(name, (got.get(name) ?? new Set()).add(url));
+  }
+  return [...ROUTE_MODULES].filter(([name, count]) => (got.get(name)?.size ?? 0) < count).map(([name]) => name);
+}
 
 /** A built chunk's source name: `home.module` for `/home.module-AB12CD34.js`. */
 function chunkName(url: string): string | undefined {
@@ -115,6 +236,8 @@ function chunkName(url: string): string | undefined {
 }
 
 /** The modules that the app's route tables load on demand, nested tables included: how many of each file name. */
+const ROUTE_MODULES = routeModules();
+
 function routeModules(): Map<string, number> {
   const modules = new Set<string>();
   const walk = (dir: string): void => {

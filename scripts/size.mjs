@@ -8,9 +8,9 @@ import { ROOT, run } from './run.mjs';
 
 const OUT = resolve(ROOT, 'www');
 
-// gzip bytes of JS + CSS, under 1 kB above today's figures (first 178.3 kB, login 213.4 kB, home 228.1 kB). Raise
+// gzip bytes of JS + CSS, under 1 kB above today's figures (first 179.4 kB, login 214.6 kB, home 229.6 kB). Raise
 // one only together with the start-up figures measured against the blank app of ../shared/bench.
-const BUDGETS = { first: 179_000, login: 214_000, home: 229_000 };
+const BUDGETS = { first: 180_000, login: 215_000, home: 230_000 };
 // Ionic components that the first two screens must not define: they load with the screens that use them, and the
 // overlays (loading included) once the first screen is visible.
 const HEAVY = [

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import {
   NavigationError,
   RouterModule,
@@ -9,7 +9,9 @@ import {
   withRouterConfig,
 } from '@angular/router';
 
-import { IdlePreloading, PRELOAD } from './core/idle-preloading';
+import { IdlePreloading } from './core/idle-preloading';
+import { ModuleRecovery } from './core/module-recovery';
+import { PRELOAD } from './core/route-data';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
@@ -67,9 +69,13 @@ export const routes: Routes = [
   },
 ];
 
-/** An address that matches no row is abandoned; the screen on display stays. */
-export function logNavigationFailure(error: NavigationError): void {
+/**
+ * An address that matches no row is abandoned; the screen on display stays. A screen whose module file the browser
+ * lost may still open (`ModuleRecovery`).
+ */
+export function navigationFailed(error: NavigationError): void {
   console.warn(`[ROUTER] navigation to ${error.url} failed: ${String((error.error as Error)?.message ?? error.error)}`);
+  void inject(ModuleRecovery).navigationFailed(error.url, error.error);
 }
 
 @NgModule({
@@ -79,7 +85,7 @@ export function logNavigationFailure(error: NavigationError): void {
       withPreloading(IdlePreloading),
       // A failed navigation resolves false instead of rejecting, so no caller is left with an unhandled rejection.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
-      withNavigationErrorHandler(logNavigationFailure),
+      withNavigationErrorHandler(navigationFailed),
     ),
   ],
   exports: [RouterModule],

@@ -8,6 +8,7 @@ import { FakeDialogs, FakeNav, testingProviders } from '../testing/fakes';
 import { AppComponent } from './app.component';
 import { ApiFailure } from './core/api-failure';
 import { ApiService } from './core/api.service';
+import { ModuleRecovery } from './core/module-recovery';
 import { MemoryKeyValueStore } from './core/platform/key-value-store';
 import { NotificationData, PushClient, PushIdentifiers, PushStart } from './core/platform/push-client';
 import { SystemBars } from './core/platform/system-bars';
@@ -56,6 +57,9 @@ describe('AppComponent (sign-in state)', () => {
     };
     const update = { sync: vi.fn(async (_observer: UpdateObserver) => undefined) };
     const bars = { styleStatusBar: vi.fn(async () => undefined), hideSplash: vi.fn(async () => undefined) };
+    // Each settled sign-in state, with the navigations before it.
+    const settled: Array<[boolean, number]> = [];
+    const recovery = { reopen: async (signedIn: boolean) => void settled.push([signedIn, nav.calls.length]) };
     TestBed.configureTestingModule({
       providers: [
         ...testingProviders({ dialogs, nav, store }),
@@ -64,12 +68,13 @@ describe('AppComponent (sign-in state)', () => {
         { provide: PushClient, useValue: push },
         { provide: UpdateClient, useValue: update },
         { provide: SystemBars, useValue: bars },
+        { provide: ModuleRecovery, useValue: recovery },
       ],
     });
     TestBed.runInInjectionContext(() => new AppComponent());
     const events = TestBed.inject(EventService);
     const tap = (data: NotificationData) => opened(data);
-    return { store, dialogs, nav, api, push, update, bars, events, tap };
+    return { store, dialogs, nav, api, push, update, bars, events, tap, settled };
   }
 
   it('starts signed out without a token: no call, no overlay, the login screen as root', async () => {
@@ -126,6 +131,15 @@ describe('AppComponent (sign-in state)', () => {
     await flush();
     expect(app.nav.calls.map((c) => c[1])).toEqual(['/home', '/login']);
     expect(app.store.values.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['signed in, once the main menu is the root again', 'abc', [[true, 2]]],
+    ['signed out, once the login screen is the root', undefined, [[false, 1]]],
+  ])('the sign-in state settles %s: a screen left by a restart may open then', async (_name, token, settled) => {
+    const app = start({ token });
+    await wait(250);
+    expect(app.settled).toEqual(settled);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { isApiFailure } from './core/api-failure';
 import { ApiReply, isFailure } from './core/api-reply';
 import { ApiService } from './core/api.service';
 import { DialogsService, toPlainText } from './core/dialogs.service';
+import { ModuleRecovery } from './core/module-recovery';
 import { NotificationData, PushClient } from './core/platform/push-client';
 import { SystemBars } from './core/platform/system-bars';
 import { UpdateClient } from './core/platform/update-client';
@@ -61,6 +62,7 @@ export class AppComponent {
   private readonly update = inject(UpdateClient);
   private readonly bars = inject(SystemBars);
   private readonly document = inject(DOCUMENT);
+  private readonly recovery = inject(ModuleRecovery);
 
   constructor() {
     this.initializeApp();
@@ -114,6 +116,7 @@ export class AppComponent {
     // The login screen comes even when the store cannot be written.
     await this.session.removeToken().catch(tokenStoreFailed);
     await this.nav.navigateRoot('/login');
+    await this.recovery.reopen(false);
   }
 
   /** The stored token; none when the storage cannot be read, so that the login screen comes up. */
@@ -147,7 +150,9 @@ export class AppComponent {
       }
     }
     // A logout while the registration ran must not bring the main menu back without a token.
-    if (await this.session.getToken()) await this.nav.navigateRoot('/home');
+    if (!(await this.session.getToken())) return;
+    await this.nav.navigateRoot('/home');
+    await this.recovery.reopen(true);
   }
 
   private platformReady(): void {

@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
 
 import { DialogsService } from './dialogs.service';
-import { IdlePreloading, PRELOAD } from './idle-preloading';
+import { IdlePreloading } from './idle-preloading';
+import { ModuleSource, RECHECK_MS } from './platform/module-source';
+import { PRELOAD } from './route-data';
 
 @Component({ template: '', standalone: true })
 class ScreenPage {}
@@ -27,6 +29,16 @@ interface Log {
   loaded: string[];
   inFlight: number;
   most: number;
+}
+
+/** The network as the preloading sees it: `up` decides whether a lost file can be fetched. */
+class Network extends ModuleSource {
+  up = true;
+  checks = 0;
+  override async reachable(): Promise<boolean> {
+    this.checks++;
+    return this.up;
+  }
 }
 
 /**
@@ -103,13 +115,14 @@ describe('IdlePreloading', () => {
     for (let i = 0; i < ms / 4; i++) await vi.advanceTimersByTimeAsync(4);
   };
 
-  function start(failing: string[] = []) {
+  function start(failing: string[] = [], network = new Network()) {
     const log: Log = { started: [], loaded: [], inFlight: 0, most: 0 };
     const dialogs = { preload: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideRouter(app(log, failing), withPreloading(IdlePreloading)),
         { provide: DialogsService, useValue: dialogs },
+        { provide: ModuleSource, useValue: network },
       ],
     });
     const router = TestBed.inject(Router);
@@ -147,7 +160,7 @@ describe('IdlePreloading', () => {
     expect([...log.loaded].sort()).toEqual(ALL);
   });
 
-  it('a module that fails to load goes on with the others, and loads when its address is opened', async () => {
+  it('a module that fails with the network there is left to its address; the others go on', async () => {
     const { log, router } = start(['meetings']);
     await waitFor(400);
     expect([...log.loaded].sort()).toEqual(ALL.filter((name) => !name.startsWith('meetings')));
@@ -156,5 +169,37 @@ describe('IdlePreloading', () => {
     expect(await opened).toBe(true);
     expect(router.url).toBe('/meetings');
     expect([...log.loaded].sort()).toEqual(ALL);
+  });
+
+  it.each([
+    ['the browser comes online', () => dispatchEvent(new Event('online'))],
+    ['its next check finds the network', () => vi.advanceTimersByTimeAsync(RECHECK_MS)],
+  ])('a module lost to the network stops the preloading until %s; then it and the rest load', async (_, back) => {
+    const network = new Network();
+    network.up = false;
+    const { log } = start(['ess'], network);
+    await waitFor(400);
+    // The login screen's taps first, then the first in line: the lost module; nothing after it.
+    expect(log.started).toEqual(['login', 'change-password', 'home', 'ess']);
+    await vi.advanceTimersByTimeAsync(RECHECK_MS / 2);
+    expect(log.started).toHaveLength(4);
+    expect(network.checks).toBe(1);
+    network.up = true;
+    await back();
+    await waitFor(400);
+    expect(log.started.filter((name) => name === 'ess')).toHaveLength(2);
+    expect([...log.loaded].sort()).toEqual(ALL);
+    expect(log.most).toBe(1);
+  });
+
+  it('while the network stays gone the preloading checks it only as the browser comes online or every 15 s', async () => {
+    const network = new Network();
+    network.up = false;
+    const { log } = start(['ess'], network);
+    await waitFor(400);
+    dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(RECHECK_MS * 2);
+    expect(network.checks).toBe(4);
+    expect(log.started).toHaveLength(4);
   });
 });

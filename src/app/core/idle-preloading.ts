@@ -5,12 +5,10 @@ import { EMPTY, Observable } from 'rxjs';
 import { DialogsService } from './dialogs.service';
 import { FirstScreen } from './first-screen';
 import type { Waiting } from './idle-queue';
+import { importAgain } from './module-files';
+import { ModuleSource } from './platform/module-source';
 
-/**
- * Route `data` of a screen whose taps lead elsewhere than its neighbours: the addresses they open, e.g.
- * `{ [PRELOAD]: ['/home', '/change-password'] }`. Their modules are preloaded before the others.
- */
-export const PRELOAD = 'preload';
+type QueueCode = typeof import('./idle-queue');
 
 /**
  * Preloads every lazily loaded module, those that loaded modules bring in included, once the first screen is
@@ -28,12 +26,13 @@ export class IdlePreloading implements PreloadingStrategy {
   constructor() {
     const dialogs = inject(DialogsService);
     const router = inject(Router);
+    const source = inject(ModuleSource);
     void inject(FirstScreen).shown.then(async () => {
       dialogs.preload();
-      // Without it (network gone) the router still loads each module when its address is opened.
-      const queue = await import('./idle-queue').catch(() => undefined);
+      // Without it the router still loads each module when its address is opened.
+      const queue = await queueCode(source);
       if (!queue) return;
-      this.wake = queue.idleQueue(router, this.waiting);
+      this.wake = queue.idleQueue(router, this.waiting, source);
       this.wake();
     });
   }
@@ -43,5 +42,20 @@ export class IdlePreloading implements PreloadingStrategy {
     this.waiting.set(route, load);
     this.wake();
     return EMPTY;
+  }
+}
+
+/**
+ * The queue's code. A download lost to the network is made again once the network is back, under another address
+ * where the browser keeps the failure; undefined when it fails with the network there.
+ */
+async function queueCode(source: ModuleSource): Promise<QueueCode | undefined> {
+  for (;;) {
+    try {
+      return await import('./idle-queue').catch(importAgain<QueueCode>);
+    } catch (error) {
+      if (await source.reachable(error)) return undefined;
+      await source.backOnline(error);
+    }
   }
 }
