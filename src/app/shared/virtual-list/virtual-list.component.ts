@@ -153,8 +153,6 @@ export class VirtualListComponent<T>
   @ViewChild('rowTemplate', { static: true }) private readonly rowTemplate!: TemplateRef<RowView<T>>;
 
   protected records: readonly T[] = NO_RECORDS;
-  /** The drawn rows: the window from `start` to `end`, and the focused row with its neighbours outside it. */
-  private drawn: DrawnRow<T>[] = [];
   private start = 0;
   private end = 0;
   private length = 0;
@@ -343,7 +341,6 @@ export class VirtualListComponent<T>
     // The window as last placed, within the list as it stands now (a hidden page's list may have shrunk since).
     for (let i = this.start; i < Math.min(this.end, this.length); i++) add(i, false);
     if (pinned) for (let i = Math.max(pinFrom, this.end); i < pinTo; i++) add(i, true);
-    this.drawn = rows;
     this.quietly(() => this.views.render(rows, this.recycle, (row) => this.focus.holds(row)));
   }
 
