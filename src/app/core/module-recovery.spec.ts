@@ -104,6 +104,19 @@ describe('ModuleRecovery', () => {
     expect(next.source.restart).toHaveBeenCalledExactlyOnceWith('home');
   });
 
+  it('the screen lost again to the network on the new page restarts once the network is back', async () => {
+    await openPage({ token: 'abc' }).recovery.navigationFailed(ADDRESS, LOST);
+    const next = openPage({ token: 'abc' });
+    await next.recovery.reopen(true);
+    // The reopened screen's file fails with the network gone: nothing happens then.
+    next.source.reachable.mockResolvedValueOnce(false);
+    await next.recovery.navigationFailed(ADDRESS, LOST);
+    expect(next.source.restart).not.toHaveBeenCalled();
+    // The network is back, the browser keeps the failure: its tile restarts for it.
+    await next.recovery.navigationFailed(ADDRESS, LOST);
+    expect(next.source.restart).toHaveBeenCalledExactlyOnceWith('home');
+  });
+
   it.each([
     ['the sign-in ended on the new page', { token: 'abc' }, false, '/login'],
     ['the screen is on display already', { token: 'abc' }, true, ADDRESS],

@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 
 import { importAgain, isModuleLoadFailure } from './module-files';
+import type { ModuleRestart } from './module-restart';
 import { onFirstUse } from './on-first-use';
 import { ModuleSource } from './platform/module-source';
 
@@ -34,24 +35,24 @@ export class ModuleRecovery {
 
   constructor() {
     // From the start, so that it sees the screen it reopens open.
-    if (this.restarted) void this.restarts().catch(() => undefined);
+    if (this.restarted) void this.withRestart(() => undefined);
   }
 
   /** A navigation to `address` failed with `error`. */
   async navigationFailed(address: string, error: unknown): Promise<void> {
-    if (!this.source.overNetwork || !isModuleLoadFailure(error) || !(await this.source.reachable(error))) return;
-    await this.restarts().then(
-      (restart) => restart.navigationFailed(address),
-      () => undefined,
-    );
+    if (!this.source.overNetwork || !isModuleLoadFailure(error)) return;
+    if (await this.source.reachable(error)) return this.withRestart((restart) => restart.navigationFailed(address));
+    // Lost to the network again, not kept by the browser: once it is back, a restart may follow this one.
+    if (this.restarted) await this.withRestart((restart) => restart.networkLost());
   }
 
   /** The start-up has settled, signed in or not: opens the screen a restart was for. */
   async reopen(signedIn: boolean): Promise<void> {
-    if (!this.restarted) return;
-    await this.restarts().then(
-      (restart) => restart.reopen(signedIn),
-      () => undefined,
-    );
+    if (this.restarted) await this.withRestart((restart) => restart.reopen(signedIn));
+  }
+
+  /** Runs `work` once the restart code has come; nothing where it cannot come. */
+  private async withRestart(work: (restart: ModuleRestart) => unknown): Promise<void> {
+    await this.restarts().then(work, () => undefined);
   }
 }

@@ -80,6 +80,11 @@ export class ModuleRestart {
     this.source.restart(signedIn ? 'home' : 'login');
   }
 
+  /** A module file of this page could not be fetched: the network went again, so the restart guards no loop. */
+  networkLost(): void {
+    writeSession(RESTARTED, null);
+  }
+
   /** The start-up has settled, signed in or not: opens the screen the restart was for, if it was asked for so. */
   async reopen(signedIn: boolean): Promise<void> {
     const reopen = this.reopening;
