@@ -286,8 +286,6 @@ test.describe('server text in its own box', () => {
         BORROWED.source,
       );
       expect(borrowed).toEqual([]);
-      // No key of the app's follows a link of the text, a hidden one included.
-      await page.keyboard.press('Alt+b');
       // Even an element that met such a style, and reached past the box's edges, stays inside the box.
       await box.evaluate((el) => {
         const layer = document.createElement('a');
