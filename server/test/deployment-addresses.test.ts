@@ -120,7 +120,8 @@ describe('production build addresses', () => {
   for (const [kind, name, value, text] of misread) {
     test(`refuses what the build would misread: ${kind}`, () => {
       const refusal = addressRefusal(name, value);
-      assert.ok(refusal?.startsWith(`${name}=${JSON.stringify(value)} `), `${value} passed: ${refusal}`);
+      assert.ok(refusal, `${value} passed`);
+      assert.ok(refusal.startsWith(`${name}=${JSON.stringify(value)} `), refusal);
       assert.match(refusal, text);
     });
   }
