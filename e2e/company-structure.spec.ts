@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import { openInApp, openMainMenu, settled } from './helpers';
+import { openInApp, openMainMenu, outsideOpens, recordOutsideOpens, settled } from './helpers';
 
 async function openDirectory(page: Page, backend: Backend, address = '/ess/company-structure/home'): Promise<void> {
   await openMainMenu(page, backend);
@@ -11,6 +11,7 @@ async function openDirectory(page: Page, backend: Backend, address = '/ess/compa
 
 test.describe('company structure', () => {
   test('directory search: results, none, then no usable reply', async ({ page, backend, expectConsoleError }) => {
+    await recordOutsideOpens(page);
     await openDirectory(page, backend);
     const home = page.locator('app-company-structure-home');
     const field = home.locator('ion-input input');
@@ -30,6 +31,11 @@ test.describe('company structure', () => {
       'href',
       'mailto:aung.kyaw@talverno.example',
     );
+    // The mail link opens beside the app, which stays where it is.
+    const address = page.url();
+    await entries.first().locator('a.employee-email').click();
+    await expect.poll(() => outsideOpens(page)).toEqual(['mailto:aung.kyaw@talverno.example']);
+    expect(page.url()).toBe(address);
     const sent = await backend.waitForRequest({ method: 'POST', path: '/ess/company-structure/employee-lookup' });
     expect(sent.body).toEqual({ keyword: 'kyaw' });
 

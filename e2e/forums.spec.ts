@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openInApp, openMainMenu, test } from './fixtures';
-import { answerAlert, expectListLength, listRow } from './helpers';
+import { answerAlert, expectListLength, listRow, outsideOpens, recordOutsideOpens } from './helpers';
 
 /** A screen by its tag, while it is the one shown. */
 const on = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
@@ -64,6 +64,48 @@ test.describe('forums', () => {
       }),
     ).toEqual([undefined, undefined, undefined]);
     await expect(view(page).locator('.forum .view-pdf')).toHaveCount(0);
+  });
+
+  test('"View PDF" opens the signed file outside the app, and no address of the app or relative to the page', async ({
+    page,
+    backend,
+  }) => {
+    await recordOutsideOpens(page);
+    const { token } = await openMainMenu(page, backend);
+    await openInApp(page, '/ess/forums/home');
+    const show = await fetch(`${backend.url}/api/ess/Forum/show/7`, { headers: { authorization: `Bearer ${token}` } });
+    const reply = (await show.json()) as { forum: { signed_file: string } };
+    const port = new URL(backend.url).port;
+    const refused = [
+      '/ess/home',
+      'ess/home',
+      'http:/ess/home',
+      '\\\\evil.example\\rules.pdf',
+      '//evil.example/x',
+      `${backend.url}/ess/home`,
+      `http://localhost.:${port}/home`,
+      `https://127.0.0.1:${port}/ess/home`,
+    ];
+    // The stand-in's own address first: its file on the app's own site opens.
+    for (const address of [reply.forum.signed_file, ...refused]) {
+      await backend.queue({
+        method: 'GET',
+        path: '/ess/Forum/show/7',
+        body: { ...reply, forum: { ...reply.forum, signed_file: address } },
+      });
+      await list(page).locator('ion-item.forum', { hasText: 'Workplace Safety' }).click();
+      const warned = page.waitForEvent('console', (m) => m.text().startsWith('[OPENER] refused'));
+      await view(page).locator('.forum .view-pdf').click();
+      if (address === reply.forum.signed_file) {
+        await expect.poll(() => outsideOpens(page)).toEqual([address]);
+        const served = await fetch(address);
+        expect(served.status).toBe(200);
+      } else await warned;
+      await view(page).locator('ion-back-button').click();
+    }
+    expect(await outsideOpens(page)).toHaveLength(1);
+    expect(page.context().pages()).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test("posts, likes and deletes in a forum opened from the main menu's card", async ({ page, backend }) => {

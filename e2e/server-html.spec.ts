@@ -22,7 +22,19 @@ const LINKS: Array<{ text: string; href: string; kept: string | null }> = [
   { text: 'scheme-relative link', href: 'https:ess/home', kept: null },
   // Kept, and opened, in the one form the opener reads.
   { text: 'capital link', href: 'HTTPS://Talverno.Example/Caps', kept: 'https://talverno.example/Caps' },
+  { text: 'mail link', href: 'mailto:hr@talverno.example', kept: 'mailto:hr@talverno.example' },
+  // Never resolved against the page.
+  { text: 'relative link', href: 'ess/home', kept: null },
+  { text: 'backslash link', href: '\\\\evil.example\\rules.pdf', kept: null },
+  // The app's own site ({site}, on port {port}) in other spellings; the backend's files on it are not the app.
+  { text: 'own link', href: '{site}/ess/home', kept: null },
+  { text: 'dotted own link', href: 'http://localhost.:{port}/ess/home', kept: null },
+  { text: 'https own link', href: 'https://127.0.0.1:{port}/home', kept: null },
+  { text: 'backend file link', href: '{site}/storage/forums/rules.pdf', kept: '{site}/storage/forums/rules.pdf' },
 ];
+
+/** `text` with the places of the stand-in at `site` filled in. */
+const at = (site: string, text: string) => text.replaceAll('{site}', site).replaceAll('{port}', new URL(site).port);
 
 /** Image-map areas: no text of their own, reached by their label. */
 const AREAS: Array<{ alt: string; href: string; kept: string | null }> = [
@@ -165,14 +177,14 @@ test.describe('links in server text', () => {
       backend,
     }) => {
       await recordOutsideOpens(page);
-      const box = await screen.open(page, backend, HTML);
+      const box = await screen.open(page, backend, at(backend.url, HTML));
       await expect(box.locator('p')).toHaveText(['Before the links in bold.', 'After the links.']);
       await expect(box.locator('b')).toHaveText('in bold');
       await expect(box.locator('li')).toHaveText(LINKS.map((l) => l.text));
       const address = page.url();
       const opened: string[] = [];
-      for (const link of LINKS) {
-        const shown = box.locator('a', { hasText: link.text });
+      for (const link of LINKS.map((l) => ({ ...l, kept: l.kept && at(backend.url, l.kept) }))) {
+        const shown = box.locator('a', { hasText: new RegExp(`^${link.text}$`) });
         if (link.kept) await expect(shown).toHaveAttribute('href', link.kept);
         else {
           await expect(shown).not.toHaveAttribute('href', /.*/);
@@ -187,7 +199,7 @@ test.describe('links in server text', () => {
         expect(page.url()).toBe(address);
       }
       // A middle click and Enter take the same way out as a tap.
-      const web = box.locator('a', { hasText: 'web link' });
+      const web = box.locator('a', { hasText: /^web link$/ });
       await web.click({ button: 'middle' });
       await web.focus();
       await page.keyboard.press('Enter');
@@ -242,7 +254,7 @@ function reachedAround(box: Locator): Promise<string[]> {
 }
 
 /** The attributes by which an element of the text could reach the app's own styles and accessibility tree. */
-const BORROWED = /^(class|id|style|role|tabindex|autoplay|aria-.*)$/;
+const BORROWED = /^(class|id|style|role|tabindex|accesskey|autoplay|aria-.*)$/;
 
 // Ionic's overlay host and page classes lay an element over the whole screen; the rest borrows the app's names.
 const BURMESE = 'မင်္ဂလာပါ';
@@ -251,6 +263,7 @@ const LAYERED =
   '<a class="sc-ion-loading-md-h sc-ion-loading-ios-h" href="https://evil.example/login"></a>' +
   '<a class="ion-page" href="https://evil.example/page"></a>' +
   '<p class="ion-page fixed-width" id="app" role="dialog" aria-modal="true" tabindex="0">After the layers.</p>' +
+  '<p hidden><a accesskey="b" href="https://evil.example/key">a hidden key</a></p>' +
   `<pre>${BURMESE} pre</pre><p><code>${BURMESE} code</code> <kbd>kbd</kbd> <samp>samp</samp></p>`;
 
 /** A form whose field shadows the way on: Angular's sanitiser refuses to walk it. */

@@ -3,6 +3,10 @@
 /** Settings that hold a backend address. */
 export const ADDRESS_SETTINGS = ['SOLVANE_SITE_URL', 'SOLVANE_WEBSOCKET_URL'];
 
+/** The site address is where the API and files are fetched: a web address. The socket client takes either kind. */
+const WEB_ONLY = new Set(['SOLVANE_SITE_URL']);
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
 // The stand-in on this machine is the one backend a cleartext address may reach.
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 const LOCAL_NAMES = 'localhost, 127.0.0.1 and [::1]';
@@ -24,6 +28,11 @@ const NOT_PLAIN = [
   [/[?#]/, 'a query or fragment'],
 ];
 
+/** The host and port as the value writes them (for a value without credentials, backslash, query or fragment). */
+function writtenHost(value) {
+  return value.replace(/^[a-z][a-z0-9+.-]*:\/*/i, '').split('/')[0];
+}
+
 /** The address as the URL it is, when it is an absolute one with a host; null otherwise. */
 function absolute(value) {
   try {
@@ -42,7 +51,8 @@ function normalised(url) {
 /**
  * Reads the address of setting `name`: `{ value }`, its normalised form, when it may go into a production build,
  * or `{ refusal }`, why not. It must be a plain absolute https or wss address (no credentials, backslash, query,
- * fragment or blank), or an http or ws one to this machine.
+ * fragment or blank), or an http or ws one to this machine; the site address a web one. Its host is plain ASCII
+ * and its port is not 0.
  */
 export function readAddress(name, value) {
   const url = typeof value === 'string' ? absolute(value) : null;
@@ -60,6 +70,29 @@ export function readAddress(name, value) {
       refusal:
         `${name}=${JSON.stringify(value)} holds ${flaw}: a backend address is its scheme, host, port and path ` +
         `alone, e.g. https://ess.example.com or wss://live.example.com/socket.`,
+    };
+  }
+  if (WEB_ONLY.has(name) && !WEB_SCHEMES.has(url.protocol)) {
+    return {
+      refusal:
+        `${name}=${JSON.stringify(value)} is not a web address: the app fetches its backend's API and files ` +
+        `from it, e.g. https://ess.example.com; only SOLVANE_WEBSOCKET_URL may be a ws or wss address.`,
+    };
+  }
+  // The URL standard writes such a host in its ASCII form without a word, a look-alike of a known name included.
+  if (/[^\x21-\x7e]|%/.test(writtenHost(value))) {
+    return {
+      refusal:
+        `${name}=${JSON.stringify(value)} has a host that is not plain ASCII, where a look-alike of another name ` +
+        `can hide: write the host in its ASCII (punycode, xn--) form, ${normalised(url)}, if that is the host ` +
+        `you mean.`,
+    };
+  }
+  if (url.port === '0') {
+    return {
+      refusal:
+        `${name}=${JSON.stringify(value)} names port 0, which no server listens on: write the backend's own ` +
+        `port, or none for the scheme's default.`,
     };
   }
   if (SECURE.has(url.protocol) || LOCAL_HOSTS.has(url.hostname)) return { value: normalised(url) };

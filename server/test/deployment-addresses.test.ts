@@ -9,22 +9,32 @@ import { addressRefusal, addressRefusals, buildDefines, readAddress } from '../.
 
 describe('production build addresses', () => {
   // Each with the one form the build defines: the parsed address without a trailing slash.
-  const allowed: Array<[string, string, string]> = [
-    ['https', 'https://ess.example.com', 'https://ess.example.com'],
-    ['https with a port and path', 'https://ess.example.com:8443/solvane', 'https://ess.example.com:8443/solvane'],
-    ['https with a trailing slash', 'https://ess.example.com/', 'https://ess.example.com'],
-    ['a path with trailing slashes', 'https://ess.example.com:8443/solvane//', 'https://ess.example.com:8443/solvane'],
-    ['capitals and a default port', 'HTTPS://ESS.Example.com:443/Api', 'https://ess.example.com/Api'],
-    ['wss', 'wss://live.example.com', 'wss://live.example.com'],
-    ['http to localhost (the stand-in)', 'http://localhost:8100', 'http://localhost:8100'],
-    ['http to 127.0.0.1', 'http://127.0.0.1:8100/', 'http://127.0.0.1:8100'],
-    ['ws to localhost', 'ws://localhost:8100', 'ws://localhost:8100'],
-    ['http to [::1]', 'http://[::1]:8100', 'http://[::1]:8100'],
+  const SITE = 'SOLVANE_SITE_URL';
+  const SOCKET = 'SOLVANE_WEBSOCKET_URL';
+  const allowed: Array<[string, string, string, string]> = [
+    ['https', SITE, 'https://ess.example.com', 'https://ess.example.com'],
+    [
+      'https with a port and path',
+      SITE,
+      'https://ess.example.com:8443/solvane',
+      'https://ess.example.com:8443/solvane',
+    ],
+    ['https with a trailing slash', SITE, 'https://ess.example.com/', 'https://ess.example.com'],
+    ['trailing slashes', SITE, 'https://ess.example.com:8443/solvane//', 'https://ess.example.com:8443/solvane'],
+    ['capitals and a default port', SITE, 'HTTPS://ESS.Example.com:443/Api', 'https://ess.example.com/Api'],
+    ['a host in its punycode form', SITE, 'https://xn--ss-mlc.example.com', 'https://xn--ss-mlc.example.com'],
+    ['wss', SOCKET, 'wss://live.example.com', 'wss://live.example.com'],
+    ['wss with a path', SOCKET, 'wss://live.example.com/socket', 'wss://live.example.com/socket'],
+    ['https for the socket client', SOCKET, 'https://live.example.com', 'https://live.example.com'],
+    ['http to localhost (the stand-in)', SITE, 'http://localhost:8100', 'http://localhost:8100'],
+    ['http to 127.0.0.1', SITE, 'http://127.0.0.1:8100/', 'http://127.0.0.1:8100'],
+    ['ws to localhost', SOCKET, 'ws://localhost:8100', 'ws://localhost:8100'],
+    ['http to [::1]', SITE, 'http://[::1]:8100', 'http://[::1]:8100'],
   ];
-  for (const [kind, value, defined] of allowed) {
+  for (const [kind, name, value, defined] of allowed) {
     test(`allows an address: ${kind}, defined as ${defined}`, () => {
-      assert.equal(addressRefusal('SOLVANE_SITE_URL', value), null);
-      assert.deepEqual(readAddress('SOLVANE_SITE_URL', value), { value: defined });
+      assert.equal(addressRefusal(name, value), null);
+      assert.deepEqual(readAddress(name, value), { value: defined });
     });
   }
 
@@ -73,6 +83,46 @@ describe('production build addresses', () => {
       assert.ok(text, `${JSON.stringify(value)} passed`);
       assert.ok(text.startsWith(`SOLVANE_WEBSOCKET_URL=${JSON.stringify(value)} holds ${flaw}: `), text);
       assert.match(text, /its scheme, host, port and path alone, e\.g\. https:\/\/ess\.example\.com/);
+    });
+  }
+
+  // The URL standard would build these in silently: a look-alike as punycode, a site that no API call reaches.
+  const misread: Array<[string, string, string, RegExp]> = [
+    [
+      'a look-alike host',
+      SITE,
+      'https://еss.example.com',
+      /not plain ASCII.*\(punycode, xn--\) form, https:\/\/xn--ss-mlc\.example\.com, /,
+    ],
+    [
+      'a letter beyond ASCII',
+      SOCKET,
+      'wss://live.exämple.com/socket',
+      /not plain ASCII.*wss:\/\/live\.xn--exmple-cua\.com\/socket, /,
+    ],
+    ['full-width letters', SITE, 'https://ｅｓｓ.example.com', /not plain ASCII.*form, https:\/\/ess\.example\.com, /],
+    [
+      'an escaped letter',
+      SITE,
+      'https://%D0%B5ss.example.com',
+      /not plain ASCII.*https:\/\/xn--ss-mlc\.example\.com, /,
+    ],
+    ['port 0', SITE, 'https://ess.example.com:0/api', /names port 0, which no server listens on/],
+    ['port 0 with leading zeros', SOCKET, 'ws://localhost:000', /names port 0/],
+    [
+      'a wss site address',
+      SITE,
+      'wss://ess.example.com',
+      /is not a web address: .* e\.g\. https:\/\/ess\.example\.com; /,
+    ],
+    ['a ws site address to localhost', SITE, 'WS://localhost:8100', /is not a web address/],
+  ];
+  for (const [kind, name, value, text] of misread) {
+    test(`refuses what the build would misread: ${kind}`, () => {
+      const refusal = addressRefusal(name, value);
+      assert.ok(refusal, `${value} passed`);
+      assert.ok(refusal.startsWith(`${name}=${JSON.stringify(value)} `), refusal);
+      assert.match(refusal, text);
     });
   }
 

@@ -1,5 +1,5 @@
 import { flush } from '../../../testing/fakes';
-import { BroadcastListener, SocketIoBroadcastClient, SocketLike } from './broadcast-client';
+import { BroadcastListener, SocketIoBroadcastClient, SocketLike, SocketOptions } from './broadcast-client';
 
 class FakeSocket implements SocketLike {
   connected = false;
@@ -26,7 +26,7 @@ class FakeSocket implements SocketLike {
 describe('SocketIoBroadcastClient', () => {
   async function open(url = '') {
     const socket = new FakeSocket();
-    const made: Array<[string | undefined, { transports: string[] }]> = [];
+    const made: Array<[string | undefined, SocketOptions]> = [];
     const client = new SocketIoBroadcastClient(url, (address, options) => {
       made.push([address, options]);
       return socket;
@@ -59,6 +59,18 @@ describe('SocketIoBroadcastClient', () => {
     socket.fire('user-7', 'solvanelive_database_chat_room', { event_type: 'new_message' });
     expect(events).toEqual([{ event_type: 'new_chat_room' }]);
     expect(log).toEqual(['connect', 'disconnect', 'connect']);
+  });
+
+  // Socket.IO reads an address's path as a namespace: a server mounted under a path is reached by its `path`.
+  it.each<[string, string | undefined, string | undefined]>([
+    ['', undefined, undefined],
+    ['http://localhost:8100', 'http://localhost:8100', undefined],
+    ['wss://live.example.com/socket', 'wss://live.example.com', '/socket/socket.io/'],
+    ['https://live.example.com:8443/a/b/', 'https://live.example.com:8443', '/a/b/socket.io/'],
+  ])('the broadcast address %j connects to %j with the path %j', async (address, url, path) => {
+    const { made } = await open(address);
+    const transports = ['websocket', 'polling'];
+    expect(made).toEqual([[url, path ? { transports, path } : { transports }]]);
   });
 
   it('hands on a payload with the null entries of its lists of records dropped, its values as sent', async () => {

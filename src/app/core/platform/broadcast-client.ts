@@ -30,13 +30,34 @@ export interface SocketLike {
   disconnect(): unknown;
 }
 
-export type SocketFactory = (
-  url: string | undefined,
-  options: { transports: string[] },
-) => SocketLike | Promise<SocketLike>;
+/** The Socket.IO options the adapter sets. */
+export interface SocketOptions {
+  transports: string[];
+  path?: string;
+}
+
+export type SocketFactory = (url: string | undefined, options: SocketOptions) => SocketLike | Promise<SocketLike>;
 
 // Websocket first; polling where a proxy refuses the upgrade.
 export const BROADCAST_TRANSPORTS = ['websocket', 'polling'];
+
+/**
+ * What Socket.IO is given for a broadcast address. It would read the address's path as a namespace, so a server
+ * mounted under a path (`wss://live.example.com/socket`) is reached through the `path` option, at its own
+ * `/socket.io/` under that path. An empty address means the page's own origin.
+ */
+export function socketTarget(address: string): { url: string | undefined; options: SocketOptions } {
+  const options: SocketOptions = { transports: BROADCAST_TRANSPORTS };
+  if (!address) return { url: undefined, options };
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return { url: address, options };
+  }
+  const mount = url.pathname.replace(/\/+$/, '');
+  return mount ? { url: url.origin, options: { ...options, path: `${mount}/socket.io/` } } : { url: address, options };
+}
 
 /** Made by `broadcastClientFactory`; tests pass their own socket factory. */
 export class SocketIoBroadcastClient extends BroadcastClient {
@@ -74,9 +95,9 @@ export class SocketIoBroadcastClient extends BroadcastClient {
         listener.onEvent(withUsableLists(payload));
       });
     };
-    // An empty address means the page's own origin.
+    const target = socketTarget(this.url);
     Promise.resolve()
-      .then(() => this.connect(this.url || undefined, { transports: BROADCAST_TRANSPORTS }))
+      .then(() => this.connect(target.url, target.options))
       .then(attach, (err: unknown) => console.warn('[BROADCAST] could not connect', err));
     return {
       close: () => {

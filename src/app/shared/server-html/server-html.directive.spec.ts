@@ -38,6 +38,11 @@ const LINKS: Array<[string, string | null]> = [
   ['https:ess/home', null],
   ['http:ess/home', null],
   [`${window.location.origin}/ess/home`, null],
+  // Never resolved against the page, nor the app's own site in another spelling.
+  ['ess/home', null],
+  ['\\\\evil.example\\rules.pdf', null],
+  [`${window.location.protocol}//${window.location.host.replace(/(:|$)/, '.$1')}/ess/home`, null],
+  [`https://${window.location.host}/ess/home`, null],
   // Kept in the one form the opener opens.
   ['HTTPS://Talverno.Example/A b', 'https://talverno.example/A%20b'],
   ['https://talverno.example', 'https://talverno.example/'],
@@ -140,6 +145,11 @@ describe('ServerHtmlDirective', () => {
       "Ionic's page class, an id and the accessibility tree's own words",
       '<p class="ion-page" id="top" role="dialog" aria-modal="true" aria-label="Accept" title="kept">Hi</p>',
       '<p title="kept">Hi</p>',
+    ],
+    [
+      'access keys, also of a hidden link',
+      '<p hidden><a accesskey="b" href="https://evil.example/">x</a></p><b accesskey="c">y</b>',
+      '<p hidden=""><a href="https://evil.example/">x</a></p><b>y</b>',
     ],
     [
       'a focus order and a film that plays by itself',

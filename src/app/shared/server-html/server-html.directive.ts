@@ -6,11 +6,11 @@ import { dropBorrowedAttributes, judgeLinks, linkTarget, plainWords, serverText 
 
 /**
  * Shows HTML from the server: Angular's sanitiser runs over the text, then what it kept loses the attributes that
- * reach outside the text (class, id, style, role, aria, tabindex, autoplay) and its links are judged in the page
- * (only absolute http, https, mailto and tel targets of other sites stay, normalised), and every activation of a
- * link inside the text (a tap, a middle click, Enter) opens it outside the app, never in the app's own web view.
- * A text the sanitiser refuses shows its words as plain text. The global styles keep the host's content inside
- * the host's own box.
+ * reach outside the text (class, id, style, role, aria, tabindex, accesskey, autoplay) and its links are judged in
+ * the page (only absolute http, https, mailto and tel targets of other sites stay, normalised), and every
+ * activation of a link inside the text (a tap, a middle click, Enter) opens it outside the app, never in the app's
+ * own web view. A text the sanitiser refuses shows its words as plain text. The global styles keep the host's
+ * content inside the host's own box.
  */
 @Directive({
   selector: '[appServerHtml]',

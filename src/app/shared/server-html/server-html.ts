@@ -1,37 +1,16 @@
 import { outsideUrl } from '../../core/platform/outside-opener.service';
 
-/** A site no address of a text can name: a relative address read in a page of it shows itself by its host. */
-const ELSEWHERE = 'elsewhere.invalid';
-
-/**
- * The normalised address that `address` names, when it is an absolute web, mail or phone address of somewhere
- * else than the app; null for anything else. It is read as the opener reads it, and only an address that reads
- * the same on its own and in a page of another site of its scheme counts as absolute: a relative, protocol-relative
- * or scheme-relative one (`/x`, `//x`, `http:/x`, `https:x`) would open a page of the app itself.
- */
-export function outsideAddress(address: string): string | null {
-  const url = outsideUrl(address);
-  if (!url || (url.host !== '' && url.origin === window.location.origin)) return null;
-  try {
-    const alone = new URL(address).href;
-    const elsewhere = new URL(address, `${url.protocol}//${ELSEWHERE}/`).href;
-    return alone === url.href && elsewhere === url.href ? url.href : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The mark Angular's sanitiser puts before an address it does not trust (a padded one among them). */
 const UNSAFE_MARK = 'unsafe:';
 
 /**
- * The address a link of sanitised HTML may open: its target without the sanitiser's mark, normalised, when that is
- * an absolute http, https, mailto or tel address of somewhere else than the app; null otherwise.
+ * The address a link of sanitised HTML may open: its target without the sanitiser's mark, read as the opener reads
+ * it (`outsideUrl`), normalised; null when the opener would refuse it.
  */
 export function linkTarget(href: string | null): string | null {
   if (href === null) return null;
   const address = href.trimStart();
-  return outsideAddress(address.startsWith(UNSAFE_MARK) ? address.slice(UNSAFE_MARK.length) : address);
+  return outsideUrl(address.startsWith(UNSAFE_MARK) ? address.slice(UNSAFE_MARK.length) : address)?.href ?? null;
 }
 
 /**
@@ -47,10 +26,11 @@ export function judgeLinks(root: ParentNode): void {
 }
 
 /**
- * Attributes that tie an element to the app's own styles, scripts or accessibility tree, or let it act by itself:
- * a class of the app or of Ionic can lay an element over the whole screen.
+ * Attributes that tie an element to the app's own styles, scripts, keys or accessibility tree, or let it act by
+ * itself: a class of the app or of Ionic can lay an element over the whole screen, an access key follows a link
+ * from a key of the app's, hidden links too.
  */
-const BORROWED = new Set(['class', 'id', 'style', 'role', 'tabindex', 'autoplay']);
+const BORROWED = new Set(['class', 'id', 'style', 'role', 'tabindex', 'accesskey', 'autoplay']);
 
 /** Takes from the elements under `root` every attribute of their own that reaches outside the text. */
 export function dropBorrowedAttributes(root: ParentNode): void {

@@ -11,7 +11,8 @@ export interface FileOfRecord {
 
 /**
  * Opens a file address in the phone's browser or file viewer. Given a record, it first tests that the
- * record has a file, and otherwise shows the screen's own message under "Error".
+ * record has a file, and otherwise shows the screen's own message under "Error". The address is read as every
+ * outside address is (`OutsideOpener`): one that is not absolute, or names the app itself, opens nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class SystemBrowserFileOpen {

@@ -38,7 +38,7 @@ describe('company-structure HomePage', () => {
         [...e.querySelectorAll('h2, p')].map((l) => l.textContent!.replace(/\s+/g, ' ').trim()),
       ),
     });
-    return { fixture, el, api: r.api, dialogs: r.dialogs, nav: r.nav, search, shown };
+    return { fixture, el, api: r.api, dialogs: r.dialogs, nav: r.nav, opener: r.opener, search, shown };
   }
 
   afterEach(() => vi.restoreAllMocks());
@@ -60,6 +60,11 @@ describe('company-structure HomePage', () => {
       ['Su Myat Noe', 'Job Title: Management Trainee', 'Employee Number: EMP106', 'Department: N/A'],
     ]);
     expect(t.el.querySelector('.employee-email')!.getAttribute('href')).toBe('mailto:aung.kyaw@talverno.example');
+    // The tap goes out through the opener, never as a navigation of the app's own page.
+    const tapped = new MouseEvent('click', { bubbles: true, cancelable: true });
+    t.el.querySelector('.employee-email')!.dispatchEvent(tapped);
+    expect(tapped.defaultPrevented).toBe(true);
+    expect(t.opener.open.mock.calls).toEqual([['mailto:aung.kyaw@talverno.example']]);
     t.el.querySelector<HTMLElement>('.directory-entry')!.click();
     expect(t.nav.calls).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { OutsideOpener } from '../../../core/platform/outside-opener.service';
 import { FAILURE_CHECK_CONNECTION } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
@@ -23,6 +24,7 @@ export function mailLink(email: unknown): string {
 export class HomePage {
   private readonly nav = inject(NavController);
   private readonly calls = inject(ScreenCall).in(screenScope());
+  private readonly opener = inject(OutsideOpener);
 
   searchTerms = '';
   isLoading = false;
@@ -58,6 +60,12 @@ export class HomePage {
   }
 
   protected readonly mailLink = mailLink;
+
+  /** The mail app takes the address through the opener: in a browser beside the app, never in the app's own tab. */
+  protected openMail(event: Event, email: unknown): void {
+    event.preventDefault();
+    void this.opener.open(mailLink(email));
+  }
 
   department(employee: DirectoryEntry): string {
     const name = employee.ess_employee_profile?.department?.name;
