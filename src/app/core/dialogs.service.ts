@@ -1,9 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { AlertButton } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
-import { onFirstUse } from './on-first-use';
+import { importPart, onFirstUse } from './on-first-use';
+import { partLostToRecovery } from './part-lost';
+import { AlertLike, plainAlert } from './plain-alert';
 
 export interface LoadingHandle {
   dismiss(): Promise<void>;
@@ -11,16 +13,22 @@ export interface LoadingHandle {
 
 /**
  * Alerts and loading overlays in the app's standard forms. Their code loads on demand, not with the first
- * screen (the login screen shows neither before a tap); `preload()` fetches it once that screen is up.
+ * screen (the login screen shows neither before a tap); `preload()` fetches it once that screen is up. Where it
+ * cannot load, a call goes on without its loading overlay, and an alert shows in plain form (`plainAlert`).
  */
 @Injectable({ providedIn: 'root' })
 export class DialogsService {
   private readonly injector = inject(Injector);
+  private readonly lost = partLostToRecovery();
   private readonly loadings = onFirstUse<LoadingController>(() =>
-    import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)),
+    importPart(() => import('@ionic/angular/loading-controller'), this.lost).then((m) =>
+      this.injector.get(m.LoadingController),
+    ),
   );
   private readonly alerts = onFirstUse<AlertController>(() =>
-    import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
+    importPart(() => import('@ionic/angular/alert-controller'), this.lost).then((m) =>
+      this.injector.get(m.AlertController),
+    ),
   );
 
   preload(): void {
@@ -30,7 +38,7 @@ export class DialogsService {
 
   /** Shows an alert and resolves once it is on screen. */
   async alert(header: string, message: string, buttons: Array<string | AlertButton> = ['Ok']): Promise<void> {
-    const alert = await (await this.alerts()).create({ header, message: toPlainText(message), buttons });
+    const alert = await this.create({ header, message: toPlainText(message), buttons });
     await alert.present();
   }
 
@@ -47,9 +55,7 @@ export class DialogsService {
    * question starts to go: the answer was given on the open screen, even if the user leaves while it fades.
    */
   async confirm(header: string, message: string, no = 'No', yes = 'Yes'): Promise<boolean> {
-    const alert = await (
-      await this.alerts()
-    ).create({
+    const alert = await this.create({
       header,
       message: toPlainText(message),
       buttons: [
@@ -64,9 +70,7 @@ export class DialogsService {
 
   /** One text input under a title; resolves the typed text on the second button, null on the first. */
   async prompt(header: string, input: { name: string; placeholder: string }, cancel: string, ok: string) {
-    const alert = await (
-      await this.alerts()
-    ).create({
+    const alert = await this.create({
       header,
       inputs: [{ name: input.name, type: 'text', placeholder: input.placeholder }],
       buttons: [
@@ -75,14 +79,17 @@ export class DialogsService {
       ],
     });
     await alert.present();
-    const { role, data } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
+    const { role, data } = await alert.onDidDismiss();
     if (role !== 'confirm') return null;
     const value = data?.values?.[input.name];
     return typeof value === 'string' ? value : '';
   }
 
+  /** A loading overlay; where its code cannot load, none (the work goes on without it). */
   async loading(message: string): Promise<LoadingHandle> {
-    const loading = await (await this.loadings()).create({ message });
+    const loadings = await this.loadings().catch(() => null);
+    if (!loadings) return { dismiss: async () => undefined };
+    const loading = await loadings.create({ message });
     await loading.present();
     let dismissed = false;
     return {
@@ -92,6 +99,13 @@ export class DialogsService {
         await loading.dismiss();
       },
     };
+  }
+
+  private async create(options: AlertOptions): Promise<AlertLike> {
+    const alerts = await this.alerts().catch(
+      (err: unknown) => void console.warn('[DIALOGS] alert code not loaded', err),
+    );
+    return alerts ? alerts.create(options) : plainAlert(options);
   }
 
   /** Runs `work` under a loading overlay that is always taken down afterwards. */

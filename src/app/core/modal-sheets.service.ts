@@ -3,7 +3,8 @@ import type { ModalOptions } from '@ionic/angular';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { afterPaint } from './first-screen';
-import { onFirstUse } from './on-first-use';
+import { importPart, onFirstUse } from './on-first-use';
+import { partLostToRecovery } from './part-lost';
 
 /**
  * Modal sheets. The modal code is not part of the main menu that offers one: it loads once the first screen that
@@ -12,8 +13,9 @@ import { onFirstUse } from './on-first-use';
 @Injectable({ providedIn: 'root' })
 export class ModalSheets {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly lost = partLostToRecovery();
   private readonly load = onFirstUse<ModalController>(() =>
-    import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+    importPart(() => import('@ionic/angular/modal-controller'), this.lost).then(({ ModalController }) =>
       createEnvironmentInjector([ModalController], this.injector).get(ModalController),
     ),
   );

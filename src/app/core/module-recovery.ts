@@ -51,6 +51,9 @@ export class ModuleRecovery {
     if (this.restarted) await this.withRestart((restart) => restart.reopen(signedIn));
   }
 
+  /** A lazily loaded part that is not a route failed to load even under a fresh address. */
+  async partLost(_error: unknown): Promise<void> {}
+
   /** Runs `work` once the restart code has come; nothing where it cannot come. */
   private async withRestart(work: (restart: ModuleRestart) => unknown): Promise<void> {
     await this.restarts().then(work, () => undefined);

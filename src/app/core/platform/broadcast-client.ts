@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 import { config } from '../../../config';
+import { PartLost, importPart, onFirstUse } from '../on-first-use';
+import { partLostToRecovery } from '../part-lost';
 import { withUsableLists } from '../reply-lists';
 
 /** What a screen listens for: events named `event` on `channel`; payloads arrive with their lists cleaned as replies are. */
@@ -59,13 +61,18 @@ export function socketTarget(address: string): { url: string | undefined; option
   return mount ? { url: url.origin, options: { ...options, path: `${mount}/socket.io/` } } : { url: address, options };
 }
 
+/** Socket.IO's client, loaded on first use; one that failed to load is loaded again by the next connection. */
+export function socketIo(lost?: PartLost): SocketFactory {
+  const code = onFirstUse(() => importPart(() => import('socket.io-client'), lost));
+  return async (address, options) => (await code()).io(address, options) as SocketLike;
+}
+
 /** Made by `broadcastClientFactory`; tests pass their own socket factory. */
 export class SocketIoBroadcastClient extends BroadcastClient {
   constructor(
     private readonly url: string = config.WEBSOCKET_URL,
     // Loaded on first use: only a few screens listen, and the first screen should not wait for it.
-    private readonly connect: SocketFactory = async (address, options) =>
-      (await import('socket.io-client')).io(address, options) as SocketLike,
+    private readonly connect: SocketFactory = socketIo(),
   ) {
     super();
   }
@@ -113,5 +120,5 @@ export class SocketIoBroadcastClient extends BroadcastClient {
 }
 
 export function broadcastClientFactory(): BroadcastClient {
-  return new SocketIoBroadcastClient();
+  return new SocketIoBroadcastClient(config.WEBSOCKET_URL, socketIo(partLostToRecovery()));
 }

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
+import { importPart, onFirstUse } from '../on-first-use';
+
 export type PickKind = 'image' | 'any';
 
 /** One file chosen by the user, or null when the choice was cancelled. Files are passed on as they are. */
@@ -31,10 +33,12 @@ export class BrowserFilePicker extends FilePicker {
 
 @Injectable()
 export class NativeFilePicker extends BrowserFilePicker {
+  // The camera plugin loads with the first photo, not with the app.
+  private readonly camera = onFirstUse(() => importPart(() => import('@capacitor/camera')));
+
   override async pick(kind: PickKind = 'any'): Promise<File | null> {
     if (kind !== 'image') return super.pick(kind);
-    // The camera plugin loads with the first photo, not with the app.
-    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    const { Camera, CameraResultType, CameraSource } = await this.camera();
     try {
       const photo = await Camera.getPhoto({
         resultType: CameraResultType.Uri,

@@ -1,6 +1,6 @@
 import type { Storage } from '@ionic/storage-angular';
 
-import { onFirstUse } from '../on-first-use';
+import { PartLost, importPart, onFirstUse } from '../on-first-use';
 
 /** Persistent key-value storage: IndexedDB in a browser, the platform's store on a phone. */
 export abstract class KeyValueStore {
@@ -65,10 +65,16 @@ export function readIonicTable(key: string): Promise<QuickRead> {
   });
 }
 
+/** Ionic's storage library, opened; a download that failed is made again (`importPart`). */
+export function ionicStorage(lost?: PartLost): () => Promise<Storage> {
+  return () => importPart(() => import('@ionic/storage-angular'), lost).then((m) => new m.Storage().create());
+}
+
 /**
  * Ionic's storage with its default configuration. Its library loads with the first write, and not before `after`
  * (the first screen on display), so that the first screen does not wait for it; until then reads go straight to
- * its table. Once the library is asked for, every call goes through it, in order after the writes.
+ * its table. Once the library is asked for, every call goes through it, in order after the writes; a library
+ * that failed to load is loaded again by the next call.
  */
 export class IonicKeyValueStore extends KeyValueStore {
   private opened = false;
@@ -77,7 +83,7 @@ export class IonicKeyValueStore extends KeyValueStore {
   constructor(
     after: () => Promise<void> = pageLoaded,
     private readonly quickRead: (key: string) => Promise<QuickRead> = readIonicTable,
-    library: () => Promise<Storage> = () => import('@ionic/storage-angular').then((m) => new m.Storage().create()),
+    library: () => Promise<Storage> = ionicStorage(),
   ) {
     super();
     this.load = onFirstUse(() => after().then(library));

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
+import { PartLost, importPart, onFirstUse } from '../on-first-use';
+import { partLostToRecovery } from '../part-lost';
 
 /** A point as the map takes it. */
 export interface MapPoint {
@@ -67,25 +69,30 @@ export function markerElement(doc: Document, options: MarkerOptions): HTMLElemen
   return circle;
 }
 
-/** The map provider's library, loaded (with its style sheet) only when a first map is shown. */
-@Injectable()
-export class MapboxMapView extends MapView {
-  private library: Promise<Mapbox> | null = null;
+/** Adds the map's style sheet unless it is there; one that fails to load goes, so that the next map adds it again. */
+function addStyleSheet(): void {
+  if (document.querySelector(`link[href="${CSS_ADDRESS}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = CSS_ADDRESS;
+  link.onerror = () => link.remove();
+  document.head.appendChild(link);
+}
 
-  private load(): Promise<Mapbox> {
-    if (!this.library) {
-      if (!document.querySelector(`link[href="${CSS_ADDRESS}"]`)) {
-        const link = document.createElement('link');
-        link.rel = 'stylesheet';
-        link.href = CSS_ADDRESS;
-        document.head.appendChild(link);
-      }
-      this.library = import('mapbox-gl').then((m) => m.default);
-    }
-    return this.library;
+/**
+ * The map provider's library, loaded (with its style sheet) only when a first map is shown; a library that
+ * failed to load is loaded again for the next map.
+ */
+export class MapboxMapView extends MapView {
+  private readonly load: () => Promise<Mapbox>;
+
+  constructor(lost?: PartLost) {
+    super();
+    this.load = onFirstUse(() => importPart(() => import('mapbox-gl'), lost).then((m) => m.default));
   }
 
   async create(container: HTMLElement, options: MapOptions): Promise<MapHandle> {
+    addStyleSheet();
     const mapbox = await this.load();
     const map = new mapbox.Map({
       container,
@@ -163,5 +170,5 @@ export class RecordingMapView extends MapView {
 
 export function mapViewFactory(): MapView {
   const hook = environment.testHooks && typeof window !== 'undefined' ? window.__solvaneMap : undefined;
-  return hook ? new RecordingMapView(hook) : new MapboxMapView();
+  return hook ? new RecordingMapView(hook) : new MapboxMapView(partLostToRecovery());
 }

@@ -3,8 +3,9 @@ import { Capacitor } from '@capacitor/core';
 
 import { config } from '../../../config';
 import { FirstScreen } from '../first-screen';
-import { onFirstUse } from '../on-first-use';
-import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
+import { importPart, onFirstUse } from '../on-first-use';
+import { partLostToRecovery } from '../part-lost';
+import { IonicKeyValueStore, KeyValueStore, ionicStorage } from './key-value-store';
 
 /** What the store needs of the platform's secure storage (Keychain on iOS, Keystore-backed on Android). */
 export interface SecureValues {
@@ -14,7 +15,7 @@ export interface SecureValues {
 }
 
 function loadSecureStorage(): Promise<SecureValues> {
-  return import('@aparajita/capacitor-secure-storage').then(({ SecureStorage }) => ({
+  return importPart(() => import('@aparajita/capacitor-secure-storage')).then(({ SecureStorage }) => ({
     get: (key) => SecureStorage.get(key, false),
     set: (key, value) => SecureStorage.set(key, value, false),
     remove: (key) => SecureStorage.remove(key),
@@ -67,6 +68,6 @@ export class PhoneKeyValueStore extends KeyValueStore {
 /** Secure storage on a phone; Ionic's storage (IndexedDB) in a browser, its library loaded after the first screen. */
 export function keyValueStoreFactory(): KeyValueStore {
   const firstScreen = inject(FirstScreen);
-  const plain = new IonicKeyValueStore(() => firstScreen.settled);
+  const plain = new IonicKeyValueStore(() => firstScreen.settled, undefined, ionicStorage(partLostToRecovery()));
   return Capacitor.isNativePlatform() ? new PhoneKeyValueStore(plain) : plain;
 }

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
+import { importPart, onFirstUse } from '../on-first-use';
+
 export interface Position {
   latitude: number;
   longitude: number;
@@ -49,9 +51,11 @@ export class BrowserPositionService extends PositionService {
 
 @Injectable()
 export class NativePositionService extends PositionService {
+  // The plugin loads with the first reading, not with the app.
+  private readonly plugin = onFirstUse(() => importPart(() => import('@capacitor/geolocation')));
+
   async current(request: PositionRequest = {}): Promise<Position> {
-    // The plugin loads with the first reading, not with the app.
-    const { Geolocation } = await import('@capacitor/geolocation');
+    const { Geolocation } = await this.plugin();
     const pos = await Geolocation.getCurrentPosition({
       timeout: request.timeout,
       enableHighAccuracy: request.highAccuracy ?? false,

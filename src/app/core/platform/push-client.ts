@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { environment } from '../../../environments/environment';
+import { importPart, onFirstUse } from '../on-first-use';
 
 /** What a tapped notification carries for the app; null when it had none. */
 export type NotificationData = Record<string, unknown> | null;
@@ -70,12 +71,10 @@ type OneSignalModule = typeof import('onesignal-cordova-plugin');
 /** OneSignal's Cordova plugin; loaded only on a phone so that browsers never fetch it. */
 @Injectable()
 export class OneSignalPushClient extends PushClient {
-  private plugin: Promise<OneSignalModule['default']> | null = null;
-
-  private load(): Promise<OneSignalModule['default']> {
-    this.plugin ??= import('onesignal-cordova-plugin').then((m) => m.default);
-    return this.plugin;
-  }
+  // A plugin that failed to load is loaded again by the next call.
+  private readonly load = onFirstUse<OneSignalModule['default']>(() =>
+    importPart(() => import('onesignal-cordova-plugin')).then((m) => m.default),
+  );
 
   async start(options: PushStart): Promise<void> {
     const OneSignal = await this.load();

@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
+import { PartLost, importPart, onFirstUse } from '../on-first-use';
+import { partLostToRecovery } from '../part-lost';
+
 /** What the phone's own scanner gave back. */
 export interface NativeScanResult {
   text: string;
@@ -27,8 +30,16 @@ export abstract class QrScanner {
   abstract decoder(): Promise<QrDecoder>;
 }
 
+type Decoder = typeof import('jsqr');
+
 export class WebQrScanner extends QrScanner {
   readonly native: boolean = false;
+  private readonly decoderCode: () => Promise<Decoder>;
+
+  constructor(lost?: PartLost) {
+    super();
+    this.decoderCode = onFirstUse(() => importPart(() => import('jsqr'), lost));
+  }
 
   scanNative(): Promise<NativeScanResult> {
     return Promise.reject(new Error('no native scanner in a browser'));
@@ -42,7 +53,7 @@ export class WebQrScanner extends QrScanner {
   }
 
   async decoder(): Promise<QrDecoder> {
-    const { default: jsQR } = await import('jsqr');
+    const { default: jsQR } = await this.decoderCode();
     // Only dark codes on a light ground: inverted frames are not tried.
     return (rgba, width, height) => jsQR(rgba, width, height, { inversionAttempts: 'dontInvert' })?.data ?? null;
   }
@@ -60,14 +71,15 @@ export class NativeQrScanner extends WebQrScanner {
   override readonly native = true;
   /** Settles when the install of Google's scanner module has ended, however it ended. */
   private installing: Promise<void> | null = null;
+  // Loaded with the first scan, so the plugin's module stays out of the start-up.
+  private readonly plugin = onFirstUse(() => importPart(() => import('@capacitor-mlkit/barcode-scanning')));
 
   constructor(private readonly platform: string = Capacitor.getPlatform()) {
     super();
   }
 
   override async scanNative(): Promise<NativeScanResult> {
-    // Loaded with the first scan, so the plugin's module stays out of the start-up.
-    const plugin = await import('@capacitor-mlkit/barcode-scanning');
+    const plugin = await this.plugin();
     // Android's scanner is Google's module from Play services: a phone without it installs it first, and the
     // scan of this tap does not start; once it is there the next tap scans.
     if (this.platform === 'android' && !(await this.scannerModuleReady(plugin))) {
@@ -116,5 +128,5 @@ export class NativeQrScanner extends WebQrScanner {
 }
 
 export function qrScannerFactory(): QrScanner {
-  return Capacitor.isNativePlatform() ? new NativeQrScanner() : new WebQrScanner();
+  return Capacitor.isNativePlatform() ? new NativeQrScanner() : new WebQrScanner(partLostToRecovery());
 }

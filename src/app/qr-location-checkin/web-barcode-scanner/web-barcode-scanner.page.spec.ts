@@ -2,6 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { QrDecoder, QrScanner } from '../../core/platform/qr-scanner';
+import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
 import { Rig, expectConsole, find, render, rig, settle } from '../../../testing/rig';
 import { SCANNED_QR_CODE } from '../qr-location-checkin.model';
 import { CAMERA_START_DELAY_MS, WebBarcodeScannerPage } from './web-barcode-scanner.page';
@@ -22,6 +23,7 @@ describe('web barcode scanner', () => {
   let camera: ReturnType<typeof fakeStream>;
   let openCamera: Mock<() => Promise<MediaStream>>;
   let decode: Mock<QrDecoder>;
+  let decoder: Mock<() => Promise<QrDecoder>>;
 
   beforeEach(() => {
     frames = [];
@@ -42,7 +44,8 @@ describe('web barcode scanner', () => {
     camera = fakeStream();
     openCamera = vi.fn<() => Promise<MediaStream>>().mockResolvedValue(camera.stream);
     decode = vi.fn<QrDecoder>().mockReturnValue(null);
-    const scanner: Partial<QrScanner> = { native: false, openCamera, decoder: () => Promise.resolve(decode) };
+    decoder = vi.fn(() => Promise.resolve(decode));
+    const scanner: Partial<QrScanner> = { native: false, openCamera, decoder };
     r = rig([WebBarcodeScannerPageModule], {
       topic: SCANNED_QR_CODE,
       providers: [{ provide: QrScanner, useValue: scanner }],
@@ -150,6 +153,20 @@ describe('web barcode scanner', () => {
     expect(r.dialogs.alerts).toEqual([]);
     expect(frames).toHaveLength(0);
     expectConsole('log', '[QR SCANNER] starting the camera', '[QR SCANNER] camera unavailable NotAllowedError');
+  });
+
+  it('a decoder that cannot load stops the camera at once and says so', async () => {
+    decoder.mockRejectedValue(new TypeError('Failed to fetch dynamically imported module: http://h/jsQR-AB12CD34.js'));
+    const fixture = await render(WebBarcodeScannerPage);
+    await waitForStart(fixture);
+    expect(camera.track.stop).toHaveBeenCalledTimes(1);
+    expect(r.dialogs.alerts).toEqual([expect.objectContaining({ header: 'Error', message: FAILURE_CHECK_CONNECTION })]);
+    expect(find(fixture, 'video')?.hidden).toBe(true);
+    expect(frames).toHaveLength(0);
+    fixture.componentInstance.ionViewWillLeave();
+    expect(camera.track.stop).toHaveBeenCalledTimes(1);
+    expectConsole('log', '[QR SCANNER] starting the camera');
+    expectConsole('warn', '[QR SCANNER] decoder not loaded');
   });
 
   it('a camera granted only after the screen was left is stopped at once', async () => {

@@ -2,6 +2,7 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 
 import { DialogsService } from '../../core/dialogs.service';
 import { QrDecoder, QrScanner } from '../../core/platform/qr-scanner';
+import { FAILURE_CHECK_CONNECTION } from '../../core/reply-checks.service';
 import { screenScope } from '../../core/screen-scope';
 import { PickerByEvent } from '../../shared/picker-by-event/picker-by-event.service';
 import { SCANNED_QR_CODE } from '../qr-location-checkin.model';
@@ -51,19 +52,23 @@ export class WebBarcodeScannerPage implements OnInit {
   }
 
   async startScan(): Promise<void> {
-    let stream: MediaStream;
-    let decode: QrDecoder;
-    try {
-      [stream, decode] = await Promise.all([this.scanner.openCamera(), this.scanner.decoder()]);
-    } catch (err) {
+    const [camera, decoder] = await Promise.allSettled([this.scanner.openCamera(), this.scanner.decoder()]);
+    if (camera.status === 'rejected') {
       // No camera or no permission: the screen stays black until the user goes back.
-      console.log('[QR SCANNER] camera unavailable', err instanceof Error ? err.name : '');
+      console.log('[QR SCANNER] camera unavailable', camera.reason instanceof Error ? camera.reason.name : '');
       return;
     }
-    if (this.left) {
+    const stream = camera.value;
+    if (this.left) return stopTracks(stream);
+    if (decoder.status === 'rejected') {
+      // Without its decoder (its file could not be fetched) the scanner reads nothing: the camera goes off.
+      console.warn('[QR SCANNER] decoder not loaded', decoder.reason);
       stopTracks(stream);
+      this.scanActive = false;
+      void this.dialogs.error(FAILURE_CHECK_CONNECTION);
       return;
     }
+    const decode = decoder.value;
     this.stream = stream;
     const video = this.videoRef.nativeElement;
     video.srcObject = stream;
