@@ -189,8 +189,10 @@ export class ScreenCall {
     if (!options.overlay) return { ready: Promise.resolve(), dismiss: () => Promise.resolve() };
     const shown: Promise<LoadingHandle> = this.dialogs.loading(options.overlay);
     const dismiss = () => shown.then((handle) => handle.dismiss());
-    scope.onClose(() => void dismiss());
-    session.onClose(() => void dismiss());
+    // An overlay that never came up has nothing to take down.
+    const takeDown = () => void dismiss().catch(() => undefined);
+    scope.onClose(takeDown);
+    session.onClose(takeDown);
     return { ready: shown, dismiss };
   }
 
