@@ -7,6 +7,7 @@ import { FAILURE_TRY_LATER } from '../core/reply-checks.service';
 import { ScreenCall } from '../core/screen-call.service';
 import { screenScope } from '../core/screen-scope';
 import { WriteGuard } from '../core/write-guard';
+import { SignInEnds } from '../core/session-scope';
 import { SessionStore } from '../core/session-store.service';
 
 const CHANGED = 'Successfully changed password! Please log in again to continue.';
@@ -22,6 +23,7 @@ export class ChangePasswordPage {
   private readonly dialogs = inject(DialogsService);
   private readonly nav = inject(NavController);
   private readonly session = inject(SessionStore);
+  private readonly signInEnds = inject(SignInEnds);
   private readonly calls = inject(ScreenCall).in(screenScope());
   private readonly writes = new WriteGuard();
 
@@ -51,8 +53,9 @@ export class ChangePasswordPage {
       },
     );
     if (!reply) return;
+    // The change ends the sign-in here (no calls of it go on); the alert stays over the login screen.
+    this.signInEnds.end();
     await this.dialogs.success(CHANGED);
-    // The change ends the sign-in here; the alert stays over the login screen.
     await this.session.removeToken();
     await this.nav.navigateRoot('/login');
   }

@@ -5,8 +5,10 @@ import { EventService } from '../event.service';
 import { ApiReply, ModuleAccessReply } from './api-reply';
 import { ApiService } from './api.service';
 import { DialogsService } from './dialogs.service';
+import type { ReplyCheck } from './screen-call.service';
 import { ScreenCall } from './screen-call.service';
 import { ScreenScope } from './screen-scope';
+import { SignInEnds } from './session-scope';
 import { SessionStore } from './session-store.service';
 import { USER_LOGOUT } from './topics';
 
@@ -22,6 +24,22 @@ function is401(value: unknown): boolean {
   return value === 401 || value === '401';
 }
 
+/** Whether `check` takes the refusal `reply` as an expired login, which ends the sign-in. */
+export function expiresLogin(check: ReplyCheck, reply: ApiReply): boolean {
+  switch (check) {
+    case 'status-code':
+      return is401(reply.status_code);
+    case 'error-code':
+      return reply.error_code === 401 || reply.status === 401;
+    case 'status':
+      return is401(reply.status);
+    case 'expired-login':
+      return true;
+    default:
+      return false;
+  }
+}
+
 /**
  * How a screen judges a reply whose `error` is true. Each check ends the call in one defined branch:
  * an alert with the server's text, the password change, or the end of the login.
@@ -32,6 +50,7 @@ export class ReplyChecks {
   private readonly nav = inject(NavController);
   private readonly events = inject(EventService);
   private readonly session = inject(SessionStore);
+  private readonly signInEnds = inject(SignInEnds);
 
   /** An alert titled "Error" (or the screen's own title) with the reply's text. */
   plain(reply: ApiReply, header = 'Error'): Promise<void> {
@@ -40,7 +59,7 @@ export class ReplyChecks {
 
   statusCode(reply: ApiReply): Promise<void> {
     if (reply.status_code === 'CHANGE_PASS') return this.passwordChangeRedirect();
-    if (is401(reply.status_code)) return this.expiredLoginLogout();
+    if (expiresLogin('status-code', reply)) return this.expiredLoginLogout();
     return this.plain(reply);
   }
 
@@ -49,7 +68,7 @@ export class ReplyChecks {
    * not); other refusals show `error_message`, or `message` where the caller gives its own text.
    */
   errorCode(reply: ApiReply, message?: string): Promise<void> {
-    if (reply.error_code === 401 || reply.status === 401) return this.expiredLoginLogout();
+    if (expiresLogin('error-code', reply)) return this.expiredLoginLogout();
     return message === undefined ? this.plain(reply) : this.dialogs.error(message);
   }
 
@@ -66,6 +85,8 @@ export class ReplyChecks {
   }
 
   async expiredLoginLogout(): Promise<void> {
+    // The sign-in ends here: nothing else under way shows beside this alert or over the login screen.
+    this.signInEnds.end();
     await this.session.removeToken();
     await this.dialogs.error(FAILURE_LOG_IN_AGAIN);
     this.events.publish(USER_LOGOUT);

@@ -7,8 +7,10 @@ import { ApiFailure } from './api-failure';
 import { ApiReply } from './api-reply';
 import { ApiService } from './api.service';
 import { MemoryKeyValueStore } from './platform/key-value-store';
-import { ReplyCheck, ScreenCall, ScreenCalls } from './screen-call.service';
+import { ReplyCheck, ScreenCall, ScreenCallOptions, ScreenCalls } from './screen-call.service';
+import { ReplyChecks } from './reply-checks.service';
 import { ScreenScope } from './screen-scope';
+import { SignInEnds } from './session-scope';
 import { USER_LOGOUT } from './topics';
 
 const LATER = 'Sorry, something went wrong. Please try again later.';
@@ -213,7 +215,7 @@ describe('ScreenCall', () => {
     (when) => {
       it.each(OUTCOMES)('is sent once, and %s ends as on an open screen', async (_, answer, resolved, shown) => {
         const { up, faded } = heldOverlays();
-        const subscribe = vi.spyOn(TestBed.inject(EventService), 'subscribe');
+        const sessions = vi.spyOn(TestBed.inject(SignInEnds), 'scope');
         const pending = deferred<ApiReply>();
         api.postForm.mockReturnValue(pending.promise);
         const settled = vi.fn();
@@ -237,30 +239,153 @@ describe('ScreenCall', () => {
         expect(settled).toHaveBeenCalledOnce();
         expect(alerts()).toEqual(shown);
         expect(dialogs.loadings).toEqual([{ message: 'Saving...', dismissed: true }]);
-        // Once ended, it no longer listens for a logout.
-        const logouts = subscribe.mock.results.filter((_r, i) => subscribe.mock.calls[i][0] === USER_LOGOUT);
-        expect(logouts.length).toBeGreaterThan(0);
-        expect(logouts.every((r) => (r.value as { closed: boolean }).closed)).toBe(true);
+        // Once ended, it no longer waits for the end of the sign-in.
+        expect(sessions.mock.results).toHaveLength(1);
+        expect((sessions.mock.results[0].value as ScreenScope).isClosed).toBe(true);
       });
     },
   );
 
-  it.each(OUTCOMES)('after a logout, %s does nothing at all', async (_, answer) => {
-    const pending = deferred<ApiReply>();
-    api.post.mockReturnValue(pending.promise);
-    const settled = vi.fn();
-    let ended = false;
-    void calls
-      .post('/w', {}, { check: 'plain', failureText: LATER, overlay: 'Saving...', settled })
-      .then(() => (ended = true));
-    await flush();
-    scope.close();
-    TestBed.inject(EventService).publish(USER_LOGOUT);
-    answer().then(pending.resolve, pending.reject);
-    await flush();
-    expect(ended).toBe(false);
-    expect(settled).not.toHaveBeenCalled();
-    expect(dialogs.alerts).toEqual([]);
+  /** The ends of a sign-in: a logout, the password change (which publishes none), another call's expired login. */
+  const ENDS: Array<[string, () => Promise<void> | void]> = [
+    ['a logout', () => TestBed.inject(EventService).publish(USER_LOGOUT)],
+    ['the password change', () => TestBed.inject(SignInEnds).end()],
+    ['an expired login', () => TestBed.inject(ReplyChecks).expiredLoginLogout()],
+  ];
+
+  describe.each(ENDS)('after %s', (_end, endSignIn) => {
+    const cases = OUTCOMES.flatMap(([outcome, answer]) =>
+      ['while it runs', 'as its overlay fades'].map((when) => [outcome, when, answer] as const),
+    );
+    it.each(cases)(
+      '%s: nothing more of the call once the sign-in ends %s, and its overlay goes',
+      async (_, when, answer) => {
+        const { up, faded } = heldOverlays();
+        up.resolve();
+        const pending = deferred<ApiReply>();
+        api.post.mockReturnValue(pending.promise);
+        const settled = vi.fn();
+        let ended = false;
+        void calls
+          .post('/w', {}, { check: 'plain', failureText: LATER, overlay: 'Saving...', settled })
+          .then(() => (ended = true));
+        await flush();
+        if (when === 'while it runs') await endSignIn();
+        answer().then(pending.resolve, pending.reject);
+        await flush();
+        if (when === 'as its overlay fades') {
+          expect(settled).toHaveBeenCalledOnce();
+          await endSignIn();
+        }
+        faded.resolve();
+        await flush();
+        expect(ended).toBe(false);
+        if (when === 'while it runs') expect(settled).not.toHaveBeenCalled();
+        // Only the expired login's own alert, if that was the end.
+        expect(alerts().filter((a) => a !== `Error: ${LOG_IN_AGAIN}`)).toEqual([]);
+        expect(dialogs.loadings).toEqual([{ message: 'Saving...', dismissed: true }]);
+      },
+    );
+  });
+
+  describe("the screen's own read (background)", () => {
+    it.each(OUTCOMES)(
+      '%s arriving after its screen closed is dropped whole: no hook, alert, console line, and it never settles',
+      async (_, answer) => {
+        const pending = deferred<ApiReply>();
+        api.get.mockReturnValue(pending.promise);
+        const hooks = { settled: vi.fn(), failed: vi.fn(), beforeCheck: vi.fn(), log: vi.fn() };
+        let ended = false;
+        void calls.get('/poll', { check: 'plain', failureText: LATER, background: true, ...hooks }).then(() => {
+          ended = true;
+        });
+        await flush();
+        scope.close();
+        answer().then(pending.resolve, pending.reject);
+        await flush();
+        expect(ended).toBe(false);
+        expect(Object.values(hooks).flatMap((hook) => hook.mock.calls)).toEqual([]);
+        expect(dialogs.alerts).toEqual([]);
+        expect(console.error).not.toHaveBeenCalled();
+        expect(logouts).toBe(0);
+      },
+    );
+
+    it('is dropped when its screen closes as its overlay fades, and is not sent once its screen has closed', async () => {
+      const { up, faded } = heldOverlays();
+      up.resolve();
+      api.post.mockResolvedValue({ error: true, error_message: 'No.' });
+      let ended = false;
+      const options = { check: 'plain' as const, failureText: LATER, overlay: 'Sending...', background: true };
+      void calls.post('/report', {}, options).then(() => (ended = true));
+      await flush();
+      scope.close();
+      faded.resolve();
+      await flush();
+      void calls.post('/report', {}, options);
+      await flush();
+      expect(ended).toBe(false);
+      expect(dialogs.alerts).toEqual([]);
+      expect(api.post).toHaveBeenCalledOnce();
+    });
+
+    it('on an open screen ends as any call does', async () => {
+      api.get.mockRejectedValue(new ApiFailure('http', 500));
+      const failed = vi.fn();
+      expect(await calls.get('/poll', { check: 'plain', failureText: LATER, background: true, failed })).toBeNull();
+      expect(failed).toHaveBeenCalledOnce();
+      expect(alerts()).toEqual([`Error: ${LATER}`]);
+    });
+
+    const HTTP_401 = () => Promise.reject(new ApiFailure('http', 401));
+    const REFUSED_401 = () => Promise.resolve({ error: true, status: 401 });
+    type End = 'the expired login' | 'a logout' | 'nothing';
+    interface Expiry {
+      outcome: string;
+      answer: () => Promise<ApiReply>;
+      extra: Partial<ScreenCallOptions>;
+      end: End;
+    }
+    it.each<Expiry>([
+      { outcome: 'an HTTP 401 taken as an expired login', answer: HTTP_401, extra: {}, end: 'the expired login' },
+      {
+        outcome: 'an HTTP 401 taken as a logout',
+        answer: HTTP_401,
+        extra: { unauthorized: 'logout' },
+        end: 'a logout',
+      },
+      {
+        outcome: 'an HTTP 401 taken as a failure',
+        answer: HTTP_401,
+        extra: { unauthorized: 'failure' },
+        end: 'nothing',
+      },
+      { outcome: 'a 401 refusal of a shared check', answer: REFUSED_401, extra: {}, end: 'the expired login' },
+      {
+        outcome: "a 401 refusal of the screen's own check",
+        answer: REFUSED_401,
+        extra: { check: () => undefined },
+        end: 'nothing',
+      },
+    ])('after its screen closed, $outcome ends in $end', async ({ answer, extra, end }) => {
+      const pending = deferred<ApiReply>();
+      api.get.mockReturnValue(pending.promise);
+      void calls.get('/poll', {
+        check: 'status',
+        failureText: LATER,
+        unauthorized: 'expired-login',
+        background: true,
+        ...extra,
+      });
+      await flush();
+      scope.close();
+      answer().then(pending.resolve, pending.reject);
+      await flush();
+      const expired = end === 'the expired login';
+      expect(logouts).toBe(end === 'nothing' ? 0 : 1);
+      expect(alerts()).toEqual(expired ? [`Error: ${LOG_IN_AGAIN}`] : []);
+      expect(await store.get(config.ACCESS_TOKEN_IDENTIFIER)).toBe(expired ? null : 'tok');
+    });
   });
 
   it('a read sent before its screen went is answered: its refusal shows over the screen in front', async () => {

@@ -175,13 +175,22 @@ describe('HomePage (main menu)', () => {
     ]);
   });
 
-  it('ends its listener and its topic when the screen closes', async () => {
-    const { fixture, close, counts, events } = await open();
+  it('ends its listener, its topic and a re-read under way when the screen closes', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fixture, close, counts, events, listeners, answers, dialogs } = await open();
+    let fail: (err: unknown) => void = () => undefined;
+    answers['/live-chat/unread-messages-count'] = () => new Promise((_, reject) => (fail = reject));
+    listeners[0].onEvent({ event_type: 'new_chat_room' });
+    await flush();
     fixture.destroy();
     expect(close).toHaveBeenCalledOnce();
     events.publish(topic('live_chat:zero_meta'), 'room');
+    fail(new ApiFailure('network', 0, null));
     await flush();
-    expect(counts()).toBe(1);
+    expect(counts()).toBe(2);
+    // The pushed re-read was the menu's own: its failure is neither shown nor logged.
+    expect(dialogs.alerts).toEqual([]);
+    expect(logged).not.toHaveBeenCalled();
   });
 
   it('opens enabled addresses forward and answers the others with "Coming Soon"', async () => {

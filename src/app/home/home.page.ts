@@ -71,7 +71,7 @@ export class HomePage implements OnInit {
 
   constructor() {
     addIcons({ scanOutline });
-    this.scope.add(this.events.subscribe(LIVE_CHAT_ZERO_META, () => void this.getUnreadLiveChatMessage()));
+    this.scope.add(this.events.subscribe(LIVE_CHAT_ZERO_META, () => void this.getUnreadLiveChatMessage(true)));
   }
 
   ngOnInit(): void {
@@ -121,9 +121,10 @@ export class HomePage implements OnInit {
     this.forums = Array.isArray(reply.forums) ? reply.forums : [];
   }
 
-  async getUnreadLiveChatMessage(): Promise<void> {
+  /** `again`: the menu's own re-read (a chat room opened, a message came), which ends with the menu. */
+  async getUnreadLiveChatMessage(again = false): Promise<void> {
     // Any reply counts: a refusal without a count shows no badge.
-    const reply = await this.readLiveChat<UnreadCountReply>('/live-chat/unread-messages-count', 'none');
+    const reply = await this.readLiveChat<UnreadCountReply>('/live-chat/unread-messages-count', 'none', again);
     if (!reply) return;
     this.unread_live_chat_messages = unreadCountOf(reply);
     this.unread_live_chat_messages_to_show = unreadBadgeText(this.unread_live_chat_messages);
@@ -143,9 +144,10 @@ export class HomePage implements OnInit {
   }
 
   /** Either read ends the spinner; a request that failed is logged and shown, and resolves null. */
-  private readLiveChat<T extends ApiReply>(path: string, check: 'none' | 'plain'): Promise<T | null> {
+  private readLiveChat<T extends ApiReply>(path: string, check: 'none' | 'plain', background = false) {
     return this.calls.get<T>(path, {
       check,
+      background,
       failureText: FAILURE_CHECK_CONNECTION,
       log: `[HOME] ${path} failed`,
       settled: () => (this.isLoading = false),
@@ -161,7 +163,7 @@ export class HomePage implements OnInit {
       onEvent: (payload) => {
         console.log('[HOME WEBSOCKET]');
         const type = (payload as { event_type?: unknown } | null)?.event_type;
-        if (typeof type === 'string' && COUNT_EVENTS.has(type)) void this.getUnreadLiveChatMessage();
+        if (typeof type === 'string' && COUNT_EVENTS.has(type)) void this.getUnreadLiveChatMessage(true);
       },
     });
     this.scope.onClose(() => connection.close());

@@ -72,11 +72,10 @@ export class HomePage implements OnInit {
       console.warn('[DISPATCHER] no position for the report', err instanceof Error ? err.message : err);
       return;
     }
-    const reply = await this.calls.post(
-      DISPATCH_PATHS.updateLocation,
-      body,
-      quietCall('[DISPATCHER] position report failed'),
-    );
+    const reply = await this.calls.post(DISPATCH_PATHS.updateLocation, body, {
+      ...quietCall('[DISPATCHER] position report failed'),
+      background: true,
+    });
     if (reply) console.log('[DISPATCHER] position reported', reply);
   }
 

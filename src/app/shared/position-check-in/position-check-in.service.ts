@@ -6,8 +6,7 @@ import { PositionService } from '../../core/platform/position.service';
 import { FAILURE_CHECK_CONNECTION, ReplyChecks } from '../../core/reply-checks.service';
 import { ScreenCall } from '../../core/screen-call.service';
 import { ScreenScope } from '../../core/screen-scope';
-import { untilLogout } from '../../core/session-scope';
-import { EventService } from '../../event.service';
+import { SignInEnds } from '../../core/session-scope';
 import { PositionFieldList, positionFields, readPosition } from './position-fields';
 
 /** A two-button question: the second button goes on. */
@@ -59,7 +58,7 @@ export class PositionCheckIn {
   private readonly positions = inject(PositionService);
   private readonly calls = inject(ScreenCall);
   private readonly checks = inject(ReplyChecks);
-  private readonly events = inject(EventService);
+  private readonly signInEnds = inject(SignInEnds);
 
   async run(options: PositionCheckInOptions): Promise<void> {
     const scope = options.scope ?? new ScreenScope();
@@ -70,8 +69,8 @@ export class PositionCheckIn {
       if (!(await scope.wait(this.dialogs.confirm(header, message, no, yes)))) return;
     }
     // Asked for on the open screen: from here the action goes even when the user leaves meanwhile, but
-    // nothing of it runs after a logout.
-    const session = untilLogout(this.events);
+    // nothing of it runs once the sign-in has ended.
+    const session = this.signInEnds.scope();
     try {
       let overlay = await this.overlay(scope, options.overlay);
       const position = await session.wait(readPosition(this.positions, options.timeout));

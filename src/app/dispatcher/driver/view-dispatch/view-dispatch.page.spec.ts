@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Rig, find, rig, textOf } from '../../../../testing/rig';
 import { MapCall, MapView, RecordingMapView } from '../../../core/platform/map-view';
 import { PositionService } from '../../../core/platform/position.service';
+import { SignInEnds } from '../../../core/session-scope';
 import { DISPATCH_REQUEST, DRIVER_REFRESH_TOPIC, DispatchRequest } from '../../dispatch.model';
 import { ViewDispatchPageModule } from './view-dispatch.module';
 import { ViewDispatchPage } from './view-dispatch.page';
@@ -147,7 +148,7 @@ describe('driver trip view', () => {
     const fixture = await open(trip({ status: 'Left Office' }), [{ dispatch: trip({ status: 'Left Office' }) }]);
     position.current.mockReturnValue(new Promise(() => undefined));
     r.api.post.mockResolvedValue({ error: false });
-    const subscribe = vi.spyOn(r.events, 'subscribe');
+    const sessions = vi.spyOn(TestBed.inject(SignInEnds), 'scope');
     await tapAction(fixture, 'Picked Up Passenger');
     expect(r.api.post).not.toHaveBeenCalled();
     fixture.destroy();
@@ -156,10 +157,10 @@ describe('driver trip view', () => {
       ['/dispatcher/drivers/dispatch/rider-picked-up/501', { picked_up_at_longitude: '', picked_up_at_latitude: '' }],
     ]);
     expect(r.log).toContain(`publish ${DRIVER_REFRESH_TOPIC.name}`);
-    // The gone screen reads its trip no more, and its call no longer listens for a logout.
+    // The gone screen reads its trip no more, and its call no longer waits for the end of the sign-in.
     expect(r.api.get).toHaveBeenCalledTimes(1);
-    const logout = subscribe.mock.results.find((_, i) => subscribe.mock.calls[i][0].name === 'user:logout');
-    expect(logout?.value.closed).toBe(true);
+    expect(sessions.mock.results.length).toBeGreaterThan(0);
+    expect(sessions.mock.results.every((s) => (s.value as { isClosed: boolean }).isClosed)).toBe(true);
   });
 
   it('a refused action keeps the trip and its action; a refused read keeps the handed record without map', async () => {

@@ -115,7 +115,7 @@ export class ViewDispatchPage implements OnInit {
     const reply = await this.calls.post(
       DISPATCH_PATHS.updateLocation,
       { ...this.held },
-      quietCall('[DRIVER TRIP] position report failed'),
+      { ...quietCall('[DRIVER TRIP] position report failed'), background: true },
     );
     if (reply) console.log('[DRIVER TRIP] position reported', reply);
   }

@@ -94,23 +94,23 @@ export class ShowDispatchPage implements OnInit {
     }
   }
 
-  /** Each tick sends at once, whether or not earlier polls have been answered. */
+  /** Each tick sends at once, whether or not earlier polls have been answered; a poll ends with the screen. */
   async pollDriverLocationRequest(): Promise<void> {
     const vehicleId = this.dispatchRequest?.dispatcher_vehicle_id;
     const poll = ++this.pollsSent;
-    let failure: unknown = null;
     const reply = await this.calls.get<PollLocationReply>(apiPath(DISPATCH_PATHS.pollLocation, String(vehicleId)), {
-      check: 'none',
-      failureText: null,
-      log: (err) => (failure = err),
+      check: 'status',
+      failureText: FAILURE_TRY_LATER,
+      unauthorized: 'expired-login',
+      background: true,
+      superseded: () => this.pollDriverLocationInterval === null || poll < this.pollApplied,
+      beforeCheck: () => this.stopPolling(),
+      failed: () => this.stopPolling(),
+      log: (err) => console.warn('[RIDER TRIP] driver position poll failed', isApiFailure(err) ? err.message : err),
     });
-    if (this.pollDriverLocationInterval === null || poll < this.pollApplied) return;
+    // Answered after polling stopped, or after a newer poll was applied.
+    if (!reply || this.pollDriverLocationInterval === null || poll < this.pollApplied) return;
     this.pollApplied = poll;
-    if (!reply) return this.pollFailed(failure);
-    if (reply.error === true) {
-      this.stopPolling();
-      return this.checks.status(reply);
-    }
     const at = reply.vehicleLocation;
     if (reply.foundVehicle !== true || !at || !vehiclePoint(at)) {
       this.stopPolling();
@@ -120,13 +120,6 @@ export class ShowDispatchPage implements OnInit {
     if (at.latitude === this.markerAt?.latitude && at.longitude === this.markerAt?.longitude) return;
     this.removeDriver();
     this.placeDriver(at);
-  }
-
-  private async pollFailed(failure: unknown): Promise<void> {
-    this.stopPolling();
-    console.warn('[RIDER TRIP] driver position poll failed', isApiFailure(failure) ? failure.message : failure);
-    if (isApiFailure(failure) && failure.status === 401) await this.checks.expiredLoginLogout();
-    else await this.dialogs.error(FAILURE_TRY_LATER);
   }
 
   private placeDriver(at: VehiclePosition): boolean {

@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { UserSummary } from '../../../core/api-reply';
 import { apiPath } from '../../../core/api.service';
 import { DialogsService } from '../../../core/dialogs.service';
-import { FAILURE_TRY_LATER, ReplyChecks } from '../../../core/reply-checks.service';
+import { FAILURE_TRY_LATER } from '../../../core/reply-checks.service';
 import { ScreenCall } from '../../../core/screen-call.service';
 import { screenScope } from '../../../core/screen-scope';
 import { WriteGuard } from '../../../core/write-guard';
@@ -21,7 +21,6 @@ const POLL_MS = 2000;
 })
 export class ChatRoomPage {
   private readonly dialogs = inject(DialogsService);
-  private readonly checks = inject(ReplyChecks);
   private readonly scope = screenScope();
   private readonly calls = inject(ScreenCall).in(this.scope);
   private readonly writes = new WriteGuard();
@@ -48,16 +47,23 @@ export class ChatRoomPage {
     this.interval = this.scope.setInterval(() => void this.getChatRoom(false), POLL_MS);
   }
 
+  /**
+   * The read under the overlay is the opening's; a read without it (a tick, the one after a send) is the
+   * screen's own and ends with it, its reply unseen.
+   */
   async getChatRoom(showLoader = true): Promise<void> {
     if (!this.employee) return;
     const reply = await this.calls.get<ConversationReply>(
       apiPath('/ess/private-messages/chat-rooms/', this.employee.id),
       {
-        check: (refusal) => (this.stopPolling(), this.checks.plain(refusal)),
+        check: 'plain',
         failureText: FAILURE_TRY_LATER,
         overlay: showLoader ? 'Loading Chat Room...' : undefined,
+        background: !showLoader,
         sendBeforeOverlay: true,
-        log: (failure) => (this.stopPolling(), console.error('[INBOX] reading the conversation failed', failure)),
+        beforeCheck: () => this.stopPolling(),
+        failed: () => this.stopPolling(),
+        log: '[INBOX] reading the conversation failed',
       },
     );
     if (!reply) return;
