@@ -17,7 +17,7 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-export default defineConfig<object, { keepsFailedImports: boolean }>({
+export default defineConfig<object, { keepFailedImports: boolean }>({
   testDir: 'e2e',
   // Separate folders let two runs share one work tree.
   outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
@@ -36,7 +36,7 @@ export default defineConfig<object, { keepsFailedImports: boolean }>({
       name: 'failed imports kept',
       testMatch: 'shell-routes.spec.ts',
       grep: /a screen module lost to the network/,
-      use: { keepsFailedImports: true },
+      use: { keepFailedImports: true },
     },
   ],
   use: {

@@ -9,12 +9,19 @@ export type NavParams = Readonly<Record<string, unknown>>;
 @Injectable({ providedIn: 'root' })
 export class NavParamsService {
   private navParams: NavParams = {};
+  private kept: NavParams = {};
 
   /** Replaces the record with these entries: `hand(FORUM.with(forum))`. */
   hand(...entries: HandOverEntry[]): void {
     const record: Record<string, unknown> = {};
-    for (const { key, value } of entries) record[key] = value;
+    const kept: Record<string, unknown> = {};
+    for (const entry of entries) {
+      record[entry.key] = entry.value;
+      const value = 'kept' in entry ? entry.kept : entry.value;
+      if (value !== undefined) kept[entry.key] = value;
+    }
     this.navParams = record;
+    this.kept = kept;
   }
 
   /**
@@ -28,6 +35,12 @@ export class NavParamsService {
   /** Replaces the record with one whose shape nobody declared (a push notification's `nav_params`). */
   setNavParams(record: NavParams): void {
     this.navParams = record;
+    this.kept = record;
+  }
+
+  /** What of the record a new page of the app may carry to the screen it is for (see `handOver`). */
+  keptNavParams(): NavParams {
+    return this.kept;
   }
 
   getNavParams(): NavParams {

@@ -135,6 +135,7 @@ const ENGLISH: Record<string, string[]> = {
     'General Knowledge',
     'Onboarding',
   ],
+  restart: ['header', 'needed', 'input_lost', 'new_build_header', 'new_build', 'stay', 'later', 'restart'],
 };
 
 /** The English keys that the Burmese table lacks. */

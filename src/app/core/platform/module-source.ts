@@ -3,8 +3,22 @@ import { Capacitor } from '@capacitor/core';
 
 import { failedFile } from '../module-files';
 
-/** Between two checks of a network the browser still calls online. */
+/** The first wait between two checks of a network the browser still calls online; each next one twice as long. */
 export const RECHECK_MS = 15_000;
+/** The longest wait between two checks, and how many timed checks a loss gets; then only the browser's "online". */
+export const RECHECK_CAP_MS = 120_000;
+export const TIMED_CHECKS = 6;
+/** A check that has no answer by then counts as a network that is gone. */
+const CHECK_TIMEOUT_MS = 4_000;
+
+/**
+ * What a check found for a file a module import asked for: `here` (the file, as JavaScript), `unreachable` (no
+ * answer: the network is gone, or the server failed), `missing` (404 or 410: a newer build has replaced the one
+ * running) or `not-script` (an answer that is not the file, e.g. a captive portal's page).
+ */
+export type FileState = 'here' | 'unreachable' | 'missing' | 'not-script';
+
+const SCRIPT_TYPE = /^(text|application)\/(x-)?(java|ecma)script\b/i;
 
 /**
  * Where the app's module files come from. In a browser they come over the network, and a browser may keep a module
@@ -18,34 +32,62 @@ export class ModuleSource {
 
   /**
    * Whether the file that a failed module import asked for can be fetched now; where the browser names no file,
-   * the app's own page stands in for it. An answer that is no file (a proxy's error page) does not count.
+   * the app's own page stands in for it.
    */
-  reachable(error: unknown): Promise<boolean> {
-    if (!this.overNetwork) return Promise.resolve(true);
-    if (navigator.onLine === false) return Promise.resolve(false);
-    return fetch(failedFile(error) ?? document.baseURI, { method: 'HEAD', cache: 'no-store' }).then(
-      (response) => response.ok,
-      () => false,
-    );
+  async check(error: unknown): Promise<FileState> {
+    if (!this.overNetwork) return 'here';
+    const file = failedFile(error);
+    const response = await this.ask(file ?? document.baseURI, 'HEAD');
+    if (!response) return 'unreachable';
+    if (response.status === 404 || response.status === 410) return 'missing';
+    if (!response.ok) return 'unreachable';
+    const type = response.headers.get('content-type') ?? '';
+    return (file ? SCRIPT_TYPE.test(type) : /^text\/html\b/i.test(type)) ? 'here' : 'not-script';
   }
 
-  /** For a file that cannot be fetched now: resolves once it can, checked as the browser comes online and every 15 s. */
-  async backOnline(error: unknown): Promise<void> {
-    do {
+  /** Whether the app's page at `address` can be fetched now: an answer of HTML, fresh from the server. */
+  async pageHere(address: string): Promise<boolean> {
+    const response = await this.ask(this.href(address), 'GET');
+    return !!response?.ok && /^text\/html\b/i.test(response.headers.get('content-type') ?? '');
+  }
+
+  /**
+   * For a file that cannot be fetched now: resolves with what a check finds once it is no longer unreachable.
+   * Checked as the browser comes online and after 15 s, twice as long each time up to 2 min; after six timed
+   * checks only as the browser comes online.
+   */
+  async backOnline(error: unknown): Promise<FileState> {
+    for (let checks = 0; ; checks++) {
+      const wait = checks < TIMED_CHECKS ? Math.min(RECHECK_MS * 2 ** checks, RECHECK_CAP_MS) : null;
       await new Promise<void>((resolve) => {
         const done = (): void => {
           removeEventListener('online', done);
           clearTimeout(timer);
           resolve();
         };
-        const timer = setTimeout(done, RECHECK_MS);
+        const timer = wait === null ? undefined : setTimeout(done, wait);
         addEventListener('online', done);
       });
-    } while (!(await this.reachable(error)));
+      const state = await this.check(error);
+      if (state !== 'unreachable') return state;
+    }
   }
 
   /** Opens one of the app's addresses in a new page. */
   restart(address: string): void {
-    location.replace(new URL(address, document.baseURI).href);
+    location.replace(this.href(address));
+  }
+
+  private href(address: string): string {
+    return new URL(address, document.baseURI).href;
+  }
+
+  private async ask(url: string, method: 'HEAD' | 'GET'): Promise<Response | null> {
+    if (navigator.onLine === false) return null;
+    try {
+      return await fetch(url, { method, cache: 'no-store', signal: AbortSignal.timeout(CHECK_TIMEOUT_MS) });
+    } catch {
+      return null;
+    }
   }
 }

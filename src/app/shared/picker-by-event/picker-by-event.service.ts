@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Topic, TopicData } from '../../core/hand-over';
+import { HeldInput } from '../../core/held-input';
 import { ScreenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 
@@ -15,10 +16,17 @@ export class PickerByEvent {
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
   private readonly picked = new WeakSet<ScreenScope>();
+  private readonly held = inject(HeldInput);
 
   /** The form's side: `chosen` runs for every pick until the form closes. */
   listen<T>(scope: ScreenScope, topic: Topic<T>, chosen: (record: T) => void): void {
-    scope.add(this.events.subscribe(topic, chosen));
+    scope.add(
+      this.events.subscribe(topic, (record) => {
+        // The form now holds the user's choice, which a restart of the app would lose.
+        this.held.pickedFor(scope);
+        chosen(record);
+      }),
+    );
   }
 
   /** Opens the picker above the form; nothing is handed over. */
