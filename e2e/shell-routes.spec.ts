@@ -4,9 +4,10 @@ import { basename, dirname, join, resolve } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn, openInApp, openMainMenu, settled } from './helpers';
+import { answerAlert, logIn, openInApp, openMainMenu, settled } from './helpers';
 
 const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const TRY_LATER = 'Sorry, something went wrong. Please try again later.';
 // Built file names end in an eight-character hash: esbuild's (A-Z, 2-7) or, with the chunk optimiser, base64url.
 const MODULE_FILE = /\.module-[\w-]{8}\.js$/;
 const CHUNK_FILE = /\/([^/]+)-[\w-]{8}\.js$/;
@@ -123,8 +124,8 @@ test.describe('a screen module lost to the network', () => {
 
     await tile.click();
     await lost.checked('online-meetings.module');
-    await settled(page);
-    // With the network still gone the tap opens nothing, and the app stays as it is.
+    // With the network still gone the tap opens nothing and says so; the app stays as it is.
+    await answerAlert(page, 'Error', 'Ok', TRY_LATER);
     await expect(page.locator('app-online-meetings')).toHaveCount(0);
     await expect(menu).toBeVisible();
     expect(restarts()).toBe(0);
@@ -155,6 +156,8 @@ test.describe('a screen module lost to the network', () => {
     });
     await menu.locator('.nav-box-tile', { hasText: 'Meetings' }).click();
     await failedAfterRestart;
+    // The restarted page cannot open it either, and says so.
+    await answerAlert(page, 'Error', 'Ok', TRY_LATER);
     // Time for a second restart, were there one: the menu opens another screen meanwhile.
     await page.locator('app-home:not(.ion-page-hidden)').getByRole('button', { name: 'ESS', exact: true }).click();
     await expect(page.locator('app-ess-home:not(.ion-page-hidden) ion-title')).toHaveText('Employee Self Service');
