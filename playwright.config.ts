@@ -34,8 +34,8 @@ export default defineConfig<object, { keepFailedImports: boolean }>({
     // As in Chromium 150 and some other browsers, which keep a failed module download for the page's life.
     {
       name: 'failed imports kept',
-      testMatch: 'shell-routes.spec.ts',
-      grep: /a screen module lost to the network/,
+      testMatch: ['shell-routes.spec.ts', 'restarts.spec.ts'],
+      grep: /a screen module lost to the network|a restart for a lost file|the hand-over kept across a restart/,
       use: { keepFailedImports: true },
     },
   ],
