@@ -83,7 +83,10 @@ test.describe('a restart for a lost file', () => {
     page,
     backend,
     context,
+    expectConsoleError,
   }) => {
+    // Without a network the chat socket's reconnects fail too.
+    expectConsoleError(/WebSocket connection .* failed/);
     const lost = await loseFiles(page, (path) => path.includes('/online-meetings.module-'));
     const { menu } = await openMainMenu(page, backend);
     await lost.checked('online-meetings.module');
