@@ -49,7 +49,9 @@ const EDITED = [
  */
 export const PROFILE_USER = handOver<ProfileUser | null>('user', () => undefined);
 export const EMPLOYEE_PROFILE = handOver<EmployeeProfile | null>('employee_profile', (profile) =>
-  profile ? Object.fromEntries(EDITED.filter((field) => field in profile).map((field) => [field, profile[field]])) : null,
+  profile
+    ? Object.fromEntries(EDITED.filter((field) => field in profile).map((field) => [field, profile[field]]))
+    : null,
 );
 /** Published by the editor after a saved change; the profile reads itself again. */
 export const REFRESH_EMPLOYEE_PROFILE = topic<void>('refresh_employee_profile');
