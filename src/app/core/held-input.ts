@@ -2,32 +2,37 @@ import { Injectable } from '@angular/core';
 
 import type { ScreenScope } from './screen-scope';
 
-// Events that only the user's own typing or choosing fires (Ionic's, and the native ones of plain inputs).
-const USER_EVENTS = ['ionInput', 'ionChange', 'input', 'change'];
-// A segment switches the view, it holds nothing.
-const NOT_INPUT = 'ion-segment, ion-segment-button';
+// A form control the user changed (Angular marks it dirty only on the user's own input); a segment only switches
+// the view.
+const CHANGED = '.ng-dirty:not(ion-segment)';
+// Plain fields that no form control keeps.
+const FIELDS = 'input, textarea, select';
+
+function changed(field: Element): boolean {
+  if (field.closest('.ng-pristine, .ng-dirty')) return false;
+  if (field instanceof HTMLSelectElement) {
+    const options = [...field.options];
+    // Without a default marked, the first option is the one shown.
+    return options.some((o) => o.defaultSelected)
+      ? options.some((o) => o.selected !== o.defaultSelected)
+      : field.selectedIndex > 0;
+  }
+  if (field instanceof HTMLInputElement && (field.type === 'checkbox' || field.type === 'radio')) {
+    return field.checked !== field.defaultChecked;
+  }
+  return (
+    (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) && field.value !== field.defaultValue
+  );
+}
 
 /**
  * Whether an open screen (the one on display or one beneath it) holds something the user typed or chose, that a
- * new page would lose: a screen where the user typed or chose anything, or that took a picked record.
+ * new page would lose: a form control the user changed, a plain field whose value is not its default, or a record
+ * the user picked on another screen (`PickerByEvent`).
  */
 @Injectable({ providedIn: 'root' })
 export class HeldInput {
-  private readonly pages = new Set<Element>();
   private readonly picked = new Set<ScreenScope>();
-  private watching = false;
-
-  /** From now on notes the screens the user types or chooses on. */
-  watch(): void {
-    if (this.watching || typeof document === 'undefined') return;
-    this.watching = true;
-    const note = (event: Event): void => {
-      const target = event.target instanceof Element ? event.target : null;
-      const page = target?.closest('.ion-page');
-      if (page && !target?.closest(NOT_INPUT)) this.pages.add(page);
-    };
-    for (const type of USER_EVENTS) document.addEventListener(type, note, true);
-  }
 
   /** A screen took a record that the user picked on another. */
   pickedFor(scope: ScreenScope): void {
@@ -38,7 +43,8 @@ export class HeldInput {
 
   /** Whether a screen still open holds the user's input. */
   atStake(): boolean {
-    for (const page of this.pages) if (!page.isConnected) this.pages.delete(page);
-    return this.pages.size > 0 || this.picked.size > 0;
+    if (this.picked.size > 0) return true;
+    const pages = [...document.querySelectorAll('ion-router-outlet .ion-page')];
+    return pages.some((page) => page.querySelector(CHANGED) || [...page.querySelectorAll(FIELDS)].some(changed));
   }
 }

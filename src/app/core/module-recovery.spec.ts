@@ -60,16 +60,13 @@ function openPage(options: PageOptions = {}) {
   };
 }
 
-/** The user types on a screen of the stack (on display or beneath): an input event inside its page. */
+/** The user types on a screen of the stack (on display or beneath), in a plain field. */
 function typeOnAScreen(): HTMLElement {
-  const page = document.createElement('div');
-  page.className = 'ion-page ion-page-hidden';
-  const input = document.createElement('input');
-  page.append(input);
-  document.body.append(page);
-  input.value = 'LOC-7';
-  input.dispatchEvent(new Event('input', { bubbles: true }));
-  return page;
+  const outlet = document.createElement('ion-router-outlet');
+  outlet.innerHTML = '<div class="ion-page"></div><div class="ion-page ion-page-hidden"><input></div>';
+  document.body.append(outlet);
+  outlet.querySelector('input')!.value = 'LOC-7';
+  return outlet;
 }
 
 const failureAlerts = (dialogs: FakeDialogs) => dialogs.alerts.filter((a) => a.message === FAILURE_TRY_LATER);

@@ -1,7 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 
 import { DialogsService } from './dialogs.service';
-import { HeldInput } from './held-input';
 import { importAgain, isModuleLoadFailure } from './module-files';
 import type { ModuleRestart } from './module-restart';
 import { onFirstUse } from './on-first-use';
@@ -52,11 +51,9 @@ export class ModuleRecovery {
   private readonly restarts = onFirstUse(() =>
     import('./module-restart').catch(importAgain<RestartCode>).then((code) => this.injector.get(code.ModuleRestart)),
   );
-  private toldAt = -Infinity;
+  private toldAt = 0;
 
   constructor() {
-    if (!this.source.overNetwork) return;
-    inject(HeldInput).watch();
     // From the start, so that it sees the screen it reopens open.
     if (this.carried.restartedFor !== null) void this.withRestart(() => undefined);
   }
@@ -101,15 +98,16 @@ export class ModuleRecovery {
 
   /** A tap could not open its screen: says so, once for taps close together. */
   tell(): void {
-    if (performance.now() - this.toldAt < TOLD_MS) return;
-    this.toldAt = performance.now();
+    const now = Date.now();
+    if (now - this.toldAt < TOLD_MS) return;
+    this.toldAt = now;
     this.dialogs.error(FAILURE_TRY_LATER).catch(() => undefined);
   }
 
   /** Runs `work` once the restart code has come; false where it cannot come. */
-  private async withRestart(work: (restart: ModuleRestart) => unknown): Promise<boolean> {
+  private withRestart(work: (restart: ModuleRestart) => unknown): Promise<boolean> {
     return this.restarts().then(
-      async (restart) => (await work(restart), true),
+      (restart) => Promise.resolve(work(restart)).then(() => true),
       () => false,
     );
   }

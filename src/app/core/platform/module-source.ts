@@ -19,6 +19,8 @@ const CHECK_TIMEOUT_MS = 4_000;
 export type FileState = 'here' | 'unreachable' | 'missing' | 'not-script';
 
 const SCRIPT_TYPE = /^(text|application)\/(x-)?(java|ecma)script\b/i;
+const PAGE_TYPE = /^text\/html\b/i;
+const ok = Promise.resolve<FileState>('here');
 
 /**
  * Where the app's module files come from. In a browser they come over the network, and a browser may keep a module
@@ -34,21 +36,14 @@ export class ModuleSource {
    * Whether the file that a failed module import asked for can be fetched now; where the browser names no file,
    * the app's own page stands in for it.
    */
-  async check(error: unknown): Promise<FileState> {
-    if (!this.overNetwork) return 'here';
+  check(error: unknown): Promise<FileState> {
     const file = failedFile(error);
-    const response = await this.ask(file ?? document.baseURI, 'HEAD');
-    if (!response) return 'unreachable';
-    if (response.status === 404 || response.status === 410) return 'missing';
-    if (!response.ok) return 'unreachable';
-    const type = response.headers.get('content-type') ?? '';
-    return (file ? SCRIPT_TYPE.test(type) : /^text\/html\b/i.test(type)) ? 'here' : 'not-script';
+    return this.overNetwork ? this.answer(file ?? document.baseURI, 'HEAD', file ? SCRIPT_TYPE : PAGE_TYPE) : ok;
   }
 
   /** Whether the app's page at `address` can be fetched now: an answer of HTML, fresh from the server. */
   async pageHere(address: string): Promise<boolean> {
-    const response = await this.ask(this.href(address), 'GET');
-    return !!response?.ok && /^text\/html\b/i.test(response.headers.get('content-type') ?? '');
+    return (await this.answer(this.href(address), 'GET', PAGE_TYPE)) === 'here';
   }
 
   /**
@@ -82,12 +77,17 @@ export class ModuleSource {
     return new URL(address, document.baseURI).href;
   }
 
-  private async ask(url: string, method: 'HEAD' | 'GET'): Promise<Response | null> {
-    if (navigator.onLine === false) return null;
+  private async answer(url: string, method: string, type: RegExp): Promise<FileState> {
+    let response: Response;
     try {
-      return await fetch(url, { method, cache: 'no-store', signal: AbortSignal.timeout(CHECK_TIMEOUT_MS) });
+      if (navigator.onLine === false) return 'unreachable';
+      response = await fetch(url, { method, cache: 'no-store', signal: AbortSignal.timeout(CHECK_TIMEOUT_MS) });
     } catch {
-      return null;
+      return 'unreachable';
     }
+    const { status } = response;
+    if (status === 404 || status === 410) return 'missing';
+    if (!response.ok) return 'unreachable';
+    return type.test(response.headers.get('content-type') ?? '') ? 'here' : 'not-script';
   }
 }
