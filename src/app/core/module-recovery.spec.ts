@@ -183,6 +183,19 @@ describe('ModuleRecovery', () => {
     expect(failureAlerts(page.dialogs)).toEqual([]);
   });
 
+  it('a new page after a restart for a newer build that still misses the file says so, asks nothing', async () => {
+    const first = openPage({ token: 'abc', file: 'missing' });
+    await first.recovery.navigationFailed(ADDRESS, LOST);
+    expect(first.source.restart).toHaveBeenCalledOnce();
+    const next = openPage({ token: 'abc', file: 'missing' });
+    await next.recovery.reopen(true);
+    await next.recovery.moduleGone('missing');
+    await next.recovery.navigationFailed(ADDRESS, LOST);
+    expect(next.dialogs.confirms).toEqual([]);
+    expect(failureAlerts(next.dialogs)).toHaveLength(1);
+    expect(next.source.restart).not.toHaveBeenCalled();
+  });
+
   it('the preloading finding a file gone asks about the newer build once for the page', async () => {
     const page = openPage({ url: '/ess/leave' });
     page.dialogs.answers = [false];
@@ -198,7 +211,8 @@ describe('ModuleRecovery', () => {
     ['is lost to the network', 'unreachable', 0],
   ])('a part that is no route lost while its file %s restarts at the screen on display', async (_, file, n) => {
     const page = openPage({ token: 'abc', file: file as FileState, url: '/ess/leave' });
-    await page.recovery.partLost(LOST);
+    // Several parts of the screen at once: one restart.
+    await Promise.all([page.recovery.partLost(LOST), page.recovery.partLost(LOST)]);
     await page.recovery.partLost(new TypeError('x is not a function'));
     expect(page.source.restart).toHaveBeenCalledTimes(n);
     expect(failureAlerts(page.dialogs)).toEqual([]);

@@ -81,6 +81,7 @@ export class ModuleRestart {
   private reopening = parseReopen(this.recovery.carried.reopen);
   /** One question at a time. */
   private asking = false;
+  private restarting = false;
   private newBuildAsked = false;
 
   constructor() {
@@ -93,7 +94,10 @@ export class ModuleRestart {
 
   /** A navigation to `address` failed on a module file that answers as `state` now. */
   async navigationFailed(address: string, state: FileState): Promise<void> {
-    if (state === 'missing' && (await this.source.pageHere(document.baseURI))) return this.askNewBuild(address);
+    // A new page after a restart that still misses the file has no newer build to offer.
+    if (state === 'missing' && this.guarding === null && (await this.source.pageHere(document.baseURI))) {
+      return this.askNewBuild(address);
+    }
     // A restart would only meet the same failure.
     if (state !== 'here' || this.guarding !== null) return this.recovery.tell();
     await this.restartFor(address, 'restart.needed', true);
@@ -106,7 +110,7 @@ export class ModuleRestart {
 
   /** A module file is gone from the server: where the app's page still answers, a newer build is there. */
   async newBuild(): Promise<void> {
-    if (this.newBuildAsked || !(await this.source.pageHere(document.baseURI))) return;
+    if (this.newBuildAsked || this.guarding !== null || !(await this.source.pageHere(document.baseURI))) return;
     this.newBuildAsked = true;
     await this.askNewBuild(this.router.url);
   }
@@ -162,6 +166,16 @@ export class ModuleRestart {
   }
 
   private async restart(address: string, tapped: boolean): Promise<void> {
+    if (this.restarting) return;
+    this.restarting = true;
+    try {
+      await this.restartNow(address, tapped);
+    } finally {
+      this.restarting = false;
+    }
+  }
+
+  private async restartNow(address: string, tapped: boolean): Promise<void> {
     const token = await this.session.getToken().catch(() => '');
     const at = token ? 'home' : 'login';
     // A page that cannot be fetched now would put the browser's own error page in place of the app.
