@@ -44,7 +44,8 @@ export class HeldInput {
   /** Whether a screen still open holds the user's input. */
   atStake(): boolean {
     if (this.picked.size > 0) return true;
-    const pages = [...document.querySelectorAll('ion-router-outlet .ion-page')];
+    // The stacked screens of every outlet, and an open sheet's.
+    const pages = [...document.querySelectorAll('.ion-page')];
     return pages.some((page) => page.querySelector(CHANGED) || [...page.querySelectorAll(FIELDS)].some(changed));
   }
 }
