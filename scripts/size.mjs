@@ -10,7 +10,7 @@ const OUT = resolve(ROOT, 'www');
 
 // gzip bytes of JS + CSS, under 1 kB above today's figures (first 179.4 kB, login 214.6 kB, home 229.6 kB). Raise
 // one only together with the start-up figures measured against the blank app of ../shared/bench.
-const BUDGETS = { first: 180_000, login: 215_200, home: 230_200 };
+const BUDGETS = { first: 180_000, login: 215_100, home: 230_150 };
 // Ionic components that the first two screens must not define: they load with the screens that use them, and the
 // overlays (loading included) once the first screen is visible.
 const HEAVY = [

@@ -9,19 +9,14 @@ export type NavParams = Readonly<Record<string, unknown>>;
 @Injectable({ providedIn: 'root' })
 export class NavParamsService {
   private navParams: NavParams = {};
-  private kept: NavParams = {};
+  private entries: readonly HandOverEntry[] | null = [];
 
   /** Replaces the record with these entries: `hand(FORUM.with(forum))`. */
   hand(...entries: HandOverEntry[]): void {
     const record: Record<string, unknown> = {};
-    const kept: Record<string, unknown> = {};
-    for (const entry of entries) {
-      record[entry.key] = entry.value;
-      const value = 'kept' in entry ? entry.kept : entry.value;
-      if (value !== undefined) kept[entry.key] = value;
-    }
+    for (const { key, value } of entries) record[key] = value;
     this.navParams = record;
-    this.kept = kept;
+    this.entries = entries;
   }
 
   /**
@@ -35,12 +30,12 @@ export class NavParamsService {
   /** Replaces the record with one whose shape nobody declared (a push notification's `nav_params`). */
   setNavParams(record: NavParams): void {
     this.navParams = record;
-    this.kept = record;
+    this.entries = null;
   }
 
-  /** What of the record a new page of the app may carry to the screen it is for (see `handOver`). */
-  keptNavParams(): NavParams {
-    return this.kept;
+  /** The entries of the record as handed, with what a restart may keep of each; null for an undeclared record. */
+  handed(): readonly HandOverEntry[] | null {
+    return this.entries;
   }
 
   getNavParams(): NavParams {

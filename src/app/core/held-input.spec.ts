@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
-import { HeldInput } from './held-input';
+import { testingProviders } from '../../testing/fakes';
+import { PickerByEvent } from '../shared/picker-by-event/picker-by-event.service';
+import { inputAtStake } from './held-input';
+import { topic } from './hand-over';
 import { ScreenScope } from './screen-scope';
+import { EventService } from '../event.service';
 
 /** A navigation stack whose screen beneath holds `beneath`; `typed` is what the user's typing left in its field. */
 function stack(beneath: string, typed?: string): void {
@@ -12,7 +16,7 @@ function stack(beneath: string, typed?: string): void {
   if (field && typed !== undefined) field.value = typed;
 }
 
-describe('HeldInput', () => {
+describe('inputAtStake', () => {
   afterEach(() => document.body.replaceChildren());
 
   it.each([
@@ -25,25 +29,28 @@ describe('HeldInput', () => {
     ['an option the user chose', '<select><option>a</option><option>b</option></select>', undefined, false],
   ])('%s on a screen beneath the one on display: at stake %s', (_, beneath, typed, atStake) => {
     stack(beneath, typed);
-    expect(TestBed.inject(HeldInput).atStake()).toBe(atStake);
+    expect(inputAtStake()).toBe(atStake);
   });
 
   it('a box ticked or an option chosen by the user is at stake', () => {
-    const held = TestBed.inject(HeldInput);
     stack('<input type="checkbox">');
     document.querySelector<HTMLInputElement>('input')!.checked = true;
-    expect(held.atStake()).toBe(true);
+    expect(inputAtStake()).toBe(true);
     stack('<select><option>a</option><option>b</option></select>');
     document.querySelector('select')!.selectedIndex = 1;
-    expect(held.atStake()).toBe(true);
+    expect(inputAtStake()).toBe(true);
   });
 
-  it('a record picked for a screen is at stake until that screen closes', () => {
-    const held = TestBed.inject(HeldInput);
-    const scope = new ScreenScope();
-    held.pickedFor(scope);
-    expect(held.atStake()).toBe(true);
-    scope.close();
-    expect(held.atStake()).toBe(false);
+  it('a record picked for a form is at stake until the form closes', () => {
+    TestBed.configureTestingModule({ providers: testingProviders() });
+    const picker = TestBed.inject(PickerByEvent);
+    const form = new ScreenScope();
+    const picked = topic<string>('picked-for-test');
+    picker.listen(form, picked, () => undefined);
+    expect(inputAtStake()).toBe(false);
+    TestBed.inject(EventService).publish(picked, 'EMP004');
+    expect(inputAtStake()).toBe(true);
+    form.close();
+    expect(inputAtStake()).toBe(false);
   });
 });

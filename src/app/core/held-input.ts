@@ -1,6 +1,4 @@
-import { Injectable } from '@angular/core';
-
-import type { ScreenScope } from './screen-scope';
+import { PICKED } from './module-recovery';
 
 // A form control the user changed (Angular marks it dirty only on the user's own input); a segment only switches
 // the view.
@@ -26,26 +24,13 @@ function changed(field: Element): boolean {
 }
 
 /**
- * Whether an open screen (the one on display or one beneath it) holds something the user typed or chose, that a
- * new page would lose: a form control the user changed, a plain field whose value is not its default, or a record
- * the user picked on another screen (`PickerByEvent`).
+ * Whether an open screen (the one on display or one beneath it, or an open sheet) holds something the user typed
+ * or chose, that a new page would lose: a form control the user changed, a plain field whose value is not its
+ * default, or a record the user picked on another screen (`PICKED`).
  */
-@Injectable({ providedIn: 'root' })
-export class HeldInput {
-  private readonly picked = new Set<ScreenScope>();
-
-  /** A screen took a record that the user picked on another. */
-  pickedFor(scope: ScreenScope): void {
-    if (scope.isClosed) return;
-    this.picked.add(scope);
-    scope.onClose(() => this.picked.delete(scope));
-  }
-
-  /** Whether a screen still open holds the user's input. */
-  atStake(): boolean {
-    if (this.picked.size > 0) return true;
-    // The stacked screens of every outlet, and an open sheet's.
-    const pages = [...document.querySelectorAll('.ion-page')];
-    return pages.some((page) => page.querySelector(CHANGED) || [...page.querySelectorAll(FIELDS)].some(changed));
-  }
+export function inputAtStake(): boolean {
+  if (PICKED.size > 0) return true;
+  // The stacked screens of every outlet, and an open sheet's.
+  const pages = [...document.querySelectorAll('.ion-page')];
+  return pages.some((page) => page.querySelector(CHANGED) || [...page.querySelectorAll(FIELDS)].some(changed));
 }

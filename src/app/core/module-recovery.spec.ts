@@ -9,7 +9,7 @@ import { NavParamsService } from '../nav-params.service';
 import { ModuleRecovery, REOPEN, RESTARTED } from './module-recovery';
 import { STALE_MS } from './module-restart';
 import { MemoryKeyValueStore } from './platform/key-value-store';
-import { type FileState, ModuleSource } from './platform/module-source';
+import { type FileState, ModuleSource, PAGE_TYPE } from './platform/module-source';
 import { FAILURE_TRY_LATER } from './reply-checks.service';
 
 const FILE = 'http://localhost/online-meetings.module-AB12CD34.js';
@@ -37,7 +37,7 @@ function openPage(options: PageOptions = {}) {
   const source = {
     overNetwork: options.overNetwork ?? true,
     check: vi.fn(async (): Promise<FileState> => options.file ?? 'here'),
-    pageHere: vi.fn(async () => options.page ?? true),
+    ask: vi.fn(async (): Promise<FileState> => ((options.page ?? true) ? 'here' : 'unreachable')),
     restart: vi.fn(),
   };
   TestBed.resetTestingModule();
@@ -84,7 +84,7 @@ describe('ModuleRecovery', () => {
     const page = openPage({ token });
     await page.recovery.navigationFailed(ADDRESS, LOST);
     expect(page.source.check).toHaveBeenCalledExactlyOnceWith(LOST);
-    expect(page.source.pageHere).toHaveBeenCalledExactlyOnceWith(at);
+    expect(page.source.ask).toHaveBeenCalledExactlyOnceWith(new URL(at, document.baseURI).href, 'GET', PAGE_TYPE);
     expect(page.source.restart).toHaveBeenCalledExactlyOnceWith(at);
     // Nothing was at stake: no question.
     expect(page.dialogs.confirms).toEqual([]);

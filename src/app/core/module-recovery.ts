@@ -6,12 +6,16 @@ import type { ModuleRestart } from './module-restart';
 import { onFirstUse } from './on-first-use';
 import { type FileState, ModuleSource } from './platform/module-source';
 import { FAILURE_TRY_LATER } from './reply-checks.service';
+import type { ScreenScope } from './screen-scope';
 
 type RestartCode = typeof import('./module-restart');
 
 /** Keys of the tab's storage that carry a restart to the new page: the address it was for, and its screen. */
 export const RESTARTED = 'solvane.restarted-for';
 export const REOPEN = 'solvane.reopen';
+
+/** Screens that took a record the user picked on another (`PickerByEvent`), while they are open. */
+export const PICKED = new Set<ScreenScope>();
 
 /** Within this time one failure message stands for every failed tap. */
 const TOLD_MS = 3_000;
@@ -44,7 +48,6 @@ export interface Carried {
 @Injectable({ providedIn: 'root' })
 export class ModuleRecovery {
   private readonly source = inject(ModuleSource);
-  private readonly dialogs = inject(DialogsService);
   private readonly injector = inject(Injector);
   /** Taken at once, so that the tab's storage keeps it for no longer than the page start. */
   readonly carried: Carried = { restartedFor: takeSession(RESTARTED), reopen: takeSession(REOPEN) };
@@ -101,7 +104,11 @@ export class ModuleRecovery {
     const now = Date.now();
     if (now - this.toldAt < TOLD_MS) return;
     this.toldAt = now;
-    this.dialogs.error(FAILURE_TRY_LATER).catch(() => undefined);
+    // Asked for only now: the dialogs may themselves report a lost part here.
+    this.injector
+      .get(DialogsService)
+      .error(FAILURE_TRY_LATER)
+      .catch(() => undefined);
   }
 
   /** Runs `work` once the restart code has come; false where it cannot come. */

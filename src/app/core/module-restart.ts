@@ -5,9 +5,9 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { NavParams, NavParamsService } from '../nav-params.service';
 import { DialogsService } from './dialogs.service';
-import { HeldInput } from './held-input';
+import { inputAtStake } from './held-input';
 import { ModuleRecovery, REOPEN, RESTARTED } from './module-recovery';
-import { type FileState, ModuleSource } from './platform/module-source';
+import { type FileState, ModuleSource, PAGE_TYPE } from './platform/module-source';
 import { SessionStore } from './session-store.service';
 
 /** The screen a restart is for, kept in the tab's storage across it. */
@@ -47,6 +47,18 @@ function parseReopen(text: string | null): Reopen | null {
   }
 }
 
+/** What of the hand-over a new page may carry to the screen it is for (see `handOver`). */
+function keptOf(navParams: NavParamsService): NavParams {
+  const entries = navParams.handed();
+  if (!entries) return navParams.getNavParams();
+  const kept: Record<string, unknown> = {};
+  for (const entry of entries) {
+    const value = 'kept' in entry ? entry.kept : entry.value;
+    if (value !== undefined) kept[entry.key] = value;
+  }
+  return kept;
+}
+
 /**
  * Who is signed in, as the tab's storage may hold it: a digest of the token, never the token; '' when nobody is;
  * null where the browser has no digest (a page not served securely).
@@ -72,7 +84,6 @@ export class ModuleRestart {
   private readonly session = inject(SessionStore);
   private readonly navParams = inject(NavParamsService);
   private readonly dialogs = inject(DialogsService);
-  private readonly held = inject(HeldInput);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -95,7 +106,7 @@ export class ModuleRestart {
   /** A navigation to `address` failed on a module file that answers as `state` now. */
   async navigationFailed(address: string, state: FileState): Promise<void> {
     // A new page after a restart that still misses the file has no newer build to offer.
-    if (state === 'missing' && this.guarding === null && (await this.source.pageHere(document.baseURI))) {
+    if (state === 'missing' && this.guarding === null && (await this.pageHere(document.baseURI))) {
       return this.askNewBuild(address);
     }
     // A restart would only meet the same failure.
@@ -110,7 +121,7 @@ export class ModuleRestart {
 
   /** A module file is gone from the server: where the app's page still answers, a newer build is there. */
   async newBuild(): Promise<void> {
-    if (this.newBuildAsked || this.guarding !== null || !(await this.source.pageHere(document.baseURI))) return;
+    if (this.newBuildAsked || this.guarding !== null || !(await this.pageHere(document.baseURI))) return;
     this.newBuildAsked = true;
     await this.askNewBuild(this.router.url);
   }
@@ -137,7 +148,7 @@ export class ModuleRestart {
   }
 
   private async askNewBuild(address: string): Promise<void> {
-    const lost = this.held.atStake() ? ' ' + this.text('restart.input_lost') : '';
+    const lost = inputAtStake() ? ' ' + this.text('restart.input_lost') : '';
     if (await this.ask('restart.new_build_header', this.text('restart.new_build') + lost, 'restart.later')) {
       await this.restart(address, true);
     }
@@ -145,7 +156,7 @@ export class ModuleRestart {
 
   /** Restarts for `address`, asking first where a screen holds the user's input; a tap that cannot says so. */
   private async restartFor(address: string, message: string, tapped: boolean): Promise<void> {
-    if (this.held.atStake()) {
+    if (inputAtStake()) {
       const text = `${this.text(message)} ${this.text('restart.input_lost')}`;
       if (!(await this.ask('restart.header', text, 'restart.stay'))) return;
     }
@@ -179,14 +190,14 @@ export class ModuleRestart {
     const token = await this.session.getToken().catch(() => '');
     const at = token ? 'home' : 'login';
     // A page that cannot be fetched now would put the browser's own error page in place of the app.
-    if (!(await this.source.pageHere(at))) {
+    if (!(await this.pageHere(at))) {
       if (tapped) this.recovery.tell();
       return;
     }
     if (!writeSession(RESTARTED, address)) return;
     const user = await userOf(token).catch(() => null);
     if (user !== null) {
-      const reopen: Reopen = { address, user, at: Date.now(), navParams: this.navParams.keptNavParams() };
+      const reopen: Reopen = { address, user, at: Date.now(), navParams: keptOf(this.navParams) };
       try {
         writeSession(REOPEN, JSON.stringify(reopen));
       } catch {
@@ -194,6 +205,11 @@ export class ModuleRestart {
       }
     }
     this.source.restart(at);
+  }
+
+  /** Whether the app's page at `address` can be fetched now: an answer of HTML, fresh from the server. */
+  private async pageHere(address: string): Promise<boolean> {
+    return (await this.source.ask(new URL(address, document.baseURI).href, 'GET', PAGE_TYPE)) === 'here';
   }
 
   private async user(): Promise<string | null> {

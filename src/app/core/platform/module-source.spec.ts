@@ -1,4 +1,4 @@
-import { ModuleSource } from './module-source';
+import { ModuleSource, PAGE_TYPE } from './module-source';
 
 const FILE = 'http://localhost/online-meetings.module-AB12CD34.js';
 const NAMED = new TypeError(`Failed to fetch dynamically imported module: ${FILE}`);
@@ -46,16 +46,14 @@ describe('ModuleSource in a browser', () => {
   });
 
   it.each([
-    ['answers with the app', answer(200, 'text/html; charset=utf-8'), true],
-    ['answers with something else', answer(200, 'application/json'), false],
-    ['fails', answer(503, 'text/html'), false],
-    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch')), false],
-  ])('a page to restart to counts as there only when it %s, fetched fresh', async (_, reply, here) => {
+    ['answers with the app', answer(200, 'text/html; charset=utf-8'), 'here'],
+    ['answers with something else', answer(200, 'application/json'), 'not-script'],
+    ['fails', answer(503, 'text/html'), 'unreachable'],
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch')), 'unreachable'],
+  ])('a page to restart to, fetched fresh, is there only when it answers with the app: %s', async (_, reply, state) => {
     const fetch = online(reply);
-    expect(await new ModuleSource().pageHere('home')).toBe(here);
-    expect(fetch).toHaveBeenCalledExactlyOnceWith(
-      new URL('home', document.baseURI).href,
-      expect.objectContaining({ method: 'GET', cache: 'no-store' }),
-    );
+    const href = new URL('home', document.baseURI).href;
+    expect(await new ModuleSource().ask(href, 'GET', PAGE_TYPE)).toBe(state);
+    expect(fetch).toHaveBeenCalledExactlyOnceWith(href, expect.objectContaining({ method: 'GET', cache: 'no-store' }));
   });
 });

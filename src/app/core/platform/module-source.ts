@@ -19,7 +19,7 @@ const CHECK_TIMEOUT_MS = 4_000;
 export type FileState = 'here' | 'unreachable' | 'missing' | 'not-script';
 
 const SCRIPT_TYPE = /^(text|application)\/(x-)?(java|ecma)script\b/i;
-const PAGE_TYPE = /^text\/html\b/i;
+export const PAGE_TYPE = /^text\/html\b/i;
 const ok = Promise.resolve<FileState>('here');
 
 /**
@@ -38,12 +38,7 @@ export class ModuleSource {
    */
   check(error: unknown): Promise<FileState> {
     const file = failedFile(error);
-    return this.overNetwork ? this.answer(file ?? document.baseURI, 'HEAD', file ? SCRIPT_TYPE : PAGE_TYPE) : ok;
-  }
-
-  /** Whether the app's page at `address` can be fetched now: an answer of HTML, fresh from the server. */
-  async pageHere(address: string): Promise<boolean> {
-    return (await this.answer(this.href(address), 'GET', PAGE_TYPE)) === 'here';
+    return this.overNetwork ? this.ask(file ?? document.baseURI, 'HEAD', file ? SCRIPT_TYPE : PAGE_TYPE) : ok;
   }
 
   /**
@@ -70,14 +65,11 @@ export class ModuleSource {
 
   /** Opens one of the app's addresses in a new page. */
   restart(address: string): void {
-    location.replace(this.href(address));
+    location.replace(new URL(address, document.baseURI).href);
   }
 
-  private href(address: string): string {
-    return new URL(address, document.baseURI).href;
-  }
-
-  private async answer(url: string, method: string, type: RegExp): Promise<FileState> {
+  /** What `url` answers now, fresh from the server: `here` for an answer of the `type` asked for. */
+  async ask(url: string, method: string, type: RegExp): Promise<FileState> {
     let response: Response;
     try {
       if (navigator.onLine === false) return 'unreachable';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Topic, TopicData } from '../../core/hand-over';
-import { HeldInput } from '../../core/held-input';
+import { PICKED } from '../../core/module-recovery';
 import { ScreenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 
@@ -16,14 +16,16 @@ export class PickerByEvent {
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
   private readonly picked = new WeakSet<ScreenScope>();
-  private readonly held = inject(HeldInput);
 
   /** The form's side: `chosen` runs for every pick until the form closes. */
   listen<T>(scope: ScreenScope, topic: Topic<T>, chosen: (record: T) => void): void {
     scope.add(
       this.events.subscribe(topic, (record) => {
         // The form now holds the user's choice, which a restart of the app would lose.
-        this.held.pickedFor(scope);
+        if (!scope.isClosed && !PICKED.has(scope)) {
+          PICKED.add(scope);
+          scope.onClose(() => PICKED.delete(scope));
+        }
         chosen(record);
       }),
     );
