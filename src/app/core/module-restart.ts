@@ -111,12 +111,12 @@ export class ModuleRestart {
     }
     // A restart would only meet the same failure.
     if (state !== 'here' || this.guarding !== null) return this.recovery.tell();
-    await this.restartFor(address, 'restart.needed', true);
+    await this.restartFor(address, true);
   }
 
   /** A part of the screen on display failed to load, and the browser keeps the failure. */
   async partLost(): Promise<void> {
-    if (this.guarding === null) await this.restartFor(this.router.url, 'restart.needed', false);
+    if (this.guarding === null) await this.restartFor(this.router.url, false);
   }
 
   /** A module file is gone from the server: where the app's page still answers, a newer build is there. */
@@ -155,9 +155,9 @@ export class ModuleRestart {
   }
 
   /** Restarts for `address`, asking first where a screen holds the user's input; a tap that cannot says so. */
-  private async restartFor(address: string, message: string, tapped: boolean): Promise<void> {
+  private async restartFor(address: string, tapped: boolean): Promise<void> {
     if (inputAtStake()) {
-      const text = `${this.text(message)} ${this.text('restart.input_lost')}`;
+      const text = `${this.text('restart.needed')} ${this.text('restart.input_lost')}`;
       if (!(await this.ask('restart.header', text, 'restart.stay'))) return;
     }
     await this.restart(address, tapped);
