@@ -17,7 +17,7 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-export default defineConfig<object, { keepsFailedImports: boolean }>({
+export default defineConfig<object, { keepFailedImports: boolean }>({
   testDir: 'e2e',
   // Separate folders let two runs share one work tree.
   outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
@@ -34,9 +34,9 @@ export default defineConfig<object, { keepsFailedImports: boolean }>({
     // As in Chromium 150 and some other browsers, which keep a failed module download for the page's life.
     {
       name: 'failed imports kept',
-      testMatch: ['shell-routes.spec.ts', 'lost-parts.spec.ts'],
-      grep: /lost to the network/,
-      use: { keepsFailedImports: true },
+      testMatch: ['shell-routes.spec.ts', 'restarts.spec.ts', 'lost-parts.spec.ts'],
+      grep: /lost to the network|a restart for a lost file|the hand-over kept across a restart/,
+      use: { keepFailedImports: true },
     },
   ],
   use: {

@@ -140,20 +140,44 @@ const isLoadFailure = (msg: ConsoleMessage) => msg.text().startsWith('Failed to 
 
 export const test = base.extend<
   { backend: Backend; expectConsoleError: (pattern: RegExp) => void; consoleLog: ConsoleLog; consoleGuard: void },
-  { standIn: StandIn; keepsFailedImports: boolean }
+  { standIn: StandIn; keepFailedImports: boolean; keepsFailedImports: boolean }
 >({
   // Chromium 156 fetches a module file that failed once again when it is imported again; Chromium 150 keeps the
-  // failure for the page's life, as some other browsers do. A test can ask for that way.
-  keepsFailedImports: [false, { scope: 'worker', option: true }],
+  // failure for the page's life, as some other browsers do. A project can ask for that way.
+  keepFailedImports: [false, { scope: 'worker', option: true }],
   launchOptions: [
-    async ({ launchOptions, keepsFailedImports, playwright }, use) => {
-      if (!keepsFailedImports) return use(launchOptions);
+    async ({ launchOptions, keepFailedImports, playwright }, use) => {
+      if (!keepFailedImports) return use(launchOptions);
       // A second --disable-features replaces Playwright's own, so the list carries them along.
       const probe = await playwright.chromium.launchServer(launchOptions);
       const own = probe.process().spawnargs.find((arg) => arg.startsWith(DISABLE_FEATURES)) ?? DISABLE_FEATURES;
       await probe.close();
       const disabled = `${own}${own === DISABLE_FEATURES ? '' : ','}ModuleMapDoNotCacheFailedFetch`;
       await use({ ...launchOptions, args: [...(launchOptions.args ?? []), disabled] });
+    },
+    { scope: 'worker' },
+  ],
+  // What this worker's browser does, probed once: a module file that failed to load once, then imported again.
+  keepsFailedImports: [
+    async ({ browser, standIn }, use) => {
+      const page = await browser.newPage();
+      const file = `${standIn.url}/__probe/module.js`;
+      let served = 0;
+      await page.route(file, (route) =>
+        served++ === 0
+          ? route.abort('internetdisconnected')
+          : route.fulfill({ contentType: 'text/javascript', body: 'export default 1;' }),
+      );
+      await page.goto(`${standIn.url}/__test/blank`);
+      const again = await page.evaluate(async (url) => {
+        await import(url).catch(() => undefined);
+        return import(url).then(
+          () => true,
+          () => false,
+        );
+      }, file);
+      await page.close();
+      await use(!again);
     },
     { scope: 'worker' },
   ],

@@ -1,15 +1,9 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { basename, dirname, join, resolve } from 'node:path';
-
-import type { Page, Route } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { logIn, openInApp, openMainMenu, settled } from './helpers';
+import { answerAlert, logIn, openInApp, openMainMenu, settled } from './helpers';
+import { MODULE_FILE, ROUTE_MODULES, chunkName, loseFiles, pageRestarts, unloadedModules } from './helpers/lost-files';
 
 const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
-// Built file names end in an eight-character hash: esbuild's (A-Z, 2-7) or, with the chunk optimiser, base64url.
-const MODULE_FILE = /\.module-[\w-]{8}\.js$/;
-const CHUNK_FILE = /\/([^/]+)-[\w-]{8}\.js$/;
+const TRY_LATER = 'Sorry, something went wrong. Please try again later.';
 
 test.describe('top-level routes', () => {
   test('the empty address opens the login screen', async ({ page }) => {
@@ -123,8 +117,8 @@ test.describe('a screen module lost to the network', () => {
 
     await tile.click();
     await lost.checked('online-meetings.module');
-    await settled(page);
-    // With the network still gone the tap opens nothing, and the app stays as it is.
+    // With the network still gone the tap opens nothing and says so; the app stays as it is.
+    await answerAlert(page, 'Error', 'Ok', TRY_LATER);
     await expect(page.locator('app-online-meetings')).toHaveCount(0);
     await expect(menu).toBeVisible();
     expect(restarts()).toBe(0);
@@ -155,6 +149,8 @@ test.describe('a screen module lost to the network', () => {
     });
     await menu.locator('.nav-box-tile', { hasText: 'Meetings' }).click();
     await failedAfterRestart;
+    // The restarted page cannot open it either, and says so.
+    await answerAlert(page, 'Error', 'Ok', TRY_LATER);
     // Time for a second restart, were there one: the menu opens another screen meanwhile.
     await page.locator('app-home:not(.ion-page-hidden)').getByRole('button', { name: 'ESS', exact: true }).click();
     await expect(page.locator('app-ess-home:not(.ion-page-hidden) ion-title')).toHaveText('Employee Self Service');
@@ -182,84 +178,3 @@ test.describe('a screen module lost to the network', () => {
     await expect.poll(() => unloadedModules(page), { intervals: [500], timeout: 30_000 }).toEqual([]);
   });
 });
-
-/**
- * Makes the network lose the files whose path `lose` picks: each request for one fails as without a network, until
- * `back()`; with `checks`, the app's checks whether a file can be fetched (HEAD requests) still get through.
- * `names()` lists the files whose download failed; `checked(name)` waits until the download of `name` failed and
- * the app then asked whether it can be fetched.
- */
-async function loseFiles(page: Page, lose: (path: string) => boolean, { checks = false } = {}) {
-  const lost: Array<{ name: string; method: string }> = [];
-  const matches = (url: URL) => lose(url.pathname);
-  const handler = (route: Route) => {
-    const request = route.request();
-    const method = request.method();
-    if (checks && method === 'HEAD') return route.continue();
-    lost.push({ name: chunkName(request.url()) ?? new URL(request.url()).pathname, method });
-    return route.abort('internetdisconnected');
-  };
-  await page.route(matches, handler);
-  return {
-    names: () => lost.filter((l) => l.method === 'GET').map((l) => l.name),
-    checked: (name: string) =>
-      expect
-        .poll(() => ['GET', 'HEAD'].every((method) => lost.some((l) => l.name === name && l.method === method)))
-        .toBe(true),
-    back: () => page.unroute(matches, handler),
-  };
-}
-
-/** Counts the pages the app opens from now on in place of itself: a restart is one. */
-function pageRestarts(page: Page): () => number {
-  let restarts = 0;
-  page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) restarts++;
-  });
-  return () => restarts;
-}
-
-/** The route modules whose files the page has not fetched yet (as many files as the tables name each). */
-async function unloadedModules(page: Page): Promise<string[]> {
-  const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
-  const got = new Map<string, Set<string>>();
-  for (const url of urls) {
-    const name = chunkName(url);
-    if (name) got.set(name, (got.get(name) ?? new Set()).add(url));
-  }
-  return [...ROUTE_MODULES].filter(([name, count]) => (got.get(name)?.size ?? 0) < count).map(([name]) => name);
-}
-
-/** A built chunk's source name: `home.module` for `/home.module-AB12CD34.js`. */
-function chunkName(url: string): string | undefined {
-  return CHUNK_FILE.exec(new URL(url).pathname)?.[1];
-}
-
-/** The modules that the app's route tables load on demand, nested tables included: how many of each file name. */
-const ROUTE_MODULES = routeModules();
-
-function routeModules(): Map<string, number> {
-  const modules = new Set<string>();
-  const walk = (dir: string): void => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const file = join(dir, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (file.endsWith('.ts') && !file.endsWith('.spec.ts')) read(file);
-    }
-  };
-  const read = (file: string): void => {
-    const text = readFileSync(file, 'utf8');
-    // A loader kept in a constant: `const detail = () => import('./code-detail/code-detail.module')...`.
-    const named = new Map([...text.matchAll(/const (\w+) = \(\) =>\s*import\('([^']+)'\)/g)].map((m) => [m[1], m[2]]));
-    for (const m of text.matchAll(
-      /loadChildren:\s*(?:\(\)\s*=>\s*(?:Promise\.all\(\[\s*)?import\(\s*'([^']+)'|(\w+))/g,
-    )) {
-      const target = m[1] ?? named.get(m[2]);
-      if (target) modules.add(resolve(dirname(file), target));
-    }
-  };
-  walk(resolve(__dirname, '../src/app'));
-  const counts = new Map<string, number>();
-  for (const module of modules) counts.set(basename(module), (counts.get(basename(module)) ?? 0) + 1);
-  return counts;
-}

@@ -36,7 +36,7 @@ export function ensureChromium() {
     const installed = findChromium();
     if (installed) return installed;
   }
-  console.error('Chromium was not found. Install it with: sudo apt-get install -y chromium');
+  console.error('Chromium was not found. Install it with: sudo apt-get update && sudo apt-get install -y chromium');
   console.error('(or point CHROMIUM_PATH at a Chromium binary)');
   process.exit(1);
 }

@@ -8,10 +8,10 @@ import { ROOT, run } from './run.mjs';
 
 const OUT = resolve(ROOT, 'www');
 
-// gzip bytes of JS + CSS, just above today's figures (first 180.1 kB, login 215.3 kB, home 230.4 kB, the plain
-// alert of core/plain-alert.ts included). Raise one only together with the start-up figures measured against the
-// blank app of ../shared/bench.
-const BUDGETS = { first: 180_200, login: 215_400, home: 230_500 };
+// gzip bytes of JS + CSS, just above today's figures (first 180.9 kB, login 216.1 kB, home 231.4 kB, the plain
+// alert of core/plain-alert.ts and the checks of a lost module file included). Raise one only together with the
+// start-up figures measured against the blank app of ../shared/bench.
+const BUDGETS = { first: 181_100, login: 216_300, home: 231_600 };
 // Ionic components that the first two screens must not define: they load with the screens that use them, and the
 // overlays (loading included) once the first screen is visible.
 const HEAVY = [

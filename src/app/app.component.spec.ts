@@ -59,7 +59,10 @@ describe('AppComponent (sign-in state)', () => {
     const bars = { styleStatusBar: vi.fn(async () => undefined), hideSplash: vi.fn(async () => undefined) };
     // Each settled sign-in state, with the navigations before it.
     const settled: Array<[boolean, number]> = [];
-    const recovery = { reopen: async (signedIn: boolean) => void settled.push([signedIn, nav.calls.length]) };
+    const recovery = {
+      reopen: async (signedIn: boolean) => void settled.push([signedIn, nav.calls.length]),
+      forget: vi.fn(),
+    };
     TestBed.configureTestingModule({
       providers: [
         ...testingProviders({ dialogs, nav, store }),
@@ -74,7 +77,7 @@ describe('AppComponent (sign-in state)', () => {
     TestBed.runInInjectionContext(() => new AppComponent());
     const events = TestBed.inject(EventService);
     const tap = (data: NotificationData) => opened(data);
-    return { store, dialogs, nav, api, push, update, bars, events, tap, settled };
+    return { store, dialogs, nav, api, push, update, bars, events, tap, settled, recovery };
   }
 
   it('starts signed out without a token: no call, no overlay, the login screen as root', async () => {
@@ -131,6 +134,8 @@ describe('AppComponent (sign-in state)', () => {
     await flush();
     expect(app.nav.calls.map((c) => c[1])).toEqual(['/home', '/login']);
     expect(app.store.values.has(TOKEN_KEY)).toBe(false);
+    // The tab's storage keeps no restart of the user.
+    expect(app.recovery.forget).toHaveBeenCalledOnce();
   });
 
   it.each([

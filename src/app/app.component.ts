@@ -113,6 +113,7 @@ export class AppComponent {
   }
 
   async doLogout(): Promise<void> {
+    this.recovery.forget();
     // The login screen comes even when the store cannot be written.
     await this.session.removeToken().catch(tokenStoreFailed);
     await this.nav.navigateRoot('/login');

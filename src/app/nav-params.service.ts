@@ -9,12 +9,14 @@ export type NavParams = Readonly<Record<string, unknown>>;
 @Injectable({ providedIn: 'root' })
 export class NavParamsService {
   private navParams: NavParams = {};
+  private entries: readonly HandOverEntry[] | null = [];
 
   /** Replaces the record with these entries: `hand(FORUM.with(forum))`. */
   hand(...entries: HandOverEntry[]): void {
     const record: Record<string, unknown> = {};
     for (const { key, value } of entries) record[key] = value;
     this.navParams = record;
+    this.entries = entries;
   }
 
   /**
@@ -28,6 +30,12 @@ export class NavParamsService {
   /** Replaces the record with one whose shape nobody declared (a push notification's `nav_params`). */
   setNavParams(record: NavParams): void {
     this.navParams = record;
+    this.entries = null;
+  }
+
+  /** The entries of the record as handed, with what a restart may keep of each; null for an undeclared record. */
+  handed(): readonly HandOverEntry[] | null {
+    return this.entries;
   }
 
   getNavParams(): NavParams {

@@ -14,6 +14,8 @@ export interface HandOver<T> {
 export interface HandOverEntry {
   readonly key: string;
   readonly value: unknown;
+  /** What a new page of the app may carry of the value to the screen (see `handOver`); the whole value without it. */
+  readonly kept?: unknown;
 }
 
 export interface Topic<T> {
@@ -22,8 +24,13 @@ export interface Topic<T> {
   readonly carries?: T;
 }
 
-export function handOver<T>(key: string): HandOver<T> {
-  return { key, with: (value: T) => ({ key, value }) };
+/**
+ * A hand-over key. `acrossRestart` picks what of a value the app may keep in the tab's storage when it restarts
+ * for the receiving screen (what that screen reads of it; undefined for nothing): for a record that carries more
+ * of the user than the screen shows.
+ */
+export function handOver<T>(key: string, acrossRestart?: (value: T) => unknown): HandOver<T> {
+  return { key, with: (value: T) => (acrossRestart ? { key, value, kept: acrossRestart(value) } : { key, value }) };
 }
 
 export function topic<T>(name: string): Topic<T> {

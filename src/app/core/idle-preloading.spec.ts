@@ -4,7 +4,8 @@ import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '
 
 import { DialogsService } from './dialogs.service';
 import { IdlePreloading } from './idle-preloading';
-import { ModuleSource, RECHECK_MS } from './platform/module-source';
+import { ModuleRecovery } from './module-recovery';
+import { type FileState, ModuleSource, RECHECK_CAP_MS, RECHECK_MS } from './platform/module-source';
 import { PRELOAD } from './route-data';
 
 @Component({ template: '', standalone: true })
@@ -31,13 +32,15 @@ interface Log {
   most: number;
 }
 
-/** The network as the preloading sees it: `up` decides whether a lost file can be fetched. */
+/** The network as the preloading sees it: `up` decides whether a lost file can be fetched, `gone` names files not there. */
 class Network extends ModuleSource {
   up = true;
+  gone = new Map<string, FileState>();
   checks = 0;
-  override async reachable(): Promise<boolean> {
+  override async check(error: unknown): Promise<FileState> {
     this.checks++;
-    return this.up;
+    const name = String((error as Error).message).split(': ')[1];
+    return this.gone.get(name) ?? (this.up ? 'here' : 'unreachable');
   }
 }
 
@@ -118,18 +121,20 @@ describe('IdlePreloading', () => {
   function start(failing: string[] = [], network = new Network()) {
     const log: Log = { started: [], loaded: [], inFlight: 0, most: 0 };
     const dialogs = { preload: vi.fn() };
+    const recovery = { moduleGone: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideRouter(app(log, failing), withPreloading(IdlePreloading)),
         { provide: DialogsService, useValue: dialogs },
         { provide: ModuleSource, useValue: network },
+        { provide: ModuleRecovery, useValue: recovery },
       ],
     });
     const router = TestBed.inject(Router);
     // Started by the app's bootstrap, which a test has none of.
     TestBed.inject(RouterPreloader).setUpPreloading();
     router.initialNavigation();
-    return { log, dialogs, router };
+    return { log, dialogs, router, recovery };
   }
 
   it('once the first screen is painted fetches its taps first, then every module, nested ones too, one at a time', async () => {
@@ -192,14 +197,45 @@ describe('IdlePreloading', () => {
     expect(log.most).toBe(1);
   });
 
-  it('while the network stays gone the preloading checks it only as the browser comes online or every 15 s', async () => {
+  it('while the network stays gone the preloading checks it as the browser comes online, and ever less often', async () => {
     const network = new Network();
     network.up = false;
     const { log } = start(['ess'], network);
     await waitFor(400);
+    expect(network.checks).toBe(1);
     dispatchEvent(new Event('online'));
-    await vi.advanceTimersByTimeAsync(RECHECK_MS * 2);
-    expect(network.checks).toBe(4);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(network.checks).toBe(2);
+    // The waits go on doubling from 15 s (the first one cut short) up to 2 min; after six only "online" counts.
+    const waits = [RECHECK_MS * 2, RECHECK_MS * 4, RECHECK_CAP_MS, RECHECK_CAP_MS, RECHECK_CAP_MS];
+    for (const [i, wait] of waits.entries()) {
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(network.checks).toBe(2 + i);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(network.checks).toBe(3 + i);
+    }
+    await vi.advanceTimersByTimeAsync(RECHECK_CAP_MS * 10);
+    expect(network.checks).toBe(7);
+    dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(network.checks).toBe(8);
     expect(log.started).toHaveLength(4);
+  });
+
+  it.each<[string, FileState]>([
+    ['the server no longer has (a newer build)', 'missing'],
+    ['is answered with a page in its place', 'not-script'],
+  ])('a module whose file %s is left out at once, once; the others load', async (_, state) => {
+    const network = new Network();
+    network.gone.set('ess', state);
+    const { log, router, recovery } = start(['ess', 'ess'], network);
+    await waitFor(400);
+    expect([...log.loaded].sort()).toEqual(ALL.filter((name) => !name.startsWith('ess')));
+    expect(network.checks).toBe(1);
+    expect(recovery.moduleGone).toHaveBeenCalledExactlyOnceWith(state);
+    // Offered again by the router after a navigation: not fetched again.
+    await router.navigateByUrl('/home');
+    await waitFor(400);
+    expect(log.started.filter((name) => name === 'ess')).toHaveLength(1);
   });
 });

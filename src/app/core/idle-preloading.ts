@@ -6,6 +6,7 @@ import { DialogsService } from './dialogs.service';
 import { FirstScreen } from './first-screen';
 import type { Waiting } from './idle-queue';
 import { importAgain } from './module-files';
+import { ModuleRecovery } from './module-recovery';
 import { ModuleSource } from './platform/module-source';
 
 type QueueCode = typeof import('./idle-queue');
@@ -27,12 +28,13 @@ export class IdlePreloading implements PreloadingStrategy {
     const dialogs = inject(DialogsService);
     const router = inject(Router);
     const source = inject(ModuleSource);
+    const recovery = inject(ModuleRecovery);
     void inject(FirstScreen).shown.then(async () => {
       dialogs.preload();
       // Without it the router still loads each module when its address is opened.
       const queue = await queueCode(source);
       if (!queue) return;
-      this.wake = queue.idleQueue(router, this.waiting, source);
+      this.wake = queue.idleQueue(router, this.waiting, source, (state) => void recovery.moduleGone(state));
       this.wake();
     });
   }
@@ -47,15 +49,16 @@ export class IdlePreloading implements PreloadingStrategy {
 
 /**
  * The queue's code. A download lost to the network is made again once the network is back, under another address
- * where the browser keeps the failure; undefined when it fails with the network there.
+ * where the browser keeps the failure; undefined when it fails with the network there, or the file is gone.
  */
 async function queueCode(source: ModuleSource): Promise<QueueCode | undefined> {
   for (;;) {
     try {
       return await import('./idle-queue').catch(importAgain<QueueCode>);
     } catch (error) {
-      if (await source.reachable(error)) return undefined;
-      await source.backOnline(error);
+      if ((await source.check(error)) !== 'unreachable' || (await source.backOnline(error)) !== 'here') {
+        return undefined;
+      }
     }
   }
 }

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 
 import { whenIdle } from './first-screen';
 import { type LoadedRoute, activeChain, leadsTo, nextAddresses, routeAddresses } from './next-tap-addresses';
-import type { ModuleSource } from './platform/module-source';
+import type { FileState, ModuleSource } from './platform/module-source';
 import { PRELOAD } from './route-data';
 
 /** Routes whose modules wait to be loaded, each with the router's loader of its module. */
@@ -12,11 +12,18 @@ export type Waiting = Map<Route, () => Observable<unknown>>;
 /**
  * Loads the waiting modules one at a time, each started in an idle moment of the main thread; returns the call that
  * starts the next load unless one is running. A module whose file cannot be fetched stops the queue until it can
- * (the network is back), and stays in line. Any other failure (the module's own code, or a browser that keeps a
- * failed download) drops the module: opening its address loads it, or recovers it (`ModuleRecovery`).
+ * (the network is back), and stays in line. Any other failure (the module's own code, a browser that keeps a
+ * failed download, a file the server no longer has or answers with something else) drops the module: opening its
+ * address loads it, or recovers it (`ModuleRecovery`); `gone` hears of a file that is no longer there.
  */
-export function idleQueue(router: Router, waiting: Waiting, source: ModuleSource): () => void {
+export function idleQueue(
+  router: Router,
+  waiting: Waiting,
+  source: ModuleSource,
+  gone: (state: FileState) => void,
+): () => void {
   let busy = false;
+  const dropped = new Set<Route>();
   const wake = (): void => {
     if (busy || !waiting.size) return;
     busy = true;
@@ -27,6 +34,7 @@ export function idleQueue(router: Router, waiting: Waiting, source: ModuleSource
     wake();
   };
   const loadNext = (): void => {
+    for (const route of dropped) waiting.delete(route);
     const route = pick(router, waiting);
     const load = route && waiting.get(route);
     busy = !!load;
@@ -34,10 +42,17 @@ export function idleQueue(router: Router, waiting: Waiting, source: ModuleSource
     waiting.delete(route);
     load().subscribe({
       error: async (error: unknown) => {
-        if (!(await source.reachable(error))) {
+        let state = await source.check(error);
+        if (state === 'unreachable') {
           // The router offers it again after each navigation: it may be back in line already.
           if (!waiting.has(route)) waiting.set(route, load);
-          await source.backOnline(error);
+          state = await source.backOnline(error);
+        }
+        if (state === 'missing' || state === 'not-script') {
+          // Gone for good: the router would offer it again after each navigation.
+          waiting.delete(route);
+          dropped.add(route);
+          gone(state);
         }
         next();
       },

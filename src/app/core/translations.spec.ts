@@ -135,6 +135,7 @@ const ENGLISH: Record<string, string[]> = {
     'General Knowledge',
     'Onboarding',
   ],
+  restart: ['header', 'needed', 'input_lost', 'new_build_header', 'new_build', 'stay', 'later', 'restart'],
 };
 
 /** The English keys that the Burmese table lacks. */
@@ -155,11 +156,11 @@ const texts = (table: object): string[] =>
 describe('translation tables', () => {
   const english = Object.entries(ENGLISH).flatMap(([section, names]) => names.map((name) => `${section}.${name}`));
 
-  it('hold exactly the 118 English and 112 Burmese keys, in plain texts', () => {
-    expect(english).toHaveLength(118);
+  it('hold exactly the 126 English and 120 Burmese keys, in plain texts', () => {
+    expect(english).toHaveLength(126);
     expect(keys(en).sort()).toEqual([...english].sort());
     const burmese = english.filter((key) => !NOT_BURMESE.includes(key));
-    expect(burmese).toHaveLength(112);
+    expect(burmese).toHaveLength(120);
     expect(keys(mm).sort()).toEqual(burmese.sort());
     for (const table of [en, mm]) expect(texts(table).filter((text) => /{{|}}/.test(text))).toEqual([]);
   });

@@ -30,8 +30,28 @@ export interface ProfileReply extends ApiReply {
   supervisor?: UserSummary | null;
 }
 
-/** The profile screen hands both records to the editor. */
-export const PROFILE_USER = handOver<ProfileUser | null>('user');
-export const EMPLOYEE_PROFILE = handOver<EmployeeProfile | null>('employee_profile');
+/** The fields of the profile that its editor shows and sends back. */
+const EDITED = [
+  'id',
+  'home_phone',
+  'mobile_phone',
+  'work_phone',
+  'private_email',
+  'address_line_1',
+  'address_line_2',
+  'township',
+  'city',
+] as const;
+
+/**
+ * The profile screen hands both records to the editor, which reads only the profile's edited fields: a restart
+ * for the editor keeps no more of the user (no national ID, pictures or document addresses).
+ */
+export const PROFILE_USER = handOver<ProfileUser | null>('user', () => undefined);
+export const EMPLOYEE_PROFILE = handOver<EmployeeProfile | null>('employee_profile', (profile) =>
+  profile
+    ? Object.fromEntries(EDITED.filter((field) => field in profile).map((field) => [field, profile[field]]))
+    : null,
+);
 /** Published by the editor after a saved change; the profile reads itself again. */
 export const REFRESH_EMPLOYEE_PROFILE = topic<void>('refresh_employee_profile');

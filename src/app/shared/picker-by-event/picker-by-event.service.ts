@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Topic, TopicData } from '../../core/hand-over';
+import { PICKED } from '../../core/module-recovery';
 import { ScreenScope } from '../../core/screen-scope';
 import { EventService } from '../../event.service';
 
@@ -18,7 +19,16 @@ export class PickerByEvent {
 
   /** The form's side: `chosen` runs for every pick until the form closes. */
   listen<T>(scope: ScreenScope, topic: Topic<T>, chosen: (record: T) => void): void {
-    scope.add(this.events.subscribe(topic, chosen));
+    scope.add(
+      this.events.subscribe(topic, (record) => {
+        // The form now holds the user's choice, which a restart of the app would lose.
+        if (!scope.isClosed && !PICKED.has(scope)) {
+          PICKED.add(scope);
+          scope.onClose(() => PICKED.delete(scope));
+        }
+        chosen(record);
+      }),
+    );
   }
 
   /** Opens the picker above the form; nothing is handed over. */
