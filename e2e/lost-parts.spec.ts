@@ -25,10 +25,16 @@ test.use({
 });
 
 /**
- * Taps Log In with a wrong password: the request goes and the refusal shows, its button focused, and closes on
- * a tap. `check` looks at the alert first. Tells which alert it was: Ionic's or the plain one.
+ * Taps Log In with a wrong password: the request goes and the refusal shows, its button focused (unless another
+ * question came over it), and closes on a tap. `check` looks at the alert first. Tells which alert it was: Ionic's
+ * or the plain one.
  */
-async function refusedLogIn(page: Page, backend: Backend, check?: (alert: Locator) => Promise<void>) {
+async function refusedLogIn(
+  page: Page,
+  backend: Backend,
+  check?: (alert: Locator) => Promise<void>,
+  { focused = true } = {},
+) {
   await logIn(page, 'EMP001', 'not-the-password');
   const sent = await backend.waitForRequest({ method: 'POST', path: '/login' });
   expect(sent.body).toEqual({ username: 'EMP001', password: 'not-the-password' });
@@ -38,7 +44,7 @@ async function refusedLogIn(page: Page, backend: Backend, check?: (alert: Locato
   await expect(refusal).toBeVisible();
   await check?.(refusal);
   const ok = refusal.getByRole('button', { name: 'Ok' });
-  await expect(ok).toBeFocused();
+  if (focused) await expect(ok).toBeFocused();
   const form = (await page.locator('.plain-alert').count()) > 0 ? 'plain' : 'ionic';
   await ok.click();
   await expect(refusal).toHaveCount(0);
@@ -73,6 +79,7 @@ test.describe('a part lost to the network', () => {
   test('the alert and loading code lost as the login screen shows: once the network is back, Log In is sent and its refusal shown', async ({
     page,
     backend,
+    keepsFailedImports,
   }) => {
     const network = await loseBuiltFiles(page, partFiles([ALERTS, LOADINGS], [LOGIN_SCREEN]));
     await page.goto('/login');
@@ -81,7 +88,19 @@ test.describe('a part lost to the network', () => {
     await network.tried(builtFile(LOADINGS));
     await settled(page);
     await network.back();
-    await refusedLogIn(page, backend);
+    await refusedLogIn(
+      page,
+      backend,
+      async () => {
+        if (!keepsFailedImports) return;
+        // A browser that keeps the failure can only load that code in a new page: asked first, over the typed form.
+        const question = page.getByRole('alertdialog').filter({ hasText: 'Restart the app?' });
+        await question.getByRole('button', { name: 'Stay' }).click();
+        await expect(question).toHaveCount(0);
+        await expect(page.locator(`${SHOWN} ion-input[name="username"] input`)).toHaveValue('EMP001');
+      },
+      { focused: !keepsFailedImports },
+    );
   });
 
   test('the alert code that cannot be fetched at all: Log In is sent and its refusal shown in plain form', async ({
