@@ -7,6 +7,7 @@ import { builtFile, loseBuiltFiles, partFiles } from './helpers/built-files';
 // The lazily loaded parts, by what their top files hold.
 const ALERTS = /export\{\w+ as AlertController\}/;
 const LOADINGS = /export\{\w+ as LoadingController\}/;
+const MODALS = /export\{\w+ as ModalController\}/;
 const MAP_LIBRARY = /\.mapboxgl=/;
 const QR_DECODER = /\.jsQR=/;
 const LOGIN_SCREEN = /["'`]app-login["'`]/;
@@ -117,6 +118,24 @@ test.describe('a part lost to the network', () => {
     });
     expect(refusal).toBe('plain');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a sheet whose modal code is lost with the network gone: the tap says so and the menu stays', async ({
+    page,
+    backend,
+  }) => {
+    const network = await loseBuiltFiles(page, partFiles([MODALS]));
+    const { menu } = await openMainMenu(page, backend);
+    await network.tried(builtFile(MODALS));
+    await menu.locator('.nav-box-caption', { hasText: 'More' }).click();
+    const told = page
+      .getByRole('alertdialog')
+      .filter({ hasText: 'Sorry, something went wrong. Please try again later.' });
+    await expect(told).toBeVisible();
+    await told.getByRole('button', { name: 'Ok' }).click();
+    await expect(told).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test('a trip whose map library was lost shows its map when opened again with the network back', async ({

@@ -3,6 +3,8 @@ import type { ModalOptions } from '@ionic/angular';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { afterPaint } from './first-screen';
+import { isModuleLoadFailure } from './module-files';
+import { ModuleRecovery } from './module-recovery';
 import { importPart, onFirstUse } from './on-first-use';
 import { partLostToRecovery } from './part-lost';
 
@@ -28,8 +30,15 @@ export class ModalSheets {
     this.load().catch((err: unknown) => console.warn('[SHEETS] modal code not loaded', err));
   }
 
-  async create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    return (await this.load()).create(options);
+  /** The sheet, not yet presented; null where the modal code cannot load, once the user has been told. */
+  async create(options: ModalOptions): Promise<HTMLIonModalElement | null> {
+    try {
+      return (await this.load()).create(options);
+    } catch (err) {
+      if (!isModuleLoadFailure(err)) throw err;
+      await this.injector.get(ModuleRecovery).tapFailed(err);
+      return null;
+    }
   }
 
   /** Closes the top sheet; false when none is open. */

@@ -83,6 +83,14 @@ export class ModuleRecovery {
     if ((await this.source.check(error)) === 'here') await this.withRestart((restart) => restart.partLost());
   }
 
+  /** A tap needed a part that could not load: says so, unless the file is here and its restart is asked for. */
+  async tapFailed(error: unknown): Promise<void> {
+    if (!isModuleLoadFailure(error)) return;
+    const state = this.source.overNetwork ? await this.source.check(error) : 'here';
+    if (state === 'missing') await this.moduleGone(state);
+    else if (state !== 'here') this.tell();
+  }
+
   /** The preloading found a module file that the server no longer has: a newer build may have replaced this one. */
   async moduleGone(state: FileState): Promise<void> {
     if (state === 'missing') await this.withRestart((restart) => restart.newBuild());

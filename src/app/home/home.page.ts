@@ -184,6 +184,7 @@ export class HomePage implements OnInit {
 
   async toggleMore(): Promise<void> {
     const sheet = await this.modals.create({ component: MorePage, cssClass: 'homepage-more-modal-wrapper' });
+    if (!sheet) return;
     this.scope.onClose(() => void sheet.dismiss().catch(() => undefined));
     await sheet.present();
     // The chosen screen pushes while the sheet slides away, not after it has gone.

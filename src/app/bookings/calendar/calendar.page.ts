@@ -86,6 +86,7 @@ export class CalendarPage implements OnInit {
     this.navParams.hand(EVENT_ID.with(event.id as number));
     const { ViewEventPageModule } = await import('./view-event/view-event.module');
     const sheet = await this.sheets.create({ component: ViewEventPageModule.page });
+    if (!sheet) return;
     this.scope.onClose(() => void sheet.dismiss().catch(() => undefined));
     await sheet.present();
   }

@@ -42,6 +42,7 @@ export class CreateBookingPage {
     this.navParams.hand(ATTENDEES.with(this.attendees));
     const { InviteUsersPageModule } = await import('./invite-users/invite-users.module');
     const sheet = await this.sheets.create({ component: InviteUsersPageModule.page });
+    if (!sheet) return;
     this.scope.onClose(() => void sheet.dismiss().catch(() => undefined));
     await sheet.present();
     const { data } = await this.scope.wait(sheet.onDidDismiss<AttendeesResult>());
