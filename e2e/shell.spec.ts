@@ -206,7 +206,8 @@ test.describe('start-up and sign-in', () => {
     await alert(page).getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator(`${shown} h1`)).toHaveText('ဝင်ရန်');
-    await expect(page.locator(`${shown} app-language-flag img`)).toHaveAttribute('src', '/assets/images/uk-flag.png');
+    // The main menu may still be sliding away beside the login screen.
+    await expect(page.locator('app-login app-language-flag img')).toHaveAttribute('src', '/assets/images/uk-flag.png');
     expect(await stored(page, 'SolvaneAccessToken')).toBeNull();
   });
 
