@@ -73,17 +73,17 @@ class RereadListHostComponent {
 }
 
 @Component({
-  selector: 'app-recycled-list-host',
+  selector: 'app-lent-list-host',
   imports: [VirtualListModule, UiListModule],
   template: `
-    <app-virtual-list recycle autosize [itemSize]="40">
+    <app-virtual-list autosize [itemSize]="40">
       <ion-item *appVirtualRow="let row of records; trackBy: byName" button (click)="tapped.push(row.name)">
         {{ row.name }}
       </ion-item>
     </app-virtual-list>
   `,
 })
-class RecycledListHostComponent {
+class LentListHostComponent {
   records: Row[] = rows(1000);
   tapped: string[] = [];
   protected readonly byName = (_index: number, row: Row) => row.name;
@@ -371,15 +371,15 @@ describe('virtual list', () => {
     expect(fixture.componentInstance.seen).toEqual([{ top: 1200, height: 5000, visible: 500 }]);
   });
 
-  it('with recycled rows, scrolling keeps the row elements, each showing and tapping the record now in its place', async () => {
-    const fixture = await open(RecycledListHostComponent, 400, true);
+  it('scrolled far, lends the row elements gone to the rows coming, each showing and tapping its own record', async () => {
+    const fixture = await open(LentListHostComponent, 400, true);
     await drawnAround(fixture);
     const before = drawn(fixture);
     const observed = FakeSizes.last?.watched.length ?? 0;
-    await scrollTo(fixture, 4000);
+    await scrollTo(fixture, 20000);
     const after = drawn(fixture);
     expect(after[0].textContent?.trim()).not.toBe('R1');
-    expect(after.filter((row) => before.includes(row)).length).toBeGreaterThanOrEqual(before.length - 2);
+    expect(after.filter((row) => before.includes(row)).length).toBeGreaterThanOrEqual(Math.min(before.length, 20) - 2);
     for (const row of after) {
       expect(row.textContent?.trim()).toBe(`R${row.getAttribute('aria-posinset')}`);
     }
