@@ -429,6 +429,35 @@ test.describe('long lists', () => {
     }
   }
 
+  for (const list of [leave, forums]) {
+    test(`${list.name}: a new text size leaves the record at the top of the view in place`, async ({
+      page,
+      backend,
+    }) => {
+      await list.open(page, backend);
+      const scope = shown(page, list.screen);
+      await expect(listRow(scope, 1)).toBeVisible();
+      // A screenful a frame until record 300 is drawn, then that one at the top.
+      await host(scope).evaluate(async (area) => {
+        for (let frames = 0; frames < 500 && !area.querySelector('[aria-posinset="300"]'); frames++) {
+          area.scrollBy({ top: area.clientHeight });
+          await new Promise((done) => requestAnimationFrame(done));
+        }
+      });
+      await listRow(scope, 300).evaluate((row) => row.scrollIntoView());
+      await expect.poll(async () => (await rowAtViewTop(scope)).place).toBe(300);
+      // Where the top record begins, from the top of the list area (the toolbar above grows with the text).
+      const topRecord = async () => {
+        const row = await rowAtViewTop(scope);
+        const areaTop = await host(scope).evaluate((area) => area.getBoundingClientRect().top);
+        return [row.place, Math.round(row.y - areaTop)];
+      };
+      const before = await topRecord();
+      await page.evaluate(() => (document.documentElement.style.fontSize = '150%'));
+      await expect.poll(topRecord).toEqual(before);
+    });
+  }
+
   for (const list of measuredLists) {
     test(`${list.name}: after a fling to the end of 1,000 records the last row ends the list, in view`, async ({
       page,

@@ -35,7 +35,7 @@ class FixedListHostComponent {
   selector: 'app-sized-list-host',
   imports: [VirtualListModule],
   template: `
-    <app-virtual-list autosize [itemSize]="50">
+    <app-virtual-list autosize [itemSize]="50" label="Notes">
       <p *appVirtualRow="let row of records">{{ row.name }}</p>
     </app-virtual-list>
   `,
@@ -107,6 +107,20 @@ class KeyedListHostComponent {
   records: Keyed[] = [];
   keepOffset = false;
   scrolls = 0;
+  protected readonly byId = (_index: number, row: Keyed) => row.id;
+}
+
+@Component({
+  selector: 'app-twins-list-host',
+  imports: [VirtualListModule],
+  template: `
+    <app-virtual-list autosize [itemSize]="50">
+      <p *appVirtualRow="let row of records; trackBy: byId">{{ row.name }}</p>
+    </app-virtual-list>
+  `,
+})
+class TwinsListHostComponent {
+  records: Keyed[] = [];
   protected readonly byId = (_index: number, row: Keyed) => row.id;
 }
 
@@ -257,7 +271,35 @@ describe('virtual list', () => {
     const fixture = await open(SizedListHostComponent);
     expect(textOf(fixture)).toBe('R1 R2 R3');
     expect(drawn(fixture).map((row) => row.style.height)).toEqual(['', '', '']);
-    expect(find(fixture, '.ion-content-scroll-host')?.getAttribute('tabindex')).toBe('0');
+    // Focusable, the area is named for screen readers by the list's own name.
+    const area = find(fixture, '.ion-content-scroll-host');
+    expect([area?.getAttribute('tabindex'), area?.getAttribute('role'), area?.getAttribute('aria-label')]).toEqual([
+      '0',
+      'region',
+      'Notes',
+    ]);
+  });
+
+  it('measures a record shown twice as its own row each time, also where the window begins past the first', async () => {
+    const fixture = await open(TwinsListHostComponent, 500, true);
+    const twin = { id: 1, name: 'Twin' };
+    fixture.componentInstance.records = [twin, ...keyed(2, 98), twin];
+    await drawnAround(fixture);
+    await scrollTo(fixture, 5000 - 500);
+    const first = Number(drawn(fixture)[0].getAttribute('aria-posinset')) - 1;
+    const count = drawn(fixture).length;
+    expect(first).toBeGreaterThan(0);
+    expect(drawn(fixture).at(-1)?.textContent?.trim()).toBe('Twin');
+    // The last row, the twin, is 1050 px tall, the other drawn rows 50 px; the first row, the twin's first
+    // showing, not drawn, is guessed at their average like every row above the window.
+    FakeSizes.last?.size(fixture, (index) => index < 99, 50);
+    FakeSizes.last?.size(fixture, (index) => index === 99, 1050);
+    const average = ((count - 1) * 50 + 1050) / count;
+    const window = find(fixture, '.virtual-list-window') as HTMLElement;
+    expect(parseFloat(/translateY\(([\d.]+)px\)/.exec(window.style.transform)?.[1] ?? '')).toBeCloseTo(
+      first * average,
+      3,
+    );
   });
 
   it('with rows of varying height, holds the row in view still as the rows above it are measured', async () => {
