@@ -483,11 +483,15 @@ export async function fling(page, cdp, { speed = 10_000, distance = 20_000 } = {
       const state = window.__bench.blank;
       if (state.stop) return;
       // The part of the view that the list's rows are to fill: its area (all rows' height) within the view.
-      const area = el.querySelector('.virtual-list-area, ion-list')?.getBoundingClientRect();
+      // ion-content scrolls an element of its shadow root: the rows are found in the page.
+      const scope = window.__bench.shownPage() ?? document;
+      const area = (
+        scope.querySelector('.virtual-list-area') ?? scope.querySelector('ion-list')
+      )?.getBoundingClientRect();
       if (area) {
         const top = Math.max(view.top, area.top);
         const bottom = Math.min(view.bottom, area.bottom);
-        const rows = [...el.querySelectorAll('.virtual-list-row, ion-item')]
+        const rows = [...scope.querySelectorAll('.virtual-list-row, ion-item')]
           .map((row) => row.getBoundingClientRect())
           .filter((b) => b.height > 0 && b.bottom > top && b.top < bottom)
           .sort((a, b) => a.top - b.top);

@@ -56,6 +56,8 @@ const AHEAD = 2;
 const BEHIND = 1;
 const REDRAW_AHEAD = 1.25;
 const REDRAW_BEHIND = 0.25;
+/** The rows ahead drawn at once when the buffer is topped up; the rest of it comes a batch a frame. */
+const URGENT_AHEAD = 1;
 
 /** Keys that jump to the end or the top of the list, with or without Ctrl. */
 const JUMP_KEYS: Record<string, 'end' | 'top'> = { End: 'end', Home: 'top' };
@@ -64,7 +66,8 @@ const JUMP_KEYS: Record<string, 'end' | 'top'> = { End: 'end', Home: 'top' };
 const JUMP_ROUNDS = 8;
 
 /** Elements whose own End and Home move the caret or a choice, not the list. */
-const OWN_KEYS = 'input, textarea, select, [contenteditable]:not([contenteditable="false"]), ion-input, ion-textarea, ion-searchbar';
+const OWN_KEYS =
+  'input, textarea, select, [contenteditable]:not([contenteditable="false"]), ion-input, ion-textarea, ion-searchbar';
 
 /** The time in ms that drawing the buffer may take a frame, and the most rows it adds a frame. */
 const FRAME_BUDGET_MS = 6;
@@ -596,8 +599,11 @@ export class VirtualListComponent<T>
     }
     const wantStart = Math.min(this.wantStart, this.length);
     const wantEnd = Math.max(wantStart, Math.min(this.wantEnd, this.length));
-    const viewStart = Math.max(wantStart, Math.min(wantEnd, this.indexAt(Math.max(0, top))));
-    let viewEnd = Math.max(viewStart, Math.min(wantEnd, this.indexAt(Math.max(0, bottom)) + 1));
+    // The rows in view, and a screen ahead of them: what the next frames of a fling will show.
+    const urgent = fresh ? 0 : ahead(URGENT_AHEAD);
+    const needTop = Math.max(0, top - (down ? 0 : urgent));
+    const viewStart = Math.max(wantStart, Math.min(wantEnd, this.indexAt(needTop)));
+    let viewEnd = Math.max(viewStart, Math.min(wantEnd, this.indexAt(Math.max(0, bottom + (down ? urgent : 0))) + 1));
     if (fresh) viewEnd = Math.min(viewEnd, viewStart + FIRST_ROWS);
     // Drawn rows still wanted stay; the rows in view join them (alone when none of them is in view).
     let start = Math.max(this.start, wantStart);
@@ -609,8 +615,8 @@ export class VirtualListComponent<T>
       start = Math.min(start, viewStart);
       end = Math.max(end, viewEnd);
     }
-    // A new list fills its buffer frame by frame; a scrolled one, whose buffer is there, tops it up at once.
-    if (always) this.filling = true;
+    // The rest of the buffer comes frame by frame, a batch at a time, so that no frame draws a screenful of rows.
+    if (always || !covered) this.filling = true;
     let room = fresh ? 0 : this.filling ? this.batch : Infinity;
     const more = (wanted: number) => {
       const rows = Math.min(room, Math.max(0, wanted));
