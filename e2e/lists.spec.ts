@@ -280,7 +280,12 @@ const jumpLists: JumpList[] = [
     screen: 'app-travel-home',
     async open(page, backend) {
       await openMainMenu(page, backend);
-      await queueManyRecords(backend, { path: '/ess/travel-management', key: 'travels', count: 1000 });
+      await queueManyRecords(backend, {
+        path: '/ess/travel-management',
+        key: 'travels',
+        vary: 'travel_to',
+        count: 1000,
+      });
       await openInApp(page, '/ess/travel-management/home');
     },
     focus: (scope) => listRow(scope, 1).locator('ion-item button').focus(),
