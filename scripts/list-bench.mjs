@@ -467,28 +467,32 @@ export async function steadyScroll(page, maxMs = 90_000) {
 }
 
 /**
- * A fling through the list at about 10,000 px/s, from the top, by a touch gesture (the browser's own scrolling);
- * in each frame, whether the view shows a blank band: a stretch of the list's area, 8 px or more high, that no
- * drawn row covers. The share of such frames, and the most blank seen in one frame.
+ * A fling through the list at 10,000 px/s from the top, driven frame by frame as a phone's fling is; in each frame,
+ * as it goes to the screen (after the frame's callbacks, its layout and the size observers), whether the view shows a
+ * blank band: a stretch of the list, 8 px or more high, that no drawn row covers. The share of such frames, the most
+ * blank seen in one frame, how far the fling went and how fast.
  */
-export async function fling(page, cdp, { speed = 10_000, distance = 20_000 } = {}) {
-  const box = await page.evaluate(async () => {
-    const el = await window.__bench.scroller();
-    if (!el) return null;
-    el.scrollTop = 0;
-    const r = el.getBoundingClientRect();
-    const view = { top: Math.max(0, r.top), bottom: Math.min(innerHeight, r.bottom) };
-    window.__bench.blank = { frames: 0, blank: 0, worst: 0, stop: false };
-    const frame = () => {
-      const state = window.__bench.blank;
-      if (state.stop) return;
-      // The part of the view that the list's rows are to fill: its area (all rows' height) within the view.
+export async function fling(page, { speed = 10_000, distance = 20_000 } = {}) {
+  return page.evaluate(
+    async ({ speed, distance }) => {
+      const el = await window.__bench.scroller();
+      if (!el) return null;
+      el.scrollTop = 0;
+      await new Promise((r) => setTimeout(r, 500));
+      const box = el.getBoundingClientRect();
+      const view = { top: Math.max(0, box.top), bottom: Math.min(innerHeight, box.bottom) };
       // ion-content scrolls an element of its shadow root: the rows are found in the page.
       const scope = window.__bench.shownPage() ?? document;
-      const area = (
-        scope.querySelector('.virtual-list-area') ?? scope.querySelector('ion-list')
-      )?.getBoundingClientRect();
-      if (area) {
+      const blankBand = () => {
+        // A list drawing every row: from its first row to its last (its own padding is not a blank band).
+        const items = scope.querySelector('.virtual-list-area') ? [] : scope.querySelectorAll('ion-list ion-item');
+        const area = items.length
+          ? {
+              top: items[0].getBoundingClientRect().top,
+              bottom: items[items.length - 1].getBoundingClientRect().bottom,
+            }
+          : scope.querySelector('.virtual-list-area')?.getBoundingClientRect();
+        if (!area) return 0;
         const top = Math.max(view.top, area.top);
         const bottom = Math.min(view.bottom, area.bottom);
         const rows = [...scope.querySelectorAll('.virtual-list-row, ion-item')]
@@ -501,32 +505,48 @@ export async function fling(page, cdp, { speed = 10_000, distance = 20_000 } = {
           if (b.top > reached) gap = Math.max(gap, b.top - reached);
           reached = Math.max(reached, b.bottom);
         }
-        gap = Math.max(gap, bottom - reached);
-        state.frames++;
-        if (gap >= 8) state.blank++;
-        state.worst = Math.max(state.worst, gap);
-      }
-      requestAnimationFrame(frame);
-    };
-    await new Promise((r) => setTimeout(r, 500));
-    requestAnimationFrame(frame);
-    return { x: (r.left + r.right) / 2, y: (view.top + view.bottom) / 2 };
-  });
-  if (!box) return null;
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x),
-    y: Math.round(box.y),
-    yDistance: -distance,
-    speed,
-    gestureSourceType: 'touch',
-    preventFling: true,
-    repeatCount: 1,
-  });
-  return page.evaluate(() => {
-    const state = window.__bench.blank;
-    state.stop = true;
-    return { blankPct: (100 * state.blank) / Math.max(1, state.frames), frames: state.frames, worstPx: state.worst };
-  });
+        return Math.max(gap, bottom - reached);
+      };
+      // A 1 px probe resized each frame: its size observer runs once the frame is laid out, before it is painted.
+      const probe = document.createElement('div');
+      probe.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+      document.body.append(probe);
+      let frames = 0;
+      let blank = 0;
+      let worst = 0;
+      let pending = false;
+      let last = false;
+      return new Promise((done) => {
+        const sizes = new ResizeObserver(() => {
+          if (!pending) return;
+          pending = false;
+          const gap = blankBand();
+          frames++;
+          if (gap >= 8) blank++;
+          worst = Math.max(worst, gap);
+          if (!last) return;
+          sizes.disconnect();
+          probe.remove();
+          const flungPx = el.scrollTop;
+          done({ blankPct: (100 * blank) / Math.max(1, frames), frames, worstPx: worst, flungPx, speed });
+        });
+        sizes.observe(probe);
+        let start = null;
+        const step = (now) => {
+          start ??= now;
+          const end = Math.min(distance, el.scrollHeight - el.clientHeight);
+          const y = Math.min(end, (speed * (now - start)) / 1000);
+          el.scrollTop = y;
+          last = y >= end;
+          pending = true;
+          probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
+          if (!last) requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+    },
+    { speed, distance },
+  );
 }
 
 async function heapAfterGc(cdp) {
@@ -724,7 +744,7 @@ async function measure(browser, base, list, seed, count, { scroll, back, profile
     result.longestTaskMs = longestTask(trace);
     result.heapMB = (await heapAfterGc(cdp)) / 2 ** 20;
     if (scroll) {
-      result.fling = await fling(page, cdp);
+      result.fling = await fling(page);
       result.heapAfterFlingMB = (await heapAfterGc(cdp)) / 2 ** 20;
     }
     result.lastReachable = await scrollToEnd(page, last, 120_000);
@@ -806,7 +826,7 @@ async function measureReference(browser) {
     await page.goto(`${url}/next/all`);
     await page.locator('ion-item', { hasText: 'Row 1' }).first().waitFor();
     await page.waitForTimeout(500);
-    const flung = await fling(page, cdp);
+    const flung = await fling(page);
     await context.close();
     return { scroll, lastReachable, fling: flung };
   } finally {
@@ -847,7 +867,13 @@ const fmt = {
   ms: (ms) => (ms === null || ms === undefined ? '–' : `${Math.round(ms)} ms`),
   mb: (mb) => (mb === undefined ? '–' : `${mb.toFixed(1)} MB`),
   pct: (p) => (p === undefined || p === null ? '–' : `${p.toFixed(1)} %`),
-  blank: (f) => (f ? `${f.blankPct.toFixed(1)} % of ${f.frames} (${Math.round(f.worstPx)} px)` : '–'),
+  // A fling that did not get far is no figure.
+  blank: (f) =>
+    !f
+      ? '–'
+      : f.flungPx < 5000
+        ? `no fling (${Math.round(f.flungPx)} px)`
+        : `${f.blankPct.toFixed(1)} % (${Math.round(f.worstPx)} px)`,
 };
 
 function goals(figures, reference) {
@@ -876,7 +902,9 @@ function goals(figures, reference) {
   const scroll = by(1000)?.scroll;
   if (scroll && referencePct !== undefined) check('frames', scroll.droppedPct <= referencePct + 5);
   const flung = by(1000);
-  if (flung?.fling && referenceBlank !== undefined) check('blank', flung.fling.blankPct <= referenceBlank + 1);
+  if (flung?.fling && referenceBlank !== undefined) {
+    check('blank', flung.fling.flungPx >= 5000 ? flung.fling.blankPct <= referenceBlank + 1 : null);
+  }
   if (flung?.heapAfterFlingMB !== undefined) check('heap after fling', flung.heapAfterFlingMB <= 1.25 * flung.heapMB);
   if (by(5000) && base) check('heap', by(5000).heapMB <= 2 * base.heapMB);
   if (figures.back) check('back', figures.back.backMs <= 200);
