@@ -193,6 +193,8 @@ export class VirtualListComponent<T>
   /** The end the view is being taken to: rows measured meanwhile keep it there. */
   private edge: 'end' | 'top' | null = null;
   private edgeFrame = 0;
+  /** Resolves the scroll to the bottom under way, once it is there or given up. */
+  private edgeDone?: () => void;
   /** The record at the top of the view and how far into it the view begins, as a share of its height. */
   private topRecord?: { key: unknown; share: number };
   /** After a new text size: the top record to be put back in place once its row is measured at that size. */
@@ -301,13 +303,14 @@ export class VirtualListComponent<T>
     return new Promise((done) =>
       this.zone.runOutsideAngular(() => {
         this.stopEdge();
-        if (durationMs <= 0) return this.jump('end', done);
-        this.edge = 'end';
+        this.edgeDone = done;
+        if (this.closed) return this.stopEdge();
+        if (durationMs <= 0) return this.jump('end');
         const step = (now: number) => {
           this.edgeFrame = 0;
-          if (this.closed || this.edge !== 'end') return done();
+          if (this.closed) return this.stopEdge();
           const t = Math.min(1, (now - started) / durationMs);
-          if (t >= 1) return this.jump('end', done);
+          if (t >= 1) return this.jump('end');
           const end = host.scrollHeight - host.clientHeight;
           host.scrollTop = from + (end - from) * (1 - (1 - t) ** 3);
           this.edgeFrame = requestAnimationFrame(step);
@@ -317,7 +320,7 @@ export class VirtualListComponent<T>
     );
   }
 
-  /** End or Home on a row or the area: the list jumps there itself, rather than the browser gliding to an end that moves. */
+  /** End or Home on a row or the area: the list jumps there itself, not the browser gliding to an end that moves. */
   private key(event: KeyboardEvent): void {
     const edge = JUMP_KEYS[event.key];
     if (!edge || event.defaultPrevented || event.altKey || event.metaKey || event.shiftKey) return;
@@ -330,9 +333,9 @@ export class VirtualListComponent<T>
 
   /**
    * Takes the view to an end: the rows there drawn and measured at once, again until the end holds still, then
-   * followed for a few frames while late sizes (pictures, an item's first render) come in. `done` when it holds.
+   * followed for a few frames while late sizes (pictures, an item's first render) come in.
    */
-  private jump(edge: 'end' | 'top', done?: () => void): void {
+  private jump(edge: 'end' | 'top'): void {
     const host = this.hostRef.nativeElement;
     const aim = () => {
       const top = edge === 'end' ? host.scrollHeight - host.clientHeight : 0;
@@ -352,23 +355,24 @@ export class VirtualListComponent<T>
     let still = 0;
     const follow = () => {
       this.edgeFrame = 0;
-      if (this.closed || this.edge !== edge) return done?.();
+      if (this.closed) return this.stopEdge();
       const top = aim();
       const there = edge === 'top' ? this.start === 0 : this.end >= this.length;
       still = there && Math.abs(host.scrollTop - top) < 1 ? still + 1 : 0;
-      if (still >= STILL_FRAMES || ++frames >= MAX_FRAMES) {
-        this.edge = null;
-        return done?.();
-      }
+      if (still >= STILL_FRAMES || ++frames >= MAX_FRAMES) return this.stopEdge();
       this.edgeFrame = requestAnimationFrame(follow);
     };
     this.edgeFrame = requestAnimationFrame(follow);
   }
 
+  /** The jump or scroll to the bottom under way is over: there, given up, or taken over by a finger. */
   private stopEdge(): void {
     this.edge = null;
     if (this.edgeFrame) cancelAnimationFrame(this.edgeFrame);
     this.edgeFrame = 0;
+    const done = this.edgeDone;
+    this.edgeDone = undefined;
+    done?.();
   }
 
   /** Measures the drawn rows now, rather than when the size observer reports; true when a height changed. */
