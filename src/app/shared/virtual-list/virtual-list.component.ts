@@ -234,7 +234,7 @@ export class VirtualListComponent<T>
       const scrolled = () => {
         // Drawn in the same frame as the scroll: a fling on a slow phone must not show a frame without rows.
         if (this.firstPending || this.closed) this.later();
-        else this.check();
+        else this.check(true);
         if (!this.scrolled.observed) return;
         this.scrolled.emit({ top: host.scrollTop, height: host.scrollHeight, visible: host.clientHeight });
       };
@@ -561,10 +561,10 @@ export class VirtualListComponent<T>
   }
 
   /** Draws the rows again when those drawn no longer cover the view. */
-  private check(): void {
+  private check(scrolled = false): void {
     const first = this.firstPending;
     this.firstPending = false;
-    if (this.closed || !this.place(first, first)) return;
+    if (this.closed || !this.place(first, first, scrolled)) return;
     const added = this.added;
     const started = performance.now();
     this.draw();
@@ -575,12 +575,13 @@ export class VirtualListComponent<T>
 
   /**
    * Picks the rows to draw for what is in view; true when they changed. A new list (`fresh`) draws the top of
-   * the view first and the rest of the view in the next frame; a changed or scrolled one draws the rows in view
-   * at once. The buffer around them comes over the following frames, a batch a frame (the side the list scrolls
+   * the view first and the rest of the view in the next frame; a changed one draws the rows in view at once, a
+   * `scrolled` one also a screen ahead of them. The rest of the buffer comes over the following frames, a batch a
+   * frame (the side the list scrolls
    * to first), so that neither a list's first rows nor a steady scroll wait for a screenful of rows drawn in one
    * task. A hidden page's list keeps what it drew.
    */
-  private place(always: boolean, fresh = false): boolean {
+  private place(always: boolean, fresh = false, scrolled = false): boolean {
     const host = this.hostRef.nativeElement;
     const visible = host.clientHeight;
     if (this.hidden || (!visible && this.laidOut)) return false;
@@ -603,8 +604,8 @@ export class VirtualListComponent<T>
     }
     const wantStart = Math.min(this.wantStart, this.length);
     const wantEnd = Math.max(wantStart, Math.min(this.wantEnd, this.length));
-    // The rows in view, and a screen ahead of them: what the next frames of a fling will show.
-    const urgent = fresh ? 0 : ahead(URGENT_AHEAD);
+    // The rows in view, and after a scroll a screen ahead of them: what the next frames of a fling will show.
+    const urgent = scrolled ? ahead(URGENT_AHEAD) : 0;
     const needTop = Math.max(0, top - (down ? 0 : urgent));
     const viewStart = Math.max(wantStart, Math.min(wantEnd, this.indexAt(needTop)));
     let viewEnd = Math.max(viewStart, Math.min(wantEnd, this.indexAt(Math.max(0, bottom + (down ? urgent : 0))) + 1));
