@@ -577,9 +577,8 @@ export class VirtualListComponent<T>
    * Picks the rows to draw for what is in view; true when they changed. A new list (`fresh`) draws the top of
    * the view first and the rest of the view in the next frame; a changed one draws the rows in view at once, a
    * `scrolled` one also a screen ahead of them. The rest of the buffer comes over the following frames, a batch a
-   * frame (the side the list scrolls
-   * to first), so that neither a list's first rows nor a steady scroll wait for a screenful of rows drawn in one
-   * task. A hidden page's list keeps what it drew.
+   * frame (the side the list scrolls to first), so that neither a list's first rows nor a steady scroll wait for a
+   * screenful of rows drawn in one task. A hidden page's list keeps what it drew.
    */
   private place(always: boolean, fresh = false, scrolled = false): boolean {
     const host = this.hostRef.nativeElement;
