@@ -226,19 +226,21 @@ describe('virtual list', () => {
     expect(fixture.componentInstance.tapped).toEqual(['R4990']);
   });
 
-  it('draws the rows for a scroll in the scroll event itself, a screen ahead at once and two once the frames after have come', async () => {
+  it('draws the rows for a scroll in the scroll event itself, more than a screen ahead of the view', async () => {
     const fixture = await open(FixedListHostComponent, 400);
     fixture.componentInstance.records = rows(5000);
     await drawnAround(fixture);
     const places = () => drawn(fixture).map((row) => Number(row.getAttribute('aria-posinset')));
     const host = find(fixture, '.ion-content-scroll-host') as HTMLElement;
-    // Rows 501 to 510 in view (40 px rows, 400 px high), before any frame has come.
+    // Rows 501 to 510 in view (40 px rows, 400 px high), before any frame has come: and a screen and a half below.
     Object.defineProperty(host, 'scrollTop', { configurable: true, writable: true, value: 20000 });
     host.dispatchEvent(new Event('scroll'));
-    expect(places()).toEqual(expect.arrayContaining(Array.from({ length: 20 }, (_, i) => 501 + i)));
-    await drawnAround(fixture);
-    expect(Math.max(...places())).toBeGreaterThanOrEqual(530);
-    expect(Math.min(...places())).toBeLessThanOrEqual(491);
+    expect(places()).toEqual(expect.arrayContaining(Array.from({ length: 25 }, (_, i) => 501 + i)));
+    expect(Math.min(...places())).toBeLessThanOrEqual(496);
+    // Scrolled on by most of a screen, more than a screen below the view is still drawn.
+    Object.defineProperty(host, 'scrollTop', { configurable: true, writable: true, value: 20000 + 360 });
+    host.dispatchEvent(new Event('scroll'));
+    expect(Math.max(...places())).toBeGreaterThan(510 + 9 + 10);
   });
 
   it("draws a long list's first rows a frame later, the top of the view first, then the rest, then the rows around it", async () => {

@@ -48,16 +48,14 @@ const FIRST_ROWS = 6;
 const LONG_LIST = 100;
 
 /**
- * The rows drawn beyond the view, in screens: ahead in the direction of the scroll and behind it. A fling moves
- * the view by more than a screen between two frames of a slow phone; the rows ahead are topped up once fewer than
- * `REDRAW_AHEAD` screens of them are left.
+ * The rows drawn beyond the view, in screens: ahead in the direction of the scroll and behind it. A fast fling on
+ * a slow phone moves the view by most of a screen between two frames; the rows ahead are topped up, at once, before
+ * fewer than `REDRAW_AHEAD` screens of them are left, so that more than a screen is always drawn ahead.
  */
-const AHEAD = 2;
-const BEHIND = 1;
-const REDRAW_AHEAD = 1.25;
-const REDRAW_BEHIND = 0.25;
-/** The rows ahead drawn at once when the buffer is topped up; the rest of it comes a batch a frame. */
-const URGENT_AHEAD = 1;
+const AHEAD = 1.5;
+const BEHIND = 0.5;
+const REDRAW_AHEAD = 1.1;
+const REDRAW_BEHIND = 0.1;
 
 /** Keys that jump to the end or the top of the list, with or without Ctrl. */
 const JUMP_KEYS: Record<string, 'end' | 'top'> = { End: 'end', Home: 'top' };
@@ -234,7 +232,7 @@ export class VirtualListComponent<T>
       const scrolled = () => {
         // Drawn in the same frame as the scroll: a fling on a slow phone must not show a frame without rows.
         if (this.firstPending || this.closed) this.later();
-        else this.check(true);
+        else this.check();
         if (!this.scrolled.observed) return;
         this.scrolled.emit({ top: host.scrollTop, height: host.scrollHeight, visible: host.clientHeight });
       };
@@ -561,10 +559,10 @@ export class VirtualListComponent<T>
   }
 
   /** Draws the rows again when those drawn no longer cover the view. */
-  private check(scrolled = false): void {
+  private check(): void {
     const first = this.firstPending;
     this.firstPending = false;
-    if (this.closed || !this.place(first, first, scrolled)) return;
+    if (this.closed || !this.place(first, first)) return;
     const added = this.added;
     const started = performance.now();
     this.draw();
@@ -575,12 +573,12 @@ export class VirtualListComponent<T>
 
   /**
    * Picks the rows to draw for what is in view; true when they changed. A new list (`fresh`) draws the top of
-   * the view first and the rest of the view in the next frame; a changed one draws the rows in view at once, a
-   * `scrolled` one also a screen ahead of them. The rest of the buffer comes over the following frames, a batch a
-   * frame (the side the list scrolls to first), so that neither a list's first rows nor a steady scroll wait for a
-   * screenful of rows drawn in one task. A hidden page's list keeps what it drew.
+   * the view first and the rest of the view in the next frame; a changed one draws the rows in view at once and
+   * its buffer over the following frames, a batch a frame (the side the list scrolls to first), so that a list's
+   * first rows wait for no screenful of rows drawn in one task; a scrolled one tops its buffer up at once, in the
+   * scroll's own frame. A hidden page's list keeps what it drew.
    */
-  private place(always: boolean, fresh = false, scrolled = false): boolean {
+  private place(always: boolean, fresh = false): boolean {
     const host = this.hostRef.nativeElement;
     const visible = host.clientHeight;
     if (this.hidden || (!visible && this.laidOut)) return false;
@@ -603,11 +601,8 @@ export class VirtualListComponent<T>
     }
     const wantStart = Math.min(this.wantStart, this.length);
     const wantEnd = Math.max(wantStart, Math.min(this.wantEnd, this.length));
-    // The rows in view, and after a scroll a screen ahead of them: what the next frames of a fling will show.
-    const urgent = scrolled ? ahead(URGENT_AHEAD) : 0;
-    const needTop = Math.max(0, top - (down ? 0 : urgent));
-    const viewStart = Math.max(wantStart, Math.min(wantEnd, this.indexAt(needTop)));
-    let viewEnd = Math.max(viewStart, Math.min(wantEnd, this.indexAt(Math.max(0, bottom + (down ? urgent : 0))) + 1));
+    const viewStart = Math.max(wantStart, Math.min(wantEnd, this.indexAt(Math.max(0, top))));
+    let viewEnd = Math.max(viewStart, Math.min(wantEnd, this.indexAt(Math.max(0, bottom)) + 1));
     if (fresh) viewEnd = Math.min(viewEnd, viewStart + FIRST_ROWS);
     // Drawn rows still wanted stay; the rows in view join them (alone when none of them is in view).
     let start = Math.max(this.start, wantStart);
@@ -619,8 +614,8 @@ export class VirtualListComponent<T>
       start = Math.min(start, viewStart);
       end = Math.max(end, viewEnd);
     }
-    // The rest of the buffer comes frame by frame, a batch at a time, so that no frame draws a screenful of rows.
-    if (always || !covered) this.filling = true;
+    // A new list fills its buffer frame by frame; a scrolled one, whose buffer is there, tops it up at once.
+    if (always) this.filling = true;
     let room = fresh ? 0 : this.filling ? this.batch : Infinity;
     const more = (wanted: number) => {
       const rows = Math.min(room, Math.max(0, wanted));
