@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { ElementHandle, Locator, Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
 import {
@@ -257,6 +257,142 @@ function clipped(scope: Locator): Promise<string[]> {
   });
 }
 
+/** A list of 1,000 records of varying height, opened fresh, with what takes the focus in it. */
+interface JumpList {
+  name: string;
+  screen: string;
+  open(page: Page, backend: Backend): Promise<void>;
+  /** Puts the focus where a keyboard user reading the list has it: a row, or the list area. */
+  focus(scope: Locator): Promise<void>;
+}
+
+const chatMessages = Array.from({ length: 1000 }, (_, i) => ({
+  uuid: `jump-${i}`,
+  message_content: `Message ${1000 - i} ${'with more words to wrap '.repeat((i * 7) % 9)}`,
+  is_owner: i % 3 === 0,
+  user_name: 'Thida Soe',
+  formatted_created_at: '02 Jan 2027 08:00 AM',
+}));
+
+const jumpLists: JumpList[] = [
+  {
+    name: 'travel',
+    screen: 'app-travel-home',
+    async open(page, backend) {
+      await openMainMenu(page, backend);
+      await queueManyRecords(backend, {
+        path: '/ess/travel-management',
+        key: 'travels',
+        vary: 'travel_to',
+        count: 1000,
+      });
+      await openInApp(page, '/ess/travel-management/home');
+    },
+    focus: (scope) => listRow(scope, 1).locator('ion-item button').focus(),
+  },
+  {
+    name: 'expense claims',
+    screen: 'app-expense-claim-list',
+    async open(page, backend) {
+      await openMainMenu(page, backend);
+      await queueManyRecords(backend, {
+        path: '/ess/expense-claims',
+        query: { type: 'Meal Allowance' },
+        key: 'expenses',
+        vary: 'description',
+        count: 1000,
+      });
+      await openInApp(page, '/ess/documents/expense-claim/meal-allowance/home');
+    },
+    focus: (scope) => listRow(scope, 1).locator('ion-item button').focus(),
+  },
+  {
+    name: 'a chat room',
+    screen: 'app-chat-room',
+    async open(page, backend) {
+      await openMainMenu(page, backend);
+      await backend.queue({
+        method: 'POST',
+        path: '/live-chat/view-chat',
+        body: {
+          error: false,
+          chat_room: { uuid: 'c1a0e6f2-0001-4d1e-9a11-6d1f2b9e0001', individual_name: 'Thida Soe' },
+          messages: { data: chatMessages, next_page_url: null },
+          websocket_id: 'room-jump',
+        },
+      });
+      await shown(page, 'app-home').locator('.nav-box-tile', { hasText: 'Live Chat' }).click();
+      await shown(page, 'app-live-chat')
+        .locator('.chat-room-row')
+        .filter({ has: page.locator('h2', { hasText: 'Thida Soe' }) })
+        .click();
+      // The room opens at its newest message.
+      await expect(shown(page, 'app-chat-room').locator('.chat-text', { hasText: 'Message 1000 ' })).toBeInViewport();
+    },
+    focus: (scope) => host(scope).focus(),
+  },
+];
+
+/** What is wrong at the top of the list: the first row not drawn, not where the list area begins, or not in view. */
+function topFaults(scope: Locator): Promise<string[]> {
+  return host(scope).evaluate((area) => {
+    const view = area.getBoundingClientRect();
+    const list = area.querySelector('.virtual-list-area')?.getBoundingClientRect();
+    const first = area.querySelector<HTMLElement>('[role="listitem"][aria-posinset="1"]');
+    if (!first || !list) return ['the first row is not drawn'];
+    const box = first.getBoundingClientRect();
+    const faults: string[] = [];
+    const off = Math.round(box.top - list.top);
+    if (Math.abs(off) > 2) faults.push(`the first row begins ${off} px from the top of the list area`);
+    if (box.top < view.top - 0.5 || box.bottom > view.bottom + 0.5) faults.push('the first row is not in view');
+    if (area.scrollTop !== 0) faults.push(`the area is scrolled ${area.scrollTop} px from its top`);
+    return faults;
+  });
+}
+
+/** Page nodes and JavaScript heap after a full garbage collection. */
+async function memory(page: Page): Promise<{ nodes: number; heap: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  return { nodes: metric('Nodes'), heap: metric('JSHeapUsedSize') };
+}
+
+/** `count` jumps to places spread over the list, each drawn before the next. */
+function jumps(area: ElementHandle<Element>, count: number, from: number): Promise<void> {
+  return area.evaluate(
+    async (area, { count, from }) => {
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      for (let i = from; i < from + count; i++) {
+        area.scrollTop = ((i * 7919) % 997) * (area.scrollHeight / 1000);
+        await frame();
+        await frame();
+      }
+    },
+    { count, from },
+  );
+}
+
+/** Waits until the screen modules loading in the background have all come (no new file for a while). */
+async function modulesLoaded(page: Page): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const files = await page.evaluate(() => performance.getEntriesByType('resource').length);
+        const still = files === last;
+        last = files;
+        return still;
+      },
+      { intervals: [1500], timeout: 60_000 },
+    )
+    .toBe(true);
+}
+
 test.describe('long lists', () => {
   test.describe.configure({ timeout: 60_000 });
 
@@ -298,6 +434,35 @@ test.describe('long lists', () => {
     }
   }
 
+  for (const list of [leave, forums]) {
+    test(`${list.name}: a new text size leaves the record at the top of the view in place`, async ({
+      page,
+      backend,
+    }) => {
+      await list.open(page, backend);
+      const scope = shown(page, list.screen);
+      await expect(listRow(scope, 1)).toBeVisible();
+      // A screenful a frame until record 300 is drawn, then that one at the top.
+      await host(scope).evaluate(async (area) => {
+        for (let frames = 0; frames < 500 && !area.querySelector('[aria-posinset="300"]'); frames++) {
+          area.scrollBy({ top: area.clientHeight });
+          await new Promise((done) => requestAnimationFrame(done));
+        }
+      });
+      await listRow(scope, 300).evaluate((row) => row.scrollIntoView());
+      await expect.poll(async () => (await rowAtViewTop(scope)).place).toBe(300);
+      // Where the top record begins, from the top of the list area (the toolbar above grows with the text).
+      const topRecord = async () => {
+        const row = await rowAtViewTop(scope);
+        const areaTop = await host(scope).evaluate((area) => area.getBoundingClientRect().top);
+        return [row.place, Math.round(row.y - areaTop)];
+      };
+      const before = await topRecord();
+      await page.evaluate(() => (document.documentElement.style.fontSize = '150%'));
+      await expect.poll(topRecord).toEqual(before);
+    });
+  }
+
   for (const list of measuredLists) {
     test(`${list.name}: after a fling to the end of 1,000 records the last row ends the list, in view`, async ({
       page,
@@ -316,6 +481,51 @@ test.describe('long lists', () => {
       expect(await clipped(scope)).toEqual([]);
     });
   }
+
+  for (const list of jumpLists) {
+    for (const percent of [100, 200]) {
+      test(`${list.name} at a root font of ${percent} %: End and Home land on the last and the first record on the first press`, async ({
+        page,
+        backend,
+      }) => {
+        await page.addInitScript((size) => {
+          addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = `${size}%`));
+        }, percent);
+        await list.open(page, backend);
+        const scope = shown(page, list.screen);
+        await expect(listRows(scope).first()).toHaveAttribute('aria-setsize', '1000');
+        await list.focus(scope);
+        await page.keyboard.press('End');
+        await expect.poll(() => endFaults(scope)).toEqual([]);
+        await page.keyboard.press('Home');
+        await expect.poll(() => topFaults(scope)).toEqual([]);
+        await page.keyboard.press('Control+End');
+        await expect.poll(() => endFaults(scope)).toEqual([]);
+        // The focus stays where it was, as in a plain scrolling list.
+        expect(await focusInList(page)).toBe(true);
+      });
+    }
+  }
+
+  test('travel: 1,000 jumps about the list leave page nodes and heap where they were after the first 100', async ({
+    page,
+    backend,
+  }) => {
+    test.setTimeout(120_000);
+    await jumpLists[0].open(page, backend);
+    const scope = shown(page, 'app-travel-home');
+    await expect(listRows(scope).first()).toHaveAttribute('aria-setsize', '1000');
+    await modulesLoaded(page);
+    // One handle for all the jumps: a locator found again each time leaves a cache of its own on the elements.
+    const area = await host(scope).elementHandle();
+    if (!area) throw new Error('no list area');
+    await jumps(area, 100, 0);
+    const early = await memory(page);
+    await jumps(area, 900, 100);
+    const late = await memory(page);
+    expect(late.nodes, `nodes ${early.nodes} then ${late.nodes}`).toBeLessThanOrEqual(early.nodes * 1.1);
+    expect(late.heap, `heap ${early.heap} then ${late.heap}`).toBeLessThanOrEqual(early.heap * 1.1);
+  });
 
   test('webinars: Enter on a Register, Ok on "Success": the list read again keeps the focus on that webinar', async ({
     page,

@@ -264,6 +264,27 @@ import { RouterModule } from '@angular/router';
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import { IonicModule } from '@ionic/angular/lazy';
 
+/** 1,000 plain ion-item rows, every one drawn: the blank bands of a fling through a list that has them all. */
+@Component({
+  selector: 'app-all-rows',
+  template: \`
+    <ion-header>
+      <ion-toolbar><ion-title>All rows</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (r of rows; track r) {
+          <ion-item button detail><ion-label>{{ r }}</ion-label></ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  \`,
+  standalone: false,
+})
+export class AllRowsPage {
+  readonly rows = Array.from({ length: 1000 }, (_, i) => \`Row \${i + 1}\`);
+}
+
 /** 1,000 plain ion-item rows in a CDK virtual list inside ion-content. */
 @Component({
   selector: 'app-next',
@@ -296,8 +317,16 @@ export class NextPage {
 }
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScrollingModule, RouterModule.forChild([{ path: '', component: NextPage }])],
-  declarations: [NextPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ScrollingModule,
+    RouterModule.forChild([
+      { path: '', component: NextPage },
+      { path: 'all', component: AllRowsPage },
+    ]),
+  ],
+  declarations: [NextPage, AllRowsPage],
 })
 export class NextPageModule {}
 `;
@@ -434,6 +463,89 @@ export async function steadyScroll(page, maxMs = 90_000) {
       });
     },
     { maxMs, frameMs: FRAME_MS },
+  );
+}
+
+/**
+ * A fling through the list at 10,000 px/s from the top, driven frame by frame as a phone's fling is; in each frame,
+ * as it goes to the screen (after the frame's callbacks, its layout and the size observers), whether the view shows a
+ * blank band: a stretch of the list, 8 px or more high, that no drawn row covers. The share of such frames, the most
+ * blank seen in one frame, how far the fling went and how fast.
+ */
+export async function fling(page, { speed = 10_000, distance = 20_000 } = {}) {
+  return page.evaluate(
+    async ({ speed, distance }) => {
+      const el = await window.__bench.scroller();
+      if (!el) return null;
+      el.scrollTop = 0;
+      await new Promise((r) => setTimeout(r, 500));
+      const box = el.getBoundingClientRect();
+      const view = { top: Math.max(0, box.top), bottom: Math.min(innerHeight, box.bottom) };
+      // ion-content scrolls an element of its shadow root: the rows are found in the page.
+      const scope = window.__bench.shownPage() ?? document;
+      const blankBand = () => {
+        // A list drawing every row: from its first row to its last (its own padding is not a blank band).
+        const items = scope.querySelector('.virtual-list-area') ? [] : scope.querySelectorAll('ion-list ion-item');
+        const area = items.length
+          ? {
+              top: items[0].getBoundingClientRect().top,
+              bottom: items[items.length - 1].getBoundingClientRect().bottom,
+            }
+          : scope.querySelector('.virtual-list-area')?.getBoundingClientRect();
+        if (!area) return 0;
+        const top = Math.max(view.top, area.top);
+        const bottom = Math.min(view.bottom, area.bottom);
+        const rows = [...scope.querySelectorAll('.virtual-list-row, ion-item')]
+          .map((row) => row.getBoundingClientRect())
+          .filter((b) => b.height > 0 && b.bottom > top && b.top < bottom)
+          .sort((a, b) => a.top - b.top);
+        let reached = top;
+        let gap = 0;
+        for (const b of rows) {
+          if (b.top > reached) gap = Math.max(gap, b.top - reached);
+          reached = Math.max(reached, b.bottom);
+        }
+        return Math.max(gap, bottom - reached);
+      };
+      // A 1 px probe resized each frame: its size observer runs once the frame is laid out, before it is painted.
+      const probe = document.createElement('div');
+      probe.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+      document.body.append(probe);
+      let frames = 0;
+      let blank = 0;
+      let worst = 0;
+      let pending = false;
+      let last = false;
+      return new Promise((done) => {
+        const sizes = new ResizeObserver(() => {
+          if (!pending) return;
+          pending = false;
+          const gap = blankBand();
+          frames++;
+          if (gap >= 8) blank++;
+          worst = Math.max(worst, gap);
+          if (!last) return;
+          sizes.disconnect();
+          probe.remove();
+          const flungPx = el.scrollTop;
+          done({ blankPct: (100 * blank) / Math.max(1, frames), frames, worstPx: worst, flungPx, speed });
+        });
+        sizes.observe(probe);
+        let start = null;
+        const step = (now) => {
+          start ??= now;
+          const end = Math.min(distance, el.scrollHeight - el.clientHeight);
+          const y = Math.min(end, (speed * (now - start)) / 1000);
+          el.scrollTop = y;
+          last = y >= end;
+          pending = true;
+          probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
+          if (!last) requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+    },
+    { speed, distance },
   );
 }
 
@@ -618,7 +730,10 @@ async function measure(browser, base, list, seed, count, { scroll, back, profile
     );
     const firstAt = await profiled(cdp, profile, `${list.name}-${count}`, async () => {
       await tapList(page, list);
-      const at = await Promise.race([appeared, new Promise((r) => setTimeout(() => r(null), 180_000))]);
+      // A timer left running would keep the bench from exiting once its table is out.
+      let timer;
+      const at = await Promise.race([appeared, new Promise((r) => (timer = setTimeout(() => r(null), 180_000)))]);
+      clearTimeout(timer);
       await page.waitForTimeout(1000);
       return at;
     });
@@ -628,6 +743,10 @@ async function measure(browser, base, list, seed, count, { scroll, back, profile
     if (profile) writeFileSync(join(profile, `${list.name}-${count}.trace.json`), trace);
     result.longestTaskMs = longestTask(trace);
     result.heapMB = (await heapAfterGc(cdp)) / 2 ** 20;
+    if (scroll) {
+      result.fling = await fling(page);
+      result.heapAfterFlingMB = (await heapAfterGc(cdp)) / 2 ** 20;
+    }
     result.lastReachable = await scrollToEnd(page, last, 120_000);
     if (scroll) result.scroll = await profiled(cdp, profile, `${list.name}-scroll`, () => steadyScroll(page));
     result.errors = errors.length;
@@ -703,8 +822,13 @@ async function measureReference(browser) {
     await page.waitForTimeout(500);
     const scroll = await steadyScroll(page);
     const lastReachable = await scrollToEnd(page, 'Row 1000', 60_000);
+    // The same rows, every one drawn, flung through.
+    await page.goto(`${url}/next/all`);
+    await page.locator('ion-item', { hasText: 'Row 1' }).first().waitFor();
+    await page.waitForTimeout(500);
+    const flung = await fling(page);
     await context.close();
-    return { scroll, lastReachable };
+    return { scroll, lastReachable, fling: flung };
   } finally {
     server.close();
     rmSync(reference.dir, { recursive: true, force: true });
@@ -731,6 +855,8 @@ function medianRun(runs) {
     heapMB: median(runs.map((r) => r.heapMB)),
     lastReachable: runs.every((r) => r.lastReachable),
     scroll: runs.find((r) => r.scroll)?.scroll,
+    fling: runs.find((r) => r.fling)?.fling,
+    heapAfterFlingMB: runs.find((r) => r.fling)?.heapAfterFlingMB,
     errors: runs.reduce((sum, r) => sum + (r.errors ?? 0), 0),
     repeats: runs,
   };
@@ -741,9 +867,18 @@ const fmt = {
   ms: (ms) => (ms === null || ms === undefined ? '–' : `${Math.round(ms)} ms`),
   mb: (mb) => (mb === undefined ? '–' : `${mb.toFixed(1)} MB`),
   pct: (p) => (p === undefined || p === null ? '–' : `${p.toFixed(1)} %`),
+  // A fling that did not get far is no figure.
+  blank: (f) =>
+    !f
+      ? '–'
+      : f.flungPx < 5000
+        ? `no fling (${Math.round(f.flungPx)} px)`
+        : `${f.blankPct.toFixed(1)} % (${Math.round(f.worstPx)} px)`,
 };
 
-function goals(figures, referencePct) {
+function goals(figures, reference) {
+  const referencePct = reference?.scroll?.droppedPct;
+  const referenceBlank = reference?.fling?.blankPct;
   const by = (n) => figures.runs.find((r) => r.count === n);
   const base = by(10);
   const out = [];
@@ -766,6 +901,11 @@ function goals(figures, referencePct) {
     );
   const scroll = by(1000)?.scroll;
   if (scroll && referencePct !== undefined) check('frames', scroll.droppedPct <= referencePct + 5);
+  const flung = by(1000);
+  if (flung?.fling && referenceBlank !== undefined) {
+    check('blank', flung.fling.flungPx >= 5000 ? flung.fling.blankPct <= referenceBlank + 1 : null);
+  }
+  if (flung?.heapAfterFlingMB !== undefined) check('heap after fling', flung.heapAfterFlingMB <= 1.25 * flung.heapMB);
   if (by(5000) && base) check('heap', by(5000).heapMB <= 2 * base.heapMB);
   if (figures.back) check('back', figures.back.backMs <= 200);
   return out.join(', ');
@@ -773,7 +913,8 @@ function goals(figures, referencePct) {
 
 function table(results, reference, counts) {
   const head = ['list', ...counts.map((n) => `first rows ${n}`), ...counts.map((n) => `longest task ${n}`)];
-  head.push('last row reachable', 'frames dropped (1k)', ...counts.map((n) => `heap ${n}`), 'back (5k)', 'goals');
+  head.push('last row reachable', 'frames dropped (1k)', 'blank frames in a fling (1k)');
+  head.push(...counts.map((n) => `heap ${n}`), 'heap after fling (1k)', 'back (5k)', 'goals');
   const rows = results.map((figures) => {
     const by = (n) => figures.runs.find((r) => r.count === n);
     return [
@@ -782,15 +923,19 @@ function table(results, reference, counts) {
       ...counts.map((n) => fmt.ms(by(n)?.longestTaskMs)),
       counts.map((n) => `${by(n)?.lastReachable ? 'yes' : 'NO'}`).join('/'),
       fmt.pct(by(1000)?.scroll?.droppedPct),
+      fmt.blank(by(1000)?.fling),
       ...counts.map((n) => fmt.mb(by(n)?.heapMB)),
+      fmt.mb(by(1000)?.heapAfterFlingMB),
       fmt.ms(figures.back?.backMs),
-      figures.error ? `error: ${figures.error}` : goals(figures, reference?.scroll?.droppedPct),
+      figures.error ? `error: ${figures.error}` : goals(figures, reference),
     ];
   });
   if (reference) {
     rows.push(['reference: 1,000 ion-item in a CDK virtual list', ...head.slice(1).map(() => '')]);
     rows.at(-1)[head.indexOf('frames dropped (1k)')] = fmt.pct(reference.scroll?.droppedPct);
     rows.at(-1)[head.indexOf('last row reachable')] = reference.lastReachable ? 'yes' : 'NO';
+    rows.push(['reference: 1,000 ion-item, every one drawn', ...head.slice(1).map(() => '')]);
+    rows.at(-1)[head.indexOf('blank frames in a fling (1k)')] = fmt.blank(reference.fling);
   }
   const lines = [head, head.map(() => '---'), ...rows].map((cells) => `| ${cells.join(' | ')} |`);
   return lines.join('\n');
@@ -830,7 +975,7 @@ async function main() {
     if (opts.reference) {
       process.stdout.write('reference page... ');
       reference = await measureReference(browser);
-      console.log(fmt.pct(reference.scroll?.droppedPct));
+      console.log(`${fmt.pct(reference.scroll?.droppedPct)}, blank in a fling ${fmt.blank(reference.fling)}`);
     }
     for (const list of LISTS.filter((l) => !opts.lists || opts.lists.includes(l.name))) {
       const figures = { label: list.label, runs: [] };
@@ -871,7 +1016,9 @@ async function main() {
   console.log(`
 Goals: first rows at 1,000 within 1.5x and at 5,000 within 2x of 10; longest task at 1,000 and 5,000 at most 1.5x
 the longest at 10; the last of 1,000 and 5,000 rows reachable; frames dropped at most 5 points above the reference;
-heap at 5,000 at most 2x the heap at 10; the back button answers within 200 ms with 5,000 records.`);
+frames with a blank band in a fling of 10,000 px/s at 1,000 at most 1 point above the list drawing every row; heap
+at 5,000 at most 2x the heap at 10, and after the fling at most 1.25x the heap after the first rows at 1,000; the
+back button answers within 200 ms with 5,000 records.`);
   if (opts.json) writeFileSync(opts.json, JSON.stringify({ reference, results }, null, 2));
 }
 

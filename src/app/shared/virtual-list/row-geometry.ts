@@ -58,6 +58,11 @@ export class RowGeometry {
     return true;
   }
 
+  /** A height has been measured for `key`. */
+  has(key: unknown): boolean {
+    return this.byKey.has(key);
+  }
+
   /** Every height forgotten, to be measured again (a new text size or width). */
   clear(): void {
     if (!this.measured) return;

@@ -19,6 +19,29 @@ function rowElement(view: EmbeddedViewRef<unknown>): Element | undefined {
   return view.rootNodes.find((node): node is Element => node instanceof Element);
 }
 
+/** What Ionic's scoped components (an `ion-label`) tie to the marker they leave where a child was put in them. */
+interface SlotMarker extends Text {
+  's-nr'?: Node;
+}
+
+/**
+ * Ionic's scoped components keep a marker text node for every child put in them, holding that child. A child
+ * that Angular takes out (an `@if` in a row now bound to another record) leaves its marker behind, and the child
+ * with it: a row re-bound again and again would gather them. The markers of children gone from the page go.
+ */
+function dropLeftMarkers(row: Element): void {
+  const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+  const left: SlotMarker[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const held = (node as SlotMarker)['s-nr'];
+    if (held && !held.isConnected) left.push(node as SlotMarker);
+  }
+  for (const marker of left) {
+    marker['s-nr'] = undefined;
+    marker.remove();
+  }
+}
+
 /**
  * The drawn rows' views. A row still drawn keeps its view (its record, its focus); a row coming into the window
  * takes the view of one gone, bound to its record (cheaper than building one), or a new one. A view holding what
@@ -27,8 +50,10 @@ function rowElement(view: EmbeddedViewRef<unknown>): Element | undefined {
  * whatever drew it, so that each record is measured once it is shown.
  */
 export class RowViews<T> {
-  /** The views by key: the record's, or the place in the window when rows are recycled. */
+  /** The views by their record's key. */
   private views = new Map<unknown, EmbeddedViewRef<RowView<T>>>();
+  /** Views bound to another record (lent, or their record replaced) since the last sweep. */
+  private rebound = new Set<EmbeddedViewRef<RowView<T>>>();
   private spares: EmbeddedViewRef<RowView<T>>[] = [];
   /** The record key each row element shows, as last put under the size observer. */
   private shown = new WeakMap<Element, unknown>();
@@ -39,15 +64,15 @@ export class RowViews<T> {
     private readonly sizes: () => ResizeObserver | undefined,
   ) {}
 
-  /** Puts `rows` in the page, in order; with `recycle`, views are kept by their place in the window instead. */
-  render(rows: readonly DrawnRow<T>[], recycle: boolean, holds: (row: Element) => boolean): void {
-    const keyOf = (row: DrawnRow<T>, at: number) => (recycle ? at : row.key);
+  /** Puts `rows` in the page, in order. */
+  render(rows: readonly DrawnRow<T>[], holds: (row: Element) => boolean): void {
     const active = document.activeElement;
-    const wanted = new Set(rows.map(keyOf));
+    const wanted = new Set(rows.map((row) => row.key));
     for (const [key, view] of this.views) {
       if (wanted.has(key)) continue;
       const element = rowElement(view);
       if (element && holds(element)) {
+        this.rebound.delete(view);
         view.destroy();
         continue;
       }
@@ -57,10 +82,12 @@ export class RowViews<T> {
     }
     const views = new Map<unknown, EmbeddedViewRef<RowView<T>>>();
     rows.forEach((row, at) => {
-      const key = keyOf(row, at);
+      const key = row.key;
       let view = this.views.get(key) ?? this.spares.pop();
-      if (view) view.context.$implicit = row;
-      else view = this.outlet.createEmbeddedView(this.template, { $implicit: row }, at);
+      if (view) {
+        if (view.context.$implicit.record !== row.record) this.rebound.add(view);
+        view.context.$implicit = row;
+      } else view = this.outlet.createEmbeddedView(this.template, { $implicit: row }, at);
       views.set(key, view);
       const now = this.outlet.indexOf(view);
       if (now < 0) this.outlet.insert(view, at);
@@ -68,11 +95,35 @@ export class RowViews<T> {
       this.observe(view, row.key);
     });
     this.views = views;
-    while (this.spares.length > MAX_SPARE_ROWS) this.spares.pop()?.destroy();
+    while (this.spares.length > MAX_SPARE_ROWS) {
+      const spare = this.spares.pop();
+      if (spare) this.rebound.delete(spare);
+      spare?.destroy();
+    }
     // A focused row moved among the others keeps the focus.
     if (active instanceof HTMLElement && active !== document.activeElement && active.isConnected) {
       active.focus({ preventScroll: true });
     }
+  }
+
+  /** Once the re-bound rows have been checked: what they let go of is let go (see `dropLeftMarkers`). */
+  sweep(): void {
+    if (this.rebound.size === 0) return;
+    for (const view of this.rebound) {
+      const element = rowElement(view);
+      if (element?.isConnected) dropLeftMarkers(element);
+    }
+    this.rebound.clear();
+  }
+
+  /** The drawn rows' elements. */
+  elements(): Element[] {
+    const elements: Element[] = [];
+    for (const view of this.views.values()) {
+      const element = rowElement(view);
+      if (element) elements.push(element);
+    }
+    return elements;
   }
 
   /** The key of the record a row element shows. */
@@ -95,6 +146,7 @@ export class RowViews<T> {
   destroy(): void {
     for (const view of this.spares) view.destroy();
     this.spares = [];
+    this.rebound.clear();
   }
 
   /** A row element that shows another record than when last observed is observed afresh: a size is reported. */

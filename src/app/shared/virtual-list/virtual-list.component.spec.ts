@@ -35,7 +35,7 @@ class FixedListHostComponent {
   selector: 'app-sized-list-host',
   imports: [VirtualListModule],
   template: `
-    <app-virtual-list autosize [itemSize]="50">
+    <app-virtual-list autosize [itemSize]="50" label="Notes">
       <p *appVirtualRow="let row of records">{{ row.name }}</p>
     </app-virtual-list>
   `,
@@ -73,17 +73,17 @@ class RereadListHostComponent {
 }
 
 @Component({
-  selector: 'app-recycled-list-host',
+  selector: 'app-lent-list-host',
   imports: [VirtualListModule, UiListModule],
   template: `
-    <app-virtual-list recycle autosize [itemSize]="40">
+    <app-virtual-list autosize [itemSize]="40">
       <ion-item *appVirtualRow="let row of records; trackBy: byName" button (click)="tapped.push(row.name)">
         {{ row.name }}
       </ion-item>
     </app-virtual-list>
   `,
 })
-class RecycledListHostComponent {
+class LentListHostComponent {
   records: Row[] = rows(1000);
   tapped: string[] = [];
   protected readonly byName = (_index: number, row: Row) => row.name;
@@ -107,6 +107,20 @@ class KeyedListHostComponent {
   records: Keyed[] = [];
   keepOffset = false;
   scrolls = 0;
+  protected readonly byId = (_index: number, row: Keyed) => row.id;
+}
+
+@Component({
+  selector: 'app-twins-list-host',
+  imports: [VirtualListModule],
+  template: `
+    <app-virtual-list autosize [itemSize]="50">
+      <p *appVirtualRow="let row of records; trackBy: byId">{{ row.name }}</p>
+    </app-virtual-list>
+  `,
+})
+class TwinsListHostComponent {
+  records: Keyed[] = [];
   protected readonly byId = (_index: number, row: Keyed) => row.id;
 }
 
@@ -212,6 +226,23 @@ describe('virtual list', () => {
     expect(fixture.componentInstance.tapped).toEqual(['R4990']);
   });
 
+  it('draws the rows for a scroll in the scroll event itself, more than a screen ahead of the view', async () => {
+    const fixture = await open(FixedListHostComponent, 400);
+    fixture.componentInstance.records = rows(5000);
+    await drawnAround(fixture);
+    const places = () => drawn(fixture).map((row) => Number(row.getAttribute('aria-posinset')));
+    const host = find(fixture, '.ion-content-scroll-host') as HTMLElement;
+    // Rows 501 to 510 in view (40 px rows, 400 px high), before any frame has come: and a screen and a half below.
+    Object.defineProperty(host, 'scrollTop', { configurable: true, writable: true, value: 20000 });
+    host.dispatchEvent(new Event('scroll'));
+    expect(places()).toEqual(expect.arrayContaining(Array.from({ length: 25 }, (_, i) => 501 + i)));
+    expect(Math.min(...places())).toBeLessThanOrEqual(496);
+    // Scrolled on by most of a screen, more than a screen below the view is still drawn.
+    Object.defineProperty(host, 'scrollTop', { configurable: true, writable: true, value: 20000 + 360 });
+    host.dispatchEvent(new Event('scroll'));
+    expect(Math.max(...places())).toBeGreaterThan(510 + 9 + 10);
+  });
+
   it("draws a long list's first rows a frame later, the top of the view first, then the rest, then the rows around it", async () => {
     const fixture = await open(FixedListHostComponent, 400);
     fixture.componentInstance.records = [];
@@ -257,7 +288,35 @@ describe('virtual list', () => {
     const fixture = await open(SizedListHostComponent);
     expect(textOf(fixture)).toBe('R1 R2 R3');
     expect(drawn(fixture).map((row) => row.style.height)).toEqual(['', '', '']);
-    expect(find(fixture, '.ion-content-scroll-host')?.getAttribute('tabindex')).toBe('0');
+    // Focusable, the area is named for screen readers by the list's own name.
+    const area = find(fixture, '.ion-content-scroll-host');
+    expect([area?.getAttribute('tabindex'), area?.getAttribute('role'), area?.getAttribute('aria-label')]).toEqual([
+      '0',
+      'region',
+      'Notes',
+    ]);
+  });
+
+  it('measures a record shown twice as its own row each time, also where the window begins past the first', async () => {
+    const fixture = await open(TwinsListHostComponent, 500, true);
+    const twin = { id: 1, name: 'Twin' };
+    fixture.componentInstance.records = [twin, ...keyed(2, 98), twin];
+    await drawnAround(fixture);
+    await scrollTo(fixture, 5000 - 500);
+    const first = Number(drawn(fixture)[0].getAttribute('aria-posinset')) - 1;
+    const count = drawn(fixture).length;
+    expect(first).toBeGreaterThan(0);
+    expect(drawn(fixture).at(-1)?.textContent?.trim()).toBe('Twin');
+    // The last row, the twin, is 1050 px tall, the other drawn rows 50 px; the first row, the twin's first
+    // showing, not drawn, is guessed at their average like every row above the window.
+    FakeSizes.last?.size(fixture, (index) => index < 99, 50);
+    FakeSizes.last?.size(fixture, (index) => index === 99, 1050);
+    const average = ((count - 1) * 50 + 1050) / count;
+    const window = find(fixture, '.virtual-list-window') as HTMLElement;
+    expect(parseFloat(/translateY\(([\d.]+)px\)/.exec(window.style.transform)?.[1] ?? '')).toBeCloseTo(
+      first * average,
+      3,
+    );
   });
 
   it('with rows of varying height, holds the row in view still as the rows above it are measured', async () => {
@@ -371,15 +430,15 @@ describe('virtual list', () => {
     expect(fixture.componentInstance.seen).toEqual([{ top: 1200, height: 5000, visible: 500 }]);
   });
 
-  it('with recycled rows, scrolling keeps the row elements, each showing and tapping the record now in its place', async () => {
-    const fixture = await open(RecycledListHostComponent, 400, true);
+  it('scrolled far, lends the row elements gone to the rows coming, each showing and tapping its own record', async () => {
+    const fixture = await open(LentListHostComponent, 400, true);
     await drawnAround(fixture);
     const before = drawn(fixture);
     const observed = FakeSizes.last?.watched.length ?? 0;
-    await scrollTo(fixture, 4000);
+    await scrollTo(fixture, 20000);
     const after = drawn(fixture);
     expect(after[0].textContent?.trim()).not.toBe('R1');
-    expect(after.filter((row) => before.includes(row)).length).toBeGreaterThanOrEqual(before.length - 2);
+    expect(after.filter((row) => before.includes(row)).length).toBeGreaterThanOrEqual(Math.min(before.length, 20) - 2);
     for (const row of after) {
       expect(row.textContent?.trim()).toBe(`R${row.getAttribute('aria-posinset')}`);
     }

@@ -47,6 +47,26 @@ const FIRST_ROWS = 6;
  */
 const LONG_LIST = 100;
 
+/**
+ * The rows drawn beyond the view, in screens: ahead in the direction of the scroll and behind it. A fast fling on
+ * a slow phone moves the view by most of a screen between two frames; the rows ahead are topped up, at once, before
+ * fewer than `REDRAW_AHEAD` screens of them are left, so that more than a screen is always drawn ahead.
+ */
+const AHEAD = 1.5;
+const BEHIND = 0.5;
+const REDRAW_AHEAD = 1.1;
+const REDRAW_BEHIND = 0.1;
+
+/** Keys that jump to the end or the top of the list, with or without Ctrl. */
+const JUMP_KEYS: Record<string, 'end' | 'top'> = { End: 'end', Home: 'top' };
+
+/** Rounds of drawing and measuring the rows at an end before a jump there gives the rest to the size observer. */
+const JUMP_ROUNDS = 8;
+
+/** Elements whose own End and Home move the caret or a choice, not the list. */
+const OWN_KEYS =
+  'input, textarea, select, [contenteditable]:not([contenteditable="false"]), ion-input, ion-textarea, ion-searchbar';
+
 /** The time in ms that drawing the buffer may take a frame, and the most rows it adds a frame. */
 const FRAME_BUDGET_MS = 6;
 const MAX_BATCH = 64;
@@ -54,11 +74,6 @@ const MAX_BATCH = 64;
 function asNumber(value: unknown): number {
   const number = Number(value);
   return Number.isFinite(number) && number > 0 ? number : 48;
-}
-
-function asPixels(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) && number >= 0 ? number : 0;
 }
 
 /** A flag attribute: present (even empty) is on. */
@@ -100,8 +115,8 @@ function rootFont(): number {
  * its place in the whole list; the area takes the keyboard focus unless `rowsFocusable` says that the rows take it
  * themselves. A row leaving the window lends its elements to a row coming in, bound to that one's record, so rows
  * take everything from their record; a picture in a row is keyed by its address
- * (`@for (src of [record.image]; track src) { <img [src]="src"> }`). With `recycle`, rows are kept by their place in
- * the window instead: only for rows holding nothing focusable.
+ * (`@for (src of [record.image]; track src) { <img [src]="src"> }`). End and Home (with or without Ctrl) jump to
+ * the last or the first record, drawn and measured there before the frame is shown; the focus stays where it is.
  *
  * Written here rather than with the CDK's viewport, whose signal effects and rxjs schedulers would join the
  * start-up code of the app.
@@ -120,19 +135,10 @@ export class VirtualListComponent<T>
   @Input({ transform: asNumber }) itemSize = 48;
   /** Rows of varying height: measured as drawn instead of held to `itemSize`. */
   @Input({ transform: asFlag }) autosize = false;
-  /** Rows are drawn again once fewer than this many px of them are beyond the view... */
-  @Input({ transform: asPixels }) minBufferPx = 200;
-  /** ...and then this many px beyond it on either side. */
-  @Input({ transform: asPixels }) maxBufferPx = 500;
   /** The list's name for screen readers. */
   @Input() label?: string;
   /** The rows are buttons or links: the area itself then takes no focus. */
   @Input({ transform: asFlag }) rowsFocusable = false;
-  /**
-   * Rows are kept by their place in the window, not by their record: a row scrolled past shows the record coming
-   * into its place. Only for rows that hold nothing focusable.
-   */
-  @Input({ transform: asFlag }) recycle = false;
   /**
    * Records coming above the view leave the scroll offset as it is, instead of the record at the top of the view
    * staying in place: for a screen that says itself where its view goes (a chat room).
@@ -182,6 +188,15 @@ export class VirtualListComponent<T>
   private laidOut = false;
   private hidden = false;
   private keptTop = 0;
+  /** The end the view is being taken to: rows measured meanwhile keep it there. */
+  private edge: 'end' | 'top' | null = null;
+  private edgeFrame = 0;
+  /** Resolves the scroll to the bottom under way, once it is there or given up. */
+  private edgeDone?: () => void;
+  /** The record at the top of the view and how far into it the view begins, as a share of its height. */
+  private topRecord?: { key: unknown; share: number };
+  /** After a new text size: the top record to be put back in place once its row is measured at that size. */
+  private textAnchor?: { key: unknown; share: number };
 
   private readonly zone = inject(NgZone);
   private readonly quiet = quietZone(this.zone);
@@ -215,19 +230,32 @@ export class VirtualListComponent<T>
     const host = this.hostRef.nativeElement;
     this.zone.runOutsideAngular(() => {
       const scrolled = () => {
-        this.later();
+        // Drawn in the same frame as the scroll: a fling on a slow phone must not show a frame without rows.
+        if (this.firstPending || this.closed) this.later();
+        else this.check();
         if (!this.scrolled.observed) return;
         this.scrolled.emit({ top: host.scrollTop, height: host.scrollHeight, visible: host.clientHeight });
       };
       const focused = (event: FocusEvent) => this.focused(event.target);
       const left = (event: FocusEvent) => this.focus.left(event.relatedTarget);
+      const key = (event: KeyboardEvent) => this.key(event);
+      // A finger or a wheel takes the view over from a jump still following its end.
+      const taken = () => {
+        this.stopEdge();
+        this.textAnchor = undefined;
+      };
+      const inputs = ['wheel', 'touchstart', 'pointerdown'] as const;
       host.addEventListener('scroll', scrolled, { passive: true });
       host.addEventListener('focusin', focused);
       host.addEventListener('focusout', left);
+      host.addEventListener('keydown', key);
+      for (const input of inputs) host.addEventListener(input, taken, { passive: true });
       this.stopListening = () => {
         host.removeEventListener('scroll', scrolled);
         host.removeEventListener('focusin', focused);
         host.removeEventListener('focusout', left);
+        host.removeEventListener('keydown', key);
+        for (const input of inputs) host.removeEventListener(input, taken);
       };
       if (typeof ResizeObserver === 'undefined') return;
       // A screen still sliding in, a turned phone, a keyboard, a header that grows, a page hidden or shown, or
@@ -246,11 +274,13 @@ export class VirtualListComponent<T>
   ngAfterViewChecked(): void {
     // The screen may have taken away the focused element ("Load more" while the next page is read, a record gone).
     this.focus.restore();
+    this.views.sweep();
   }
 
   ngOnDestroy(): void {
     this.closed = true;
     if (this.frame) cancelAnimationFrame(this.frame);
+    this.stopEdge();
     this.stopListening?.();
     this.hostResizes?.disconnect();
     this.rowResizes?.disconnect();
@@ -258,47 +288,104 @@ export class VirtualListComponent<T>
     this.views.destroy();
   }
 
-  /** Scrolls so that the row of `index` is at the top. */
-  scrollToIndex(index: number, behavior: ScrollBehavior = 'auto'): void {
-    const host = this.hostRef.nativeElement;
-    const at = Math.max(0, Math.min(this.length, Math.floor(index)));
-    host.scrollTo({ top: this.areaRef.nativeElement.offsetTop + this.topOf(at), behavior });
-  }
-
-  /** Scrolls to the end of the area, below the last row. */
-  scrollToEnd(behavior: ScrollBehavior = 'auto'): void {
-    const host = this.hostRef.nativeElement;
-    host.scrollTo({ top: host.scrollHeight, behavior });
-  }
-
   /**
    * Scrolls to the bottom over `durationMs` and stays there while the rows drawn on the way are measured: with
-   * rows of varying height the end moves as they appear, so each frame aims at the end as it then stands.
-   * Resolves once the last row is drawn and the end has held still for a few frames (or the list is gone).
+   * rows of varying height the end moves as they appear, so each frame aims at the end as it then stands, and the
+   * last rows are drawn and measured before the frame that shows them. Resolves once the last row is drawn and
+   * the end has held still for a few frames (or the list is gone, or a finger took the view over).
    */
   scrollToBottom(durationMs = 0): Promise<void> {
     const host = this.hostRef.nativeElement;
     const from = host.scrollTop;
     const started = performance.now();
-    let frames = 0;
-    let still = 0;
     return new Promise((done) =>
       this.zone.runOutsideAngular(() => {
+        this.stopEdge();
+        this.edgeDone = done;
+        if (this.closed) return this.stopEdge();
+        if (durationMs <= 0) return this.jump('end');
         const step = (now: number) => {
-          if (this.closed) return done();
+          this.edgeFrame = 0;
+          if (this.closed) return this.stopEdge();
+          const t = Math.min(1, (now - started) / durationMs);
+          if (t >= 1) return this.jump('end');
           const end = host.scrollHeight - host.clientHeight;
-          const t = durationMs > 0 ? Math.min(1, (now - started) / durationMs) : 1;
-          if (t < 1) host.scrollTop = from + (end - from) * (1 - (1 - t) ** 3);
-          else {
-            still = this.end >= this.length && Math.abs(host.scrollTop - end) < 1 ? still + 1 : 0;
-            host.scrollTop = end;
-          }
-          if (still >= STILL_FRAMES || ++frames >= MAX_FRAMES) return done();
-          requestAnimationFrame(step);
+          host.scrollTop = from + (end - from) * (1 - (1 - t) ** 3);
+          this.edgeFrame = requestAnimationFrame(step);
         };
-        requestAnimationFrame(step);
+        this.edgeFrame = requestAnimationFrame(step);
       }),
     );
+  }
+
+  /** End or Home on a row or the area: the list jumps there itself, not the browser gliding to an end that moves. */
+  private key(event: KeyboardEvent): void {
+    const edge = JUMP_KEYS[event.key];
+    if (!edge || event.defaultPrevented || event.altKey || event.metaKey || event.shiftKey) return;
+    const target = event.composedPath()[0];
+    if (target instanceof Element && target.closest(OWN_KEYS)) return;
+    event.preventDefault();
+    this.stopEdge();
+    this.jump(edge);
+  }
+
+  /**
+   * Takes the view to an end: the rows there drawn and measured at once, again until the end holds still, then
+   * followed for a few frames while late sizes (pictures, an item's first render) come in.
+   */
+  private jump(edge: 'end' | 'top'): void {
+    const host = this.hostRef.nativeElement;
+    const aim = () => {
+      const top = edge === 'end' ? host.scrollHeight - host.clientHeight : 0;
+      if (Math.abs(host.scrollTop - top) >= 1) host.scrollTop = top;
+      return top;
+    };
+    this.edge = edge;
+    if (!this.hidden && !this.closed) {
+      for (let round = 0; round < JUMP_ROUNDS; round++) {
+        aim();
+        this.place(true);
+        this.draw();
+        if (!this.measureDrawn()) break;
+      }
+    }
+    let frames = 0;
+    let still = 0;
+    const follow = () => {
+      this.edgeFrame = 0;
+      if (this.closed) return this.stopEdge();
+      const top = aim();
+      const there = edge === 'top' ? this.start === 0 : this.end >= this.length;
+      still = there && Math.abs(host.scrollTop - top) < 1 ? still + 1 : 0;
+      if (still >= STILL_FRAMES || ++frames >= MAX_FRAMES) return this.stopEdge();
+      this.edgeFrame = requestAnimationFrame(follow);
+    };
+    this.edgeFrame = requestAnimationFrame(follow);
+  }
+
+  /** The jump or scroll to the bottom under way is over: there, given up, or taken over by a finger. */
+  private stopEdge(): void {
+    this.edge = null;
+    if (this.edgeFrame) cancelAnimationFrame(this.edgeFrame);
+    this.edgeFrame = 0;
+    const done = this.edgeDone;
+    this.edgeDone = undefined;
+    done?.();
+  }
+
+  /** Measures the drawn rows now, rather than when the size observer reports; true when a height changed. */
+  private measureDrawn(): boolean {
+    if (!this.autosize) return false;
+    let changed = false;
+    for (const element of this.views.elements()) {
+      const key = this.views.keyOf(element);
+      const index = this.places.get(key);
+      if (index !== undefined && this.geometry.set(index, key, element.getBoundingClientRect().height)) changed = true;
+    }
+    if (!changed) return false;
+    this.geometry.layOut();
+    this.applyGeometry();
+    return true;
   }
 
   /** The top of a row drawn outside the window, from the window's top. */
@@ -330,10 +417,10 @@ export class VirtualListComponent<T>
   /** The drawn rows from the window and the focused row: the records as they stand now, each keyed. */
   private layRows(): void {
     const rows: DrawnRow<T>[] = [];
-    const key = this.keyer();
     const focus = this.focus.index;
+    // Each record's key as taken: twins keep the spare keys they were given, and with them their heights.
     const add = (index: number, pinned: boolean) =>
-      rows.push({ key: key(index, this.records[index]), record: this.records[index], index, pinned });
+      rows.push({ key: this.keys[index], record: this.records[index], index, pinned });
     const pinFrom = Math.max(0, focus - 1);
     const pinTo = Math.min(this.length, focus + 2);
     const pinned = focus >= 0 && focus < this.length && this.focus.holdsRow();
@@ -341,7 +428,7 @@ export class VirtualListComponent<T>
     // The window as last placed, within the list as it stands now (a hidden page's list may have shrunk since).
     for (let i = this.start; i < Math.min(this.end, this.length); i++) add(i, false);
     if (pinned) for (let i = Math.max(pinFrom, this.end); i < pinTo; i++) add(i, true);
-    this.quietly(() => this.views.render(rows, this.recycle, (row) => this.focus.holds(row)));
+    this.quietly(() => this.views.render(rows, (row) => this.focus.holds(row)));
   }
 
   /** Focus came into a row: its record stays drawn, and the rows on either side are there for the next Tab. */
@@ -363,6 +450,7 @@ export class VirtualListComponent<T>
   /** Checks the list's own view only, in the app's zone without an application-wide check. */
   private draw(): void {
     this.quietly(() => this.changes.detectChanges());
+    this.views.sweep();
   }
 
   private quietly(work: () => void): void {
@@ -439,12 +527,26 @@ export class VirtualListComponent<T>
 
   /** After a new text size or width: every height is measured again, the record at the top of the view kept. */
   private remeasure(fontPx: number): void {
-    const anchor = this.viewAnchor();
+    // Where the view stood before the new size moved the rows: that record, as far into it as it was.
+    const anchor = this.topRecord;
     this.fontPx = fontPx;
     this.geometry.clear();
     this.views.measureAgain();
-    if (anchor) this.keepAnchor(anchor);
+    this.textAnchor = anchor;
+    if (anchor) this.putBack(anchor);
     this.applyGeometry();
+  }
+
+  /** Scrolls so that the record of `anchor` is at the top of the view, as far into it as it was. */
+  private putBack(anchor: { key: unknown; share: number }): void {
+    const index = this.places.get(anchor.key);
+    if (index === undefined) return;
+    const host = this.hostRef.nativeElement;
+    this.areaRef.nativeElement.style.height = `${this.topOf(this.length)}px`;
+    const height = this.topOf(index + 1) - this.topOf(index);
+    const top = this.areaRef.nativeElement.offsetTop + this.topOf(index) + anchor.share * height;
+    if (Math.abs(host.scrollTop - top) >= 1) host.scrollTop = top;
+    this.lastTop = top - this.areaRef.nativeElement.offsetTop;
   }
 
   /** Runs `check` in the next frame, once however often it is asked for. */
@@ -471,10 +573,10 @@ export class VirtualListComponent<T>
 
   /**
    * Picks the rows to draw for what is in view; true when they changed. A new list (`fresh`) draws the top of
-   * the view first and the rest of the view in the next frame; a changed or scrolled one draws the rows in view
-   * at once. The buffer around them comes over the following frames, a batch a frame (the side the list scrolls
-   * to first), so that neither a list's first rows nor a steady scroll wait for a screenful of rows drawn in one
-   * task. A hidden page's list keeps what it drew.
+   * the view first and the rest of the view in the next frame; a changed one draws the rows in view at once and
+   * its buffer over the following frames, a batch a frame (the side the list scrolls to first), so that a list's
+   * first rows wait for no screenful of rows drawn in one task; a scrolled one tops its buffer up at once, in the
+   * scroll's own frame. A hidden page's list keeps what it drew.
    */
   private place(always: boolean, fresh = false): boolean {
     const host = this.hostRef.nativeElement;
@@ -482,16 +584,20 @@ export class VirtualListComponent<T>
     if (this.hidden || (!visible && this.laidOut)) return false;
     this.keptTop = host.scrollTop;
     const top = host.scrollTop - this.areaRef.nativeElement.offsetTop;
-    const bottom = top + (visible || globalThis.innerHeight || 0);
+    const screen = visible || globalThis.innerHeight || 0;
+    const bottom = top + screen;
     const down = top >= this.lastTop;
     this.lastTop = top;
+    this.keepTopRecord(top);
+    const ahead = (share: number) => share * screen;
+    const [above, below] = down ? [REDRAW_BEHIND, REDRAW_AHEAD] : [REDRAW_AHEAD, REDRAW_BEHIND];
     const covered =
-      this.topOf(this.start) <= Math.max(0, top - this.minBufferPx) &&
-      (this.end >= this.length || this.topOf(this.end) >= bottom + this.minBufferPx);
+      (this.start === 0 || this.topOf(this.start) <= top - ahead(above)) &&
+      (this.end >= this.length || this.topOf(this.end) >= bottom + ahead(below));
     if (always || !covered) {
-      const buffer = Math.max(this.minBufferPx, this.maxBufferPx);
-      this.wantStart = this.indexAt(Math.max(0, top - buffer));
-      this.wantEnd = this.indexAt(bottom + buffer) + 1;
+      const [before, after] = down ? [BEHIND, AHEAD] : [AHEAD, BEHIND];
+      this.wantStart = this.indexAt(Math.max(0, top - ahead(before)));
+      this.wantEnd = this.indexAt(bottom + ahead(after)) + 1;
     }
     const wantStart = Math.min(this.wantStart, this.length);
     const wantEnd = Math.max(wantStart, Math.min(this.wantEnd, this.length));
@@ -536,6 +642,14 @@ export class VirtualListComponent<T>
     return changed;
   }
 
+  /** The record at the top of the view, for a new text size to keep in place. */
+  private keepTopRecord(top: number): void {
+    if (top <= 0 || this.length === 0) return void (this.topRecord = undefined);
+    const index = this.indexAt(top);
+    const height = this.topOf(index + 1) - this.topOf(index);
+    this.topRecord = { key: this.keys[index], share: height > 0 ? Math.min(1, (top - this.topOf(index)) / height) : 0 };
+  }
+
   private applyGeometry(): void {
     this.areaRef.nativeElement.style.height = `${this.topOf(this.length)}px`;
     this.windowRef.nativeElement.style.transform = `translateY(${this.topOf(this.start)}px)`;
@@ -562,8 +676,13 @@ export class VirtualListComponent<T>
     this.geometry.layOut();
     this.applyGeometry();
     const moved = this.topOf(anchor) - anchorTop;
-    if (atEnd) host.scrollTop = host.scrollHeight - host.clientHeight;
-    else if (moved !== 0 && viewTop > 0) host.scrollTop += moved;
+    const text = this.textAnchor;
+    if (this.edge === 'top') host.scrollTop = 0;
+    else if (atEnd || this.edge === 'end') host.scrollTop = host.scrollHeight - host.clientHeight;
+    else if (text && this.geometry.has(text.key)) {
+      this.textAnchor = undefined;
+      this.putBack(text);
+    } else if (moved !== 0 && viewTop > 0) host.scrollTop += moved;
     this.later();
   }
 
