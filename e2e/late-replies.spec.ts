@@ -1,17 +1,8 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
-import {
-  SHOWN,
-  alertBox,
-  answerAlert,
-  chooseOption,
-  openAboveMainMenu,
-  openInApp,
-  openMainMenu,
-  settled,
-  shown,
-} from './helpers';
+import { SHOWN, alertBox, answerAlert, openInApp, openMainMenu, settled, shown } from './helpers';
+import { LOAN_FORM, fillLoanRequest } from './helpers/loan-request';
 
 // Replies that come too late: a screen's own reads (its polls and timed reports) answered after the user left
 // it, and calls still under way when the sign-in ends. Neither shows anything, nor sends anything more.
@@ -151,20 +142,13 @@ test.describe("a screen's own reads end with it", () => {
   });
 });
 
-const LOAN_FORM = 'app-loan-request-create';
 const LOAN_PATH = '/ess/emergency-loan/create';
 const REFUSED = 'Refused after the sign-in ended.';
 const CHANGED = 'Successfully changed password! Please log in again to continue.';
 
 /** The emergency loan form filled in, its submission sent and held by the stand-in as `reply` says. */
 async function sendHeldLoan(page: Page, backend: Backend, reply: 'a success' | 'a refusal'): Promise<void> {
-  await openAboveMainMenu(page, backend, '/ess/emergency-loan/request/home');
-  await expect(shown(page, 'app-loan-request-home').locator('ion-item').first()).toContainText('# 27');
-  await shown(page, 'app-loan-request-home').locator('ion-fab-button').click();
-  await chooseOption(page, page.locator(`${LOAN_FORM} ion-select >> nth=0`), '50,000 Kyats');
-  await chooseOption(page, page.locator(`${LOAN_FORM} ion-select >> nth=1`), 'To Use For Food');
-  await chooseOption(page, page.locator(`${LOAN_FORM} ion-select >> nth=2`), '3 Instalments');
-  await page.locator(`${LOAN_FORM} ion-checkbox`).click();
+  await fillLoanRequest(page, backend);
   const refusal = { body: { error: true, error_message: REFUSED } };
   await backend.queue({ method: 'POST', path: LOAN_PATH, hold: true, ...(reply === 'a refusal' ? refusal : {}) });
   await page.locator(`${LOAN_FORM} ion-button`, { hasText: 'Submit' }).click();

@@ -10,6 +10,7 @@ import {
   pickCalendarDay,
   shown,
 } from './helpers';
+import { LOAN_FORM, fillLoanRequest } from './helpers/loan-request';
 import { type WriteAction, writeTests } from './helpers/writes';
 
 // Every write action of the ESS areas against impatient taps (helpers/writes.ts): one entry per action.
@@ -18,7 +19,6 @@ import { type WriteAction, writeTests } from './helpers/writes';
 const field = (scope: Locator, placeholder: string) =>
   scope.locator(`input[placeholder="${placeholder}"], textarea[placeholder="${placeholder}"]`);
 
-const LOAN_FORM = 'app-loan-request-create';
 const EXPENSE_FORM = 'app-expense-claim-create';
 const CLAIM_FORM = 'app-benefit-claim-create';
 const CLAIM_EDIT = 'app-benefit-claim-edit';
@@ -105,13 +105,7 @@ writeTests([
   {
     name: 'emergency loans: a request',
     async open(page, backend) {
-      await openAboveMainMenu(page, backend, '/ess/emergency-loan/request/home');
-      await expect(shown(page, 'app-loan-request-home').locator('ion-item').first()).toContainText('# 27');
-      await shown(page, 'app-loan-request-home').locator('ion-fab-button').click();
-      await chooseOption(page, page.locator(`${LOAN_FORM} ion-select >> nth=0`), '50,000 Kyats');
-      await chooseOption(page, page.locator(`${LOAN_FORM} ion-select >> nth=1`), 'To Use For Food');
-      await chooseOption(page, page.locator(`${LOAN_FORM} ion-select >> nth=2`), '3 Instalments');
-      await page.locator(`${LOAN_FORM} ion-checkbox`).click();
+      await fillLoanRequest(page, backend);
     },
     button: (page) => page.locator(`${LOAN_FORM} ion-button`, { hasText: 'Submit' }),
     path: '/ess/emergency-loan/create',
