@@ -219,6 +219,18 @@ describe('ModuleRecovery', () => {
     if (n) expect(openPage({ token: 'abc' }).recovery.carried.restartedFor).toBe('/ess/leave');
   });
 
+  it('a new page after a restart that still cannot load a part does not restart for it again', async () => {
+    await openPage({ token: 'abc', url: '/ess/leave' }).recovery.partLost(LOST);
+    const next = openPage({ token: 'abc', url: '/ess/leave' });
+    await next.recovery.reopen(true);
+    next.events.next(new NavigationEnd(2, '/ess/leave', '/ess/leave'));
+    await next.recovery.partLost(LOST);
+    expect(next.source.restart).not.toHaveBeenCalled();
+    // A screen's module lost, and later back: that restart is still there.
+    await next.recovery.navigationFailed(ADDRESS, LOST);
+    expect(next.source.restart).toHaveBeenCalledExactlyOnceWith('home');
+  });
+
   it('the new page opens the screen above the start-up screen with its hand-over, and gives it no second restart', async () => {
     const first = openPage({ token: 'abc' });
     first.navParams.setNavParams({ meeting: { id: 7, title: 'Quarterly review' } });

@@ -94,6 +94,11 @@ export class ModuleRestart {
   private asking = false;
   private restarting = false;
   private newBuildAsked = false;
+  /**
+   * A page that a restart started restarts for no lost part: where the new page misses it too, another restart
+   * would only loop. A loss of the network on it (the part may come once it is back) lifts that.
+   */
+  private partsMayRestart = this.guarding === null;
 
   constructor() {
     const opened = this.router.events.subscribe((event) => {
@@ -116,7 +121,7 @@ export class ModuleRestart {
 
   /** A part of the screen on display failed to load, and the browser keeps the failure. */
   async partLost(): Promise<void> {
-    if (this.guarding === null) await this.restartFor(this.router.url, false);
+    if (this.guarding === null && this.partsMayRestart) await this.restartFor(this.router.url, false);
   }
 
   /** A module file is gone from the server: where the app's page still answers, a newer build is there. */
@@ -129,6 +134,7 @@ export class ModuleRestart {
   /** A module file of this page could not be fetched: the network went again, so the restart guards no loop. */
   networkLost(): void {
     this.guarding = null;
+    this.partsMayRestart = true;
   }
 
   /** The start-up has settled, signed in or not: opens the screen the restart was for, for the same user. */
