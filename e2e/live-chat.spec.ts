@@ -279,7 +279,9 @@ test.describe('long chat lists', () => {
       hold: true,
       body: { error: false, messages: { data: messages('Older', 20), next_page_url: null } },
     });
-    await host.evaluate((el) => el.scrollTo({ top: 0 }));
+    // A wheel, as a reader would: it also takes the view over from the list still holding its end.
+    await host.hover();
+    await page.mouse.wheel(0, -200_000);
     await expect(area.locator('.load-more')).toBeInViewport();
     await area.locator('.load-more').click();
     await expect(area.locator('.loading-more')).toBeVisible();
