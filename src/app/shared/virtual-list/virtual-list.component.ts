@@ -191,6 +191,8 @@ export class VirtualListComponent<T>
   /** The end the view is being taken to: rows measured meanwhile keep it there. */
   private edge: 'end' | 'top' | null = null;
   private edgeFrame = 0;
+  /** The offset the list last put the view at on its way to the end. */
+  private edgeTop = 0;
   /** Resolves the scroll to the bottom under way, once it is there or given up. */
   private edgeDone?: () => void;
   /** The record at the top of the view and how far into it the view begins, as a share of its height. */
@@ -338,6 +340,7 @@ export class VirtualListComponent<T>
     const aim = () => {
       const top = edge === 'end' ? host.scrollHeight - host.clientHeight : 0;
       if (Math.abs(host.scrollTop - top) >= 1) host.scrollTop = top;
+      this.edgeTop = host.scrollTop;
       return top;
     };
     this.edge = edge;
@@ -353,7 +356,7 @@ export class VirtualListComponent<T>
     let still = 0;
     const follow = () => {
       this.edgeFrame = 0;
-      if (this.closed) return this.stopEdge();
+      if (this.closed || this.movedAway()) return this.stopEdge();
       const top = aim();
       const there = edge === 'top' ? this.start === 0 : this.end >= this.length;
       still = there && Math.abs(host.scrollTop - top) < 1 ? still + 1 : 0;
@@ -361,6 +364,20 @@ export class VirtualListComponent<T>
       this.edgeFrame = requestAnimationFrame(follow);
     };
     this.edgeFrame = requestAnimationFrame(follow);
+  }
+
+  /**
+   * Whether something else than the list (a key, a script, the reader) moved the view away from the end it is
+   * being taken to: then the reader has it. A view held at the end by the browser, as rows shrink, is still there.
+   */
+  private movedAway(): boolean {
+    const host = this.hostRef.nativeElement;
+    if (this.edge === 'top') return host.scrollTop > 1;
+    return (
+      this.edge === 'end' &&
+      host.scrollTop < this.edgeTop - 1 &&
+      host.scrollHeight - host.clientHeight - host.scrollTop > 1
+    );
   }
 
   /** The jump or scroll to the bottom under way is over: there, given up, or taken over by a finger. */
@@ -677,6 +694,7 @@ export class VirtualListComponent<T>
     this.applyGeometry();
     const moved = this.topOf(anchor) - anchorTop;
     const text = this.textAnchor;
+    if (this.edge && this.movedAway()) this.stopEdge();
     if (this.edge === 'top') host.scrollTop = 0;
     else if (atEnd || this.edge === 'end') host.scrollTop = host.scrollHeight - host.clientHeight;
     else if (text && this.geometry.has(text.key)) {
